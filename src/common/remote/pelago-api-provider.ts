@@ -1,0 +1,259 @@
+import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { PreferenceStore } from '@/platform/preference-store';
+import type { SecureStore } from '@/platform/secure-store';
+import { NavigationHelper } from '@/common/route/navigation-helper';
+import { StorageKeys } from '@/common/resources/storage-keys';
+import { FormatError, type HttpError, type HttpResponse } from './http-error';
+import { toHttpError, toHttpResponse } from './axios-errors';
+import { MAX_RETRIES, RETRY_DELAYS_MS, isRetryable } from './retry-policy';
+
+/** The body of a profile update, keys in the order they are sent. */
+export interface ProfileDataParams {
+  occupation: string;
+  gender: number;
+  birthDate: string;
+  avatar: string;
+  firstName: string;
+  lastName: string;
+  userName: string;
+  msisdn: string;
+}
+
+export interface PelagoApiOptions {
+  secureStore: SecureStore;
+  /** The `Accept-Language` value, read afresh for every request (for example "fa-IR"). */
+  languageHeader: () => string;
+  /** The API root, ending in `/api/`. */
+  apiRoot: string;
+  /** Waits between retries; tests replace it. */
+  sleep?: (ms: number) => Promise<void>;
+  /** Makes the idempotency key of one call; tests replace it. */
+  newKey?: () => string;
+}
+
+type Headers = Record<string, string>;
+
+interface RetryConfig extends InternalAxiosRequestConfig {
+  retryAttempt?: number;
+}
+
+const JSON_ACCEPT = 'text/plain, application/json';
+const handledSignOut = new WeakSet<object>();
+
+function sleepFor(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+function contentTypeOf(headers: unknown): string {
+  if (headers instanceof AxiosHeaders) return String(headers.getContentType() ?? '');
+  if (headers && typeof headers === 'object') {
+    for (const [name, value] of Object.entries(headers)) if (name.toLowerCase() === 'content-type') return String(value);
+  }
+  return '';
+}
+
+/**
+ * Decodes a body as JSON only when the server marks it so; any other body stays text. A JSON
+ * body that does not parse on a success is a format error (never retried); on an error status it
+ * is kept as text so the error still carries it.
+ */
+function decodeBody(this: InternalAxiosRequestConfig, data: unknown, headers: unknown, status?: number): unknown {
+  if (typeof data !== 'string') return data;
+  if (!/[/+]json\b/i.test(contentTypeOf(headers))) return data;
+  if (data.trim() === '') return null;
+  try {
+    return JSON.parse(data);
+  } catch {
+    if (status !== undefined && (status < 200 || status > 299)) return data;
+    throw new FormatError(`response body is not valid JSON`);
+  }
+}
+
+/**
+ * The one client of the backend: common headers, retries of transient failures, sign-out on 401.
+ * Each backend operation is one method; none of them catches, so callers receive either the
+ * response or an `HttpError`.
+ */
+export class PelagoApiProvider {
+  readonly #http: AxiosInstance;
+  readonly #preferences: PreferenceStore;
+  readonly #options: Required<PelagoApiOptions>;
+
+  constructor(preferences: PreferenceStore, options: PelagoApiOptions) {
+    this.#preferences = preferences;
+    this.#options = {
+      sleep: sleepFor,
+      newKey: () => globalThis.crypto.randomUUID(),
+      ...options,
+    };
+    this.#http = axios.create({
+      timeout: 0,
+      responseType: 'text',
+      transformResponse: [decodeBody],
+      validateStatus: (status) => status >= 200 && status <= 299,
+    });
+    this.#http.interceptors.response.use(undefined, (error: unknown) => this.#retry(error));
+    this.#http.interceptors.response.use(undefined, (error: unknown) => this.#signOutOn401(error));
+  }
+
+  async _getHeaders(): Promise<Headers> {
+    const token = await this.#readToken();
+    return {
+      'Content-Type': 'application/json',
+      Accept: 'text/plain',
+      Authorization: token === null ? '' : `Bearer ${token}`,
+      'Accept-Language': this.#options.languageHeader(),
+    };
+  }
+
+  /** Signs the user out after a 401: token removed, flag cleared, login screen alone on the stack. */
+  async _handleAuthError(): Promise<void> {
+    await this.#options.secureStore.delete(StorageKeys.authToken);
+    await this.#preferences.setBool(StorageKeys.isLoggedIn, false);
+    NavigationHelper.navigateToLogin();
+  }
+
+  callLogin(msisdn: string, password: string): Promise<HttpResponse> {
+    return this.#send('POST', 'auth/login/password?remindMe=false', { body: { msisdn, password } });
+  }
+
+  callSignup(msisdn: string, password: string, confirmPassword: string): Promise<HttpResponse> {
+    return this.#send('POST', 'auth/signup', { body: { msisdn, password, confirmPassword }, accept: JSON_ACCEPT });
+  }
+
+  callHomeData(category?: string | null, moodId?: string | null): Promise<HttpResponse> {
+    const params: Record<string, string | number> = { page: 1, pageSize: 100 };
+    if (moodId) params.moodId = moodId;
+    if (category) params.category = category;
+    return this.#send('GET', 'home', { params });
+  }
+
+  homeModeData(mood: string): Promise<HttpResponse> {
+    return this.#send('GET', `chat/home/?mood=${encodeURIComponent(mood)}`);
+  }
+
+  callQuizzesItemsData(): Promise<HttpResponse> {
+    return this.#send('GET', 'questionnaires');
+  }
+
+  callQuizItemsById(id: number): Promise<HttpResponse> {
+    return this.#send('GET', `questionnaires/${segment(id)}`);
+  }
+
+  callChatData(submission: Readonly<Record<string, unknown>>): Promise<HttpResponse> {
+    return this.#send('POST', 'questionnaires', { body: submission });
+  }
+
+  callProfilePictures(): Promise<HttpResponse> {
+    return this.#send('GET', 'profile/pictures');
+  }
+
+  callDeleteUser(msisdn: string, password: string): Promise<HttpResponse> {
+    return this.#send('DELETE', 'auth', { body: { msisdn, password }, accept: JSON_ACCEPT });
+  }
+
+  sendProfileData(params: ProfileDataParams): Promise<HttpResponse> {
+    const body = {
+      occupation: params.occupation,
+      gender: params.gender,
+      birthDate: params.birthDate,
+      avatar: params.avatar,
+      firstName: params.firstName,
+      lastName: params.lastName,
+      userName: params.userName,
+      msisdn: params.msisdn,
+    };
+    return this.#send('PUT', 'profile', { body });
+  }
+
+  callProfileData(): Promise<HttpResponse> {
+    return this.#send('GET', 'profile');
+  }
+
+  callPlaylistContentItemsData(playlistId: number, pageIndex: number): Promise<HttpResponse> {
+    return this.#send('GET', `playlists/${segment(playlistId)}/contents?pageIndex=${segment(pageIndex)}&pageSize=10`);
+  }
+
+  callSectionContentItemsData(sectionId: number, pageIndex: number): Promise<HttpResponse> {
+    return this.#send('GET', `sections/${segment(sectionId)}/${segment(pageIndex)}/10`);
+  }
+
+  callSectionItemsData(pageIndex: number): Promise<HttpResponse> {
+    return this.#send('GET', `sections?pageIndex=${segment(pageIndex)}&pageSize=10`);
+  }
+
+  callCategoryContentItemsData(contentTypes: string, pageIndex: number): Promise<HttpResponse> {
+    return this.#send(
+      'GET',
+      `contents/search?ContentTypes=${encodeURIComponent(contentTypes)}&pageIndex=${segment(pageIndex)}&pageSize=10`,
+    );
+  }
+
+  callCategoryTypesData(): Promise<HttpResponse> {
+    return this.#send('GET', 'contents/types');
+  }
+
+  async #send(
+    method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+    path: string,
+    options: { body?: unknown; params?: Record<string, string | number>; accept?: string } = {},
+  ): Promise<HttpResponse> {
+    const headers = await this._getHeaders();
+    if (options.accept) headers.Accept = options.accept;
+    // One key per call, kept on every retry, so a backend that honours it applies the call once.
+    if (method !== 'GET') headers['Idempotency-Key'] = this.#options.newKey();
+    try {
+      const response = await this.#http.request({
+        method,
+        url: this.#options.apiRoot + path,
+        params: options.params,
+        data: options.body === undefined ? undefined : JSON.stringify(options.body),
+        headers,
+      });
+      return toHttpResponse(response);
+    } catch (error) {
+      throw toHttpError(error);
+    }
+  }
+
+  async #retry(raw: unknown): Promise<AxiosResponse> {
+    const config = raw instanceof AxiosError ? (raw.config as RetryConfig | undefined) : undefined;
+    const error = toHttpError(raw);
+    const attempt = (config?.retryAttempt ?? 0) + 1;
+    if (!config || attempt > MAX_RETRIES || !isRetryable(error)) throw error;
+    config.retryAttempt = attempt;
+    await this.#options.sleep(RETRY_DELAYS_MS[attempt - 1]);
+    // Sent through the same client, so the retry passes the whole interceptor chain again; its
+    // failure was already seen by the sign-out step of that inner pass.
+    try {
+      return await this.#http.request(config);
+    } catch (retryError) {
+      const failure = toHttpError(retryError);
+      handledSignOut.add(failure);
+      throw failure;
+    }
+  }
+
+  async #signOutOn401(raw: unknown): Promise<never> {
+    const error: HttpError = toHttpError(raw);
+    if (!handledSignOut.has(error) && error.response?.status === 401) {
+      handledSignOut.add(error);
+      // Not awaited: the caller gets its error while the sign-out is still under way.
+      void this._handleAuthError().catch((cause: unknown) => console.error('sign-out after 401 failed', cause));
+    }
+    throw error;
+  }
+
+  async #readToken(): Promise<string | null> {
+    try {
+      return await this.#options.secureStore.read(StorageKeys.authToken);
+    } catch {
+      return null;
+    }
+  }
+}
+
+/** An integer written in decimal, percent-encoded like every value placed in an address. */
+function segment(value: number): string {
+  return encodeURIComponent(String(value));
+}
