@@ -1,0 +1,48 @@
+import { locator } from '@/common/registry/locator';
+import { PelagoApiProvider } from '@/common/remote/pelago-api-provider';
+import { settings } from '@/config/settings';
+import { IpLanguageDetector } from '@/core/localization/ip-language-detector';
+import { LanguageBloc } from '@/core/localization/language-bloc';
+import { AppServices } from '@/platform/app-services';
+import { Device } from '@/platform/device';
+import { PreferenceStore } from '@/platform/preference-store';
+import { SecureStore } from '@/platform/secure-store';
+
+/** What the device offers; `createPlatform()` picks the web or the native implementations. */
+export interface PlatformServices {
+  openPreferences(): Promise<PreferenceStore>;
+  secureStore: SecureStore;
+  device: Device;
+  appServices: AppServices;
+}
+
+/**
+ * Fills the registry once, in dependency order: each entry may use the ones above it.
+ * Singletons live for the whole process; factories build a new instance per lookup.
+ */
+export async function setup(platform: PlatformServices): Promise<void> {
+  const preferences = await platform.openPreferences();
+  locator.registerSingleton(PreferenceStore, preferences);
+  locator.registerSingleton(SecureStore, platform.secureStore);
+  locator.registerSingleton(Device, platform.device);
+  locator.registerSingleton(AppServices, platform.appServices);
+
+  locator.registerSingleton(IpLanguageDetector, new IpLanguageDetector(preferences, { geoOrigin: settings.geoOrigin }));
+  const languageBloc = new LanguageBloc(preferences);
+  locator.registerSingleton(LanguageBloc, languageBloc);
+  locator.registerSingleton(
+    PelagoApiProvider,
+    new PelagoApiProvider(preferences, {
+      secureStore: platform.secureStore,
+      languageHeader: () => languageBloc.getLanguageHeader(),
+      apiRoot: settings.apiRoot,
+    }),
+  );
+  // router: AppRouter
+
+  // repositories
+
+  // use cases
+
+  // state machine factories
+}
