@@ -11,7 +11,7 @@ export interface WebCryptoSecureStoreOptions {
 
 /** One encrypted value as kept in IndexedDB: never the plain text. */
 interface SealedRecord {
-  iv: Uint8Array;
+  iv: Uint8Array<ArrayBuffer>;
   data: ArrayBuffer;
 }
 
