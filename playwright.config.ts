@@ -11,6 +11,8 @@ const dataDir = process.env.E2E_DATA_DIR ?? mkdtempSync(join(tmpdir(), 'pelago-e
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // Kept apart from test-results/, where the unit report is written first.
+  outputDir: 'test-results/e2e-artifacts',
   fullyParallel: false,
   workers: 2,
   retries: process.env.CI ? 1 : 0,
