@@ -1,4 +1,5 @@
 import { Device, type SystemBarStyle } from '@/platform/device';
+import { htmlLaunchScreen } from '@/platform/html-launch-screen';
 
 export interface WebDeviceOptions {
   /** Leaves the page for `url`; `location.replace` unless given. */
@@ -8,20 +9,22 @@ export interface WebDeviceOptions {
 /** Marks the history entry that `onBack` keeps above the page's own entry. */
 export const BACK_GUARD_KEY = 'pelagoBackGuard';
 
-/** Longest the launch screen's fade may take before the element is removed anyway. */
-const LAUNCH_FADE_LIMIT_MS = 400;
-
 /**
  * The device layer of the browser build.
  *
- * Back: while at least one `onBack` handler is registered, one extra history entry (the guard,
- * `history.state[BACK_GUARD_KEY] === true`, same URL) sits on top of the page's entry. Browser back
- * leaves the guard, which fires `popstate`; the device pushes a new guard at the same URL (the URL
- * of the entry below) and then calls the handlers, so the next back comes here again. The device
- * never changes the path: the router keeps the URL with `history.replaceState(history.state, '',
- * path)` — preserving the state so the guard stays marked — and writes the top route's path again
- * in its back handler. A router must not `pushState` entries of its own, or a back would fire the
- * handlers for its entries too.
+ * Back: while at least one `onBack` handler is registered, one extra history entry (the guard:
+ * same URL, `history.state[BACK_GUARD_KEY] === true`) sits above the page's own entry. Browser
+ * back leaves the guard and fires `popstate`; the device then pushes a new guard at the URL it
+ * arrived at and calls the handlers, so the next back comes here again instead of leaving the app.
+ * The device never chooses a path. The router owns the URL and writes it only with
+ * `history.replaceState(history.state, '', path)` (keeping the state keeps the guard marked), and
+ * writes the top route's path again in its back handler, since the URL after a back is that of the
+ * entry below the guard. A router that pushed entries of its own would have each of them popped
+ * by the browser and reported here as a back as well.
+ *
+ * Chromium lets the back button skip entries a page added before any user activation, so until
+ * the user first taps the page, back may still leave it; that is the browser's protection and
+ * not worked around.
  */
 export class WebDevice extends Device {
   readonly #leavePage: (url: string) => void;
@@ -36,20 +39,13 @@ export class WebDevice extends Device {
     this.#leavePage = options.leavePage ?? ((url) => window.location.replace(url));
   }
 
-  /** The launch screen is static markup of index.html, up before any script runs; it stays until removed. */
+  /** The HTML launch screen of index.html is up before any script runs; it stays until removed. */
   holdLaunchScreen(): void {
-    document.getElementById('launch-screen')?.classList.remove('launch-screen--leaving');
+    htmlLaunchScreen.hold();
   }
 
-  /** Fades the launch screen out (CSS transition) and then takes it out of the page. */
   removeLaunchScreen(): void {
-    const screen = document.getElementById('launch-screen');
-    if (!screen || screen.classList.contains('launch-screen--leaving')) return;
-    screen.classList.add('launch-screen--leaving');
-    const remove = () => screen.remove();
-    screen.addEventListener('transitionend', remove, { once: true });
-    // No transitionend comes with reduced motion or in a hidden tab.
-    window.setTimeout(remove, LAUNCH_FADE_LIMIT_MS);
+    htmlLaunchScreen.remove();
   }
 
   /**
