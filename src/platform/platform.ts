@@ -1,0 +1,31 @@
+import { Capacitor } from '@capacitor/core';
+import type { AppServices } from '@/platform/app-services';
+import { CapacitorPreferenceStore } from '@/platform/capacitor-preference-store';
+import type { Device } from '@/platform/device';
+import { FirebaseAppServices } from '@/platform/firebase-app-services';
+import { NativeDevice } from '@/platform/native-device';
+import { NativeSecureStore } from '@/platform/native-secure-store';
+import type { PreferenceStore } from '@/platform/preference-store';
+import type { SecureStore } from '@/platform/secure-store';
+import { WebCryptoSecureStore } from '@/platform/web-crypto-secure-store';
+import { WebDevice } from '@/platform/web-device';
+
+/** The platform services of one run of the app. */
+export interface Platform {
+  /** Opens the preference store with every stored value loaded; rejects when it cannot be read. */
+  preferences: () => Promise<PreferenceStore>;
+  secureStore: SecureStore;
+  device: Device;
+  appServices: AppServices;
+}
+
+/** The Android implementations inside the Capacitor shell, the browser ones otherwise. */
+export function createPlatform(native: boolean = Capacitor.isNativePlatform()): Platform {
+  return {
+    // @capacitor/preferences serves both: SharedPreferences on Android, localStorage in a browser.
+    preferences: () => CapacitorPreferenceStore.open(),
+    secureStore: native ? new NativeSecureStore() : new WebCryptoSecureStore(),
+    device: native ? new NativeDevice() : new WebDevice(),
+    appServices: new FirebaseAppServices(),
+  };
+}
