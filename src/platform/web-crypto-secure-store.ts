@@ -195,6 +195,7 @@ function isAesKey(value: unknown): value is CryptoKey {
 
 function isSealedRecord(value: unknown): value is SealedRecord {
   if (typeof value !== 'object' || value === null) return false;
+  // Only read here; both fields are checked below.
   const { iv, data } = value as Partial<SealedRecord>;
   return iv instanceof Uint8Array && iv.byteLength === IV_BYTES && data instanceof ArrayBuffer;
 }

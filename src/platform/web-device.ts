@@ -53,6 +53,7 @@ export class WebDevice extends Device {
    * no `lock` at all; the manifest's `orientation: portrait` covers the installed app.
    */
   async lockPortrait(): Promise<void> {
+    // Typed as always present, but missing in older WebKit.
     const orientation = (screen as Partial<Screen>).orientation;
     if (typeof orientation?.lock !== 'function') return;
     try {
@@ -152,6 +153,7 @@ export class WebDevice extends Device {
   #acquireWakeLock(): Promise<void> {
     if (this.#wakeRequest) return this.#wakeRequest;
     if (this.#wakeLock && !this.#wakeLock.released) return Promise.resolve();
+    // Typed as always present, but missing where the Wake Lock API is not implemented.
     const wakeLock = (navigator as Partial<Navigator>).wakeLock;
     if (!wakeLock || document.visibilityState !== 'visible') return Promise.resolve();
     const request = wakeLock
@@ -176,5 +178,6 @@ export class WebDevice extends Device {
 }
 
 function isGuard(state: unknown): boolean {
+  // Any object may be read by key; a missing key reads as undefined.
   return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[BACK_GUARD_KEY] === true;
 }
