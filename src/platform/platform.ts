@@ -13,7 +13,7 @@ import { WebDevice } from '@/platform/web-device';
 /** The platform services of one run of the app. */
 export interface Platform {
   /** Opens the preference store with every stored value loaded; rejects when it cannot be read. */
-  preferences: () => Promise<PreferenceStore>;
+  openPreferences: () => Promise<PreferenceStore>;
   secureStore: SecureStore;
   device: Device;
   appServices: AppServices;
@@ -23,7 +23,7 @@ export interface Platform {
 export function createPlatform(native: boolean = Capacitor.isNativePlatform()): Platform {
   return {
     // @capacitor/preferences serves both: SharedPreferences on Android, localStorage in a browser.
-    preferences: () => CapacitorPreferenceStore.open(),
+    openPreferences: () => CapacitorPreferenceStore.open(),
     secureStore: native ? new NativeSecureStore() : new WebCryptoSecureStore(),
     device: native ? new NativeDevice() : new WebDevice(),
     appServices: new FirebaseAppServices(),
