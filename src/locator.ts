@@ -3,6 +3,10 @@ import { PelagoApiProvider } from '@/common/remote/pelago-api-provider';
 import { settings } from '@/config/settings';
 import { IpLanguageDetector } from '@/core/localization/ip-language-detector';
 import { LanguageBloc } from '@/core/localization/language-bloc';
+import { HomeRepository } from '@/features/home/domain/home-repository';
+import { HomeRepositoryImpl } from '@/features/home/data/home-repository-impl';
+import { MoodCheckInParamsBuilder } from '@/features/home/domain/mood-check-in-params-builder';
+import { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
 import { AppServices } from '@/platform/app-services';
 import { Device } from '@/platform/device';
 import { PreferenceStore } from '@/platform/preference-store';
@@ -41,8 +45,11 @@ export async function setup(platform: PlatformServices): Promise<void> {
   // router: AppRouter
 
   // repositories
+  locator.registerSingleton(HomeRepository, new HomeRepositoryImpl(locator.get(PelagoApiProvider), preferences));
 
   // use cases
 
   // state machine factories
+  locator.registerFactory(HomeBloc, () => new HomeBloc(locator.get(HomeRepository)));
+  locator.registerFactory(MoodCheckInParamsBuilder, () => new MoodCheckInParamsBuilder());
 }
