@@ -1,0 +1,418 @@
+import { Locale } from '@/common/utils/locale';
+import { AppLocalizationsAr } from './app-localizations-ar';
+import { AppLocalizationsAz } from './app-localizations-az';
+import { AppLocalizationsCkb } from './app-localizations-ckb';
+import { AppLocalizationsDe } from './app-localizations-de';
+import { AppLocalizationsEl } from './app-localizations-el';
+import { AppLocalizationsEn } from './app-localizations-en';
+import { AppLocalizationsEs } from './app-localizations-es';
+import { AppLocalizationsFa } from './app-localizations-fa';
+import { AppLocalizationsFr } from './app-localizations-fr';
+import { AppLocalizationsIt } from './app-localizations-it';
+import { AppLocalizationsPl } from './app-localizations-pl';
+import { AppLocalizationsPt } from './app-localizations-pt';
+import { AppLocalizationsTh } from './app-localizations-th';
+import { AppLocalizationsTr } from './app-localizations-tr';
+import type { LocalizationsDelegate } from './localizations-delegate';
+import { useLocalizedResources } from './localizations-context';
+
+/**
+ * The message catalogue: one accessor per key, each language one class implementing this
+ * interface (so a language without a key does not compile). The doc comment of each key is its
+ * English text. Keys with an argument are functions; each language places the argument where
+ * its grammar needs it.
+ */
+export interface AppLocalizations {
+  /** "AI Powered" */
+  readonly ai_powered: string;
+  /** "AI-powered recommendations" */
+  readonly ai_recommendations: string;
+  /** "Already have an account?" */
+  readonly already_have_account: string;
+  /** "Angry" */
+  readonly angry: string;
+  /** "Anxiety" */
+  readonly anxiety: string;
+  /** "Anxious" */
+  readonly anxious: string;
+  /** "Are you sure you want to log out?" */
+  readonly areYouSureLogOut: string;
+  /** "Audio loading was interrupted. Please try again." */
+  readonly audio_loading_interrupted: string;
+  /** "Birth date" */
+  readonly birthDate: string;
+  /** "Calm" */
+  readonly calm: string;
+  /** "Cancel" */
+  readonly cancel: string;
+  /** "Captions" */
+  readonly captions: string;
+  /** "Change Mood" */
+  readonly change_mood: string;
+  /** "Coming Soon" */
+  readonly coming_soon: string;
+  /** "Confirm" */
+  readonly confirm: string;
+  /** "Confirm Password" */
+  readonly confirm_password: string;
+  /** "Confirming..." */
+  readonly confirming: string;
+  /** "Continue" */
+  readonly continueText: string;
+  /** "Curated For You" */
+  readonly curated_for_you: string;
+  /** "Daily Meditation" */
+  readonly daily_meditation: string;
+  /** "Date of Birth" */
+  readonly dateOfBirth: string;
+  /** "Delete account" */
+  readonly delete_account: string;
+  /** "Are you sure you want to delete your account? This action cannot be undone." */
+  readonly delete_account_confirmation: string;
+  /** "Account deleted successfully!" */
+  readonly delete_account_successful: string;
+  /** "Delete Your Account" */
+  readonly delete_your_account: string;
+  /** "Discover" */
+  readonly discover: string;
+  /** "Done" */
+  readonly done: string;
+  /** "Don't have an account?" */
+  readonly dont_have_account: string;
+  /** "Account" */
+  readonly editProfile: string;
+  /** "Energy" */
+  readonly energy: string;
+  /** "Error" */
+  readonly error: string;
+  /** "Error Connection" */
+  readonly error_connection: string;
+  /** "There was an error loading the audio." */
+  readonly error_loading_audio: string;
+  /** "Error loading video" */
+  readonly error_loading_video: string;
+  /** "There was an error playing this audio file. Please try again later." */
+  readonly error_playing_audio: string;
+  /** "Error submitting profile data: {error}" */
+  error_submitting_profile(error: string): string;
+  /** "Excited" */
+  readonly excited: string;
+  /** "Exit?" */
+  readonly exit: string;
+  /** "Do you want to exit the app?" */
+  readonly exit_message: string;
+  /** "Explore" */
+  readonly explore: string;
+  /** "Explore wellness activities" */
+  readonly explore_wellness_activities: string;
+  /** "Failed to load avatars" */
+  readonly failed_to_load_avatars: string;
+  /** "FAQ" */
+  readonly faq: string;
+  /** "Gender" */
+  readonly gender: string;
+  /** "Getting recommendations..." */
+  readonly getting_recommendations: string;
+  /** "Go Back" */
+  readonly go_back: string;
+  /** "Good Afternoon" */
+  readonly good_afternoon: string;
+  /** "Good Evening" */
+  readonly good_evening: string;
+  /** "Good Morning" */
+  readonly good_morning: string;
+  /** "Good Night" */
+  readonly good_night: string;
+  /** "Happy" */
+  readonly happy: string;
+  /** "High" */
+  readonly high: string;
+  /** "Home" */
+  readonly home: string;
+  /** "How are you feeling?" */
+  readonly how_are_you_feeling: string;
+  /** "How are you feeling today?" */
+  readonly how_are_you_feeling_today: string;
+  /** "Improve Your Sleep" */
+  readonly improve_your_sleep: string;
+  /** "The audio URL is invalid or unsupported." */
+  readonly invalid_audio_url: string;
+  /** "Journaling" */
+  readonly journaling: string;
+  /** "Journaling prompts:" */
+  readonly journaling_prompts: string;
+  /** "Joy" */
+  readonly joy: string;
+  /** "Language" */
+  readonly language_settings: string;
+  /** "LastName" */
+  readonly lastName: string;
+  /** "Log In" */
+  readonly log_in: string;
+  /** "Log in to your account" */
+  readonly log_in_to_account: string;
+  /** "Log out" */
+  readonly logOut: string;
+  /** "Low" */
+  readonly low: string;
+  /** "Male" */
+  readonly male: string;
+  /** "Meditate" */
+  readonly meditate: string;
+  /** "Medium" */
+  readonly medium: string;
+  /** "Channel your energy into something constructive." */
+  readonly mood_desc_angry: string;
+  /** "Try a short breathing exercise to calm your mind." */
+  readonly mood_desc_anxious: string;
+  /** "You're feeling great today! It's a perfect time for new activities." */
+  readonly mood_desc_default: string;
+  /** "You're bursting with energy today! It's the perfect time to start something new or dive into a passion project." */
+  readonly mood_desc_excited: string;
+  /** "You're feeling great today! It's a perfect time for new activities." */
+  readonly mood_desc_happy: string;
+  /** "You're feeling balanced today. Take small steps toward your goals." */
+  readonly mood_desc_neutral: string;
+  /** "It's okay to feel down. Be gentle with yourself today." */
+  readonly mood_desc_sad: string;
+  /** "Mood Summary" */
+  readonly mood_summary: string;
+  /** "Music Time" */
+  readonly music_time: string;
+  /** "Name" */
+  readonly name: string;
+  /** "Neutral" */
+  readonly neutral: string;
+  /** "Next" */
+  readonly next: string;
+  /** "No explore items available" */
+  readonly no_explore_items: string;
+  /** "No question selected" */
+  readonly no_question_selected: string;
+  /** "No questions available" */
+  readonly no_questions_available: string;
+  /** "Now playing" */
+  readonly now_playing: string;
+  /** "Occupation" */
+  readonly occupation: string;
+  /** "What's your work or passion?" */
+  readonly occupation_hint: string;
+  /** "OK" */
+  readonly ok: string;
+  /** "or" */
+  readonly or: string;
+  /** "Password" */
+  readonly password: string;
+  /** "Password must be at least 8 characters" */
+  readonly password_too_short: string;
+  /** "Passwords do not match" */
+  readonly passwords_do_not_match: string;
+  /** "Phone Number" */
+  readonly phone_number: string;
+  /** "Phone number must contain only digits" */
+  readonly phone_number_digits_only: string;
+  /** "Playback error" */
+  readonly playback_error: string;
+  /** "Please confirm your password" */
+  readonly please_confirm_password: string;
+  /** "Please enter your password" */
+  readonly please_enter_password: string;
+  /** "Please enter your phone number" */
+  readonly please_enter_phone: string;
+  /** "Please enter your {field}" */
+  please_enter_your(field: string): string;
+  /** "Please fill all fields" */
+  readonly please_fill_all_fields: string;
+  /** "Previous" */
+  readonly previous: string;
+  /** "Privacy" */
+  readonly privacy: string;
+  /** "Processing Error" */
+  readonly processing_error: string;
+  /** "Profile" */
+  readonly profile: string;
+  /** "Profile picture" */
+  readonly profilePicture: string;
+  /** "Questionnaire submitted successfully!" */
+  readonly questionnaire_submitted_success: string;
+  /** "Quick Access" */
+  readonly quick_access: string;
+  /** "Quick Actions:" */
+  readonly quick_actions: string;
+  /** "Relaxing Playlists" */
+  readonly relaxing_playlists: string;
+  /** "Results" */
+  readonly result: string;
+  /** "Retry" */
+  readonly retry: string;
+  /** "Sad" */
+  readonly sad: string;
+  /** "Sadness" */
+  readonly sadness: string;
+  /** "Save" */
+  readonly save: string;
+  /** "Select Your Language" */
+  readonly select_your_language: string;
+  /** "Selecting {mood}..." */
+  selecting_mood(mood: string): string;
+  /** "Set your birth date" */
+  readonly setYourBirthDate: string;
+  /** "Sign Up" */
+  readonly sign_up: string;
+  /** "Sign Up" */
+  readonly signup: string;
+  /** "Create a New Account" */
+  readonly signup_description: string;
+  /** "Skip" */
+  readonly skip: string;
+  /** "Sleep Boost" */
+  readonly sleep_boost: string;
+  /** "Slide to select your mood" */
+  readonly slide_to_select_mood: string;
+  /** "Something went wrong" */
+  readonly something_went_wrong: string;
+  /** "Subtitle track" */
+  readonly subtitle_track: string;
+  /** "Off" */
+  readonly subtitles_off: string;
+  /** "Suggested Content" */
+  readonly suggested_content: string;
+  /** "Suggested for You:" */
+  readonly suggested_for_you: string;
+  /** "Try Again" */
+  readonly try_again: string;
+  /** "Type here..." */
+  readonly type_here: string;
+  /** "Unable to play audio" */
+  readonly unable_to_play_audio: string;
+  /** "Username" */
+  readonly userName: string;
+  /** "How should we call you?" */
+  readonly username_hint: string;
+  /** "Wellness Seeker" */
+  readonly wellness_seeker: string;
+  /** "When's your birthday?" */
+  readonly when_is_your_birthday: string;
+  /** "Write Your Thoughts" */
+  readonly write_your_thoughts: string;
+  /** "Yes" */
+  readonly yes: string;
+  /** "Your Mood Result" */
+  readonly your_mood_result: string;
+}
+
+/** The fourteen catalogue languages, by language code. */
+export type AppLanguageCode = 'ar' | 'az' | 'ckb' | 'de' | 'el' | 'en' | 'es' | 'fa' | 'fr' | 'it' | 'pl' | 'pt' | 'th' | 'tr';
+
+const catalogues: Readonly<Record<AppLanguageCode, new () => AppLocalizations>> = {
+  ar: AppLocalizationsAr,
+  az: AppLocalizationsAz,
+  ckb: AppLocalizationsCkb,
+  de: AppLocalizationsDe,
+  el: AppLocalizationsEl,
+  en: AppLocalizationsEn,
+  es: AppLocalizationsEs,
+  fa: AppLocalizationsFa,
+  fr: AppLocalizationsFr,
+  it: AppLocalizationsIt,
+  pl: AppLocalizationsPl,
+  pt: AppLocalizationsPt,
+  th: AppLocalizationsTh,
+  tr: AppLocalizationsTr,
+};
+
+function isAppLanguageCode(code: string): code is AppLanguageCode {
+  return Object.hasOwn(catalogues, code);
+}
+
+/**
+ * A new catalogue for the locale's language; the country is ignored (ar-SA and ar-IR give the
+ * same Arabic texts).
+ * @throws Error naming the locale when its language has no catalogue. The delegates never let
+ * such a locale through, so this is a programming error.
+ */
+export function lookupAppLocalizations(locale: Locale): AppLocalizations {
+  const code = locale.languageCode;
+  if (!isAppLanguageCode(code)) {
+    throw new Error(
+      `AppLocalizations.delegate failed to load unsupported locale "${locale.toLanguageTag()}". ` +
+        'The catalogue has no language with this code.',
+    );
+  }
+  return new catalogues[code]();
+}
+
+/**
+ * The locales handed to the toolkit, in this order. Arabic is listed for Iran and Saudi Arabia;
+ * the app itself only ever runs in fa-IR, az-IR, ckb-IR or ar-IR.
+ */
+export const supportedLocales: readonly Locale[] = [
+  new Locale('en', 'US'),
+  new Locale('tr', 'TR'),
+  new Locale('ar', 'IR'),
+  new Locale('ar', 'SA'),
+  new Locale('fa', 'IR'),
+  new Locale('az', 'IR'),
+  new Locale('ckb', 'IR'),
+  new Locale('it', 'IT'),
+  new Locale('de', 'DE'),
+  new Locale('el', 'GR'),
+  new Locale('es', 'ES'),
+  new Locale('fr', 'FR'),
+  new Locale('pl', 'PL'),
+  new Locale('pt', 'PT'),
+  new Locale('th', 'TH'),
+];
+
+/** The catalogue's own delegate: every locale whose language has a catalogue, any country. */
+class _AppLocalizationsDelegate implements LocalizationsDelegate<'app'> {
+  readonly kind = 'app';
+
+  isSupported(locale: Locale): boolean {
+    return isAppLanguageCode(locale.languageCode);
+  }
+
+  load(locale: Locale): AppLocalizations {
+    return lookupAppLocalizations(locale);
+  }
+
+  shouldReload(): boolean {
+    return false;
+  }
+}
+
+const catalogueDelegate = new _AppLocalizationsDelegate();
+
+/** The app catalogue's entry in the delegate list; forwards to the catalogue's own delegate. */
+export class AppLocalizationDelegate implements LocalizationsDelegate<'app'> {
+  readonly kind = 'app';
+
+  isSupported(locale: Locale): boolean {
+    return catalogueDelegate.isSupported(locale);
+  }
+
+  /** Synchronous: the texts are compiled in. */
+  load(locale: Locale): AppLocalizations {
+    return catalogueDelegate.load(locale);
+  }
+
+  shouldReload(): boolean {
+    return false;
+  }
+}
+
+/**
+ * Screens read the catalogue of the current locale with `AppLocalizations.of()`. It is a hook
+ * (it reads the nearest `LocalizationsProvider`): call it during render, at the top of a
+ * component or of another hook.
+ */
+// The interface and this value share the name, so `AppLocalizations` is both the type and `of`.
+export const AppLocalizations = {
+  of: useAppLocalizations,
+  delegate: catalogueDelegate as LocalizationsDelegate<'app'>,
+} as const;
+
+/** Hook form of `AppLocalizations.of()`. Throws outside a `LocalizationsProvider`. */
+export function useAppLocalizations(): AppLocalizations {
+  return useLocalizedResources().app;
+}
