@@ -1,4 +1,5 @@
 import { locator } from '@/common/registry/locator';
+import { AppRouter } from '@/common/route/app-router';
 import { PelagoApiProvider } from '@/common/remote/pelago-api-provider';
 import { settings } from '@/config/settings';
 import { IpLanguageDetector } from '@/core/localization/ip-language-detector';
@@ -43,6 +44,10 @@ export async function setup(platform: PlatformServices): Promise<void> {
     }),
   );
   // router: AppRouter
+  locator.registerSingleton(
+    AppRouter,
+    new AppRouter(preferences, { secureStore: platform.secureStore, device: platform.device }),
+  );
 
   // repositories
   locator.registerSingleton(HomeRepository, new HomeRepositoryImpl(locator.get(PelagoApiProvider), preferences));

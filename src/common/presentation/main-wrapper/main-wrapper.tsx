@@ -1,0 +1,105 @@
+import { Suspense, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useBloc } from '@/common/bloc/bloc-provider';
+import { locator } from '@/common/registry/locator';
+import { useBackHandler, useCurrentRoute, useIsTopRoute } from '@/common/route/router-context';
+import { DiscoverRoute, ExploreRoute, HomeRoute, ProfileRoute } from '@/common/route/routes';
+import { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
+import { SetMood } from '@/features/home/presentation/bloc/home-event';
+import { Device } from '@/platform/device';
+import { BottomNav } from './bottom-nav';
+import { ExitDialog } from './exit-dialog';
+import styles from './main-wrapper.module.css';
+import { tabScreens } from './tab-screens';
+
+/** The tab routes in index order; the bar shows and sets the index. */
+export const MAIN_TAB_ROUTES = [HomeRoute.routeName, ExploreRoute.routeName, DiscoverRoute.routeName, ProfileRoute.routeName] as const;
+
+const SYSTEM_BARS = { statusBarColor: '#12181f', navigationBarColor: '#12181f', darkIcons: false } as const;
+
+/**
+ * The main screen: four tabs kept alive once built, the bottom bar, the glow background, and the
+ * system back rule (another tab → Home; the mood dashboard → the mood slider; else the exit dialog).
+ */
+export function MainWrapper(): ReactElement {
+  const route = useCurrentRoute();
+  const isTop = useIsTopRoute();
+  const homeBloc = useBloc(HomeBloc);
+  const [device] = useState(() => locator.get(Device));
+
+  const [activeIndex, setActiveIndex] = useState(() => {
+    const child = route.children[0]?.routeName;
+    const index = MAIN_TAB_ROUTES.findIndex((name) => name === child);
+    return index < 0 ? 0 : index;
+  });
+  const [built, setBuilt] = useState<readonly number[]>(() => [activeIndex]);
+  const selectTab = useCallback((index: number) => {
+    setActiveIndex(index);
+    setBuilt((current) => (current.includes(index) ? current : [...current, index]));
+  }, []);
+
+  // The exit question: resolves with the answer; a pending question is answered false by a new back.
+  const [exitOpen, setExitOpen] = useState(false);
+  const answerExit = useRef<((leave: boolean) => void) | null>(null);
+  const answer = useCallback((leave: boolean) => {
+    const resolve = answerExit.current;
+    answerExit.current = null;
+    setExitOpen(false);
+    resolve?.(leave);
+  }, []);
+  useEffect(() => () => answerExit.current?.(false), []);
+
+  useEffect(() => {
+    if (isTop) void device.setSystemBars(SYSTEM_BARS);
+  }, [device, isTop]);
+
+  const _onWillPop = async (): Promise<boolean> => {
+    if (answerExit.current) {
+      answer(false);
+      return true;
+    }
+    if (activeIndex !== 0) {
+      selectTab(0);
+      return true;
+    }
+    if (homeBloc.state.isMoodLoading) {
+      void homeBloc.add(new SetMood(false));
+      return true;
+    }
+    const leave = await new Promise<boolean>((resolve) => {
+      answerExit.current = resolve;
+      setExitOpen(true);
+    });
+    if (leave) device.exitApp();
+    return true;
+  };
+  useBackHandler(_onWillPop);
+
+  return (
+    <div className={styles.page}>
+      <div className={styles.glow} aria-hidden="true" />
+      <div className={styles.tabs}>
+        {built.map((index) => {
+          const Screen = tabScreens[index];
+          const active = index === activeIndex;
+          return (
+            <div
+              key={index}
+              className={`${styles.tab} ${active ? styles.activeTab : ''}`}
+              data-tab={MAIN_TAB_ROUTES[index]}
+              hidden={!active}
+              inert={!active}
+            >
+              {Screen ? (
+                <Suspense fallback={null}>
+                  <Screen />
+                </Suspense>
+              ) : null}
+            </div>
+          );
+        })}
+      </div>
+      <BottomNav activeIndex={activeIndex} onTap={selectTab} />
+      <ExitDialog open={exitOpen} onAnswer={answer} />
+    </div>
+  );
+}

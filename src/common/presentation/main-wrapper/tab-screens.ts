@@ -1,0 +1,14 @@
+import type { ComponentType } from 'react';
+
+/**
+ * The screens of the main screen's four tabs, in index order: Home, Explore, Discover, Profile.
+ * A feature puts its screen into its slot as a lazily loaded component, for example
+ * `lazy(() => import('@/features/home/presentation/screens/home-screen').then((m) => ({ default: m.HomeScreen })))`;
+ * a slot left `null` shows an empty tab.
+ */
+export const tabScreens: readonly [
+  home: ComponentType | null,
+  explore: ComponentType | null,
+  discover: ComponentType | null,
+  profile: ComponentType | null,
+] = [null, null, null, null];

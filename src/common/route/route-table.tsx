@@ -1,0 +1,42 @@
+import { lazy } from 'react';
+import type { AppGuards } from '@/common/route/app-router';
+import { page, type RouteDefinition } from '@/common/route/route-definition';
+import { DiscoverRoute, ExploreRoute, HomeRoute, MainWrapper, ProfileRoute } from '@/common/route/routes';
+
+// Each screen is its own chunk, loaded when its page is first built.
+const MainWrapperScreen = lazy(() =>
+  import('@/common/presentation/main-wrapper/main-wrapper').then((module) => ({ default: module.MainWrapper })),
+);
+
+/**
+ * The route table, in the router's order. A route gets its row when its screen exists; the guards
+ * run in the order listed. Rows with arguments use `pageWithArgs`, which checks the record before
+ * the screen is built and hands its fields to the screen.
+ */
+export function buildRouteTable({ authGuard, duplicateGuard, languageGuard }: AppGuards): readonly RouteDefinition[] {
+  return [
+    // 1  '/'       SplashRoute  (initial route)   [languageGuard]
+    // 2  '/login'  LoginRoute                     [duplicateGuard, languageGuard]
+    // 3  '/signup' SignupRoute                    [duplicateGuard, languageGuard]
+    page('/main', MainWrapper, [authGuard, duplicateGuard, languageGuard], () => <MainWrapperScreen />, [
+      { path: 'home', routeName: HomeRoute.routeName },
+      { path: 'discover', routeName: DiscoverRoute.routeName },
+      { path: 'explore', routeName: ExploreRoute.routeName },
+      { path: 'profile', routeName: ProfileRoute.routeName },
+    ]),
+    // 5  '/profile'            ProfileRoute            [authGuard, duplicateGuard]
+    // 6  '/registerprofile'    RegisterProfileRoute    [authGuard, duplicateGuard]
+    // 7  '/myprofile'          MyProfileRoute          [authGuard, duplicateGuard]
+    // 8  '/avatar'             AvatarRoute             [authGuard, duplicateGuard]
+    // 9  '/languageselection'  LanguageSelectionRoute  [authGuard, duplicateGuard]
+    // 10 '/deleteaccount'      DeleteAccountRoute      [authGuard, duplicateGuard]
+    // 11 '/see_more'           SeeMoreRoute            [authGuard, duplicateGuard]
+    // 12 '/playlist'           PlayListRoute           [authGuard, duplicateGuard]
+    // 13 '/video'              VideoRoute              [authGuard, duplicateGuard]
+    // 14 '/webvideo'           WebVideoRoute           [authGuard, duplicateGuard]
+    // 15 '/webview'            WebViewRoute            [authGuard, duplicateGuard]
+    // 16 '/music'              MusicPlayerRoute        [authGuard, duplicateGuard]
+    // 17 '/explore_question'   ExploreQuestionsRoute   [authGuard, duplicateGuard]
+    // 18 '/results'            ResultsRoute            [authGuard, duplicateGuard]
+  ];
+}
