@@ -1,0 +1,139 @@
+import { describe, expect, it } from 'vitest';
+import { Locale } from '@/common/utils/locale';
+import {
+  AppLocalizationDelegate,
+  lookupAppLocalizations,
+  supportedLocales,
+  type AppLocalizations,
+} from './app-localizations';
+import { AppLocalizationsAr } from './app-localizations-ar';
+import { AppLocalizationsEn } from './app-localizations-en';
+
+const LANGUAGES = ['ar', 'az', 'ckb', 'de', 'el', 'en', 'es', 'fa', 'fr', 'it', 'pl', 'pt', 'th', 'tr'];
+const ARGUMENT_KEYS = ['error_submitting_profile', 'please_enter_your', 'selecting_mood'];
+const PERSIAN_ONLY = [
+  'ai_recommendations', 'already_have_account', 'captions', 'error_loading_video', 'journaling_prompts',
+  'now_playing', 'quick_access', 'subtitle_track', 'subtitles_off', 'type_here', 'wellness_seeker',
+];
+
+const catalogue = (code: string) => lookupAppLocalizations(new Locale(code, 'IR'));
+const english = catalogue('en');
+// Plain texts are instance fields, argument keys are prototype methods.
+const textKeys = Object.keys(english);
+const allKeys = [...textKeys, ...Object.getOwnPropertyNames(AppLocalizationsEn.prototype).filter((k) => k !== 'constructor')];
+const read = (c: AppLocalizations, key: string): unknown => (c as unknown as Record<string, unknown>)[key];
+
+describe('catalogue completeness', () => {
+  it('has 135 texts and the three argument keys', () => {
+    expect(textKeys).toHaveLength(135);
+    expect(allKeys.filter((k) => !textKeys.includes(k)).sort()).toEqual(ARGUMENT_KEYS);
+  });
+
+  it.each(LANGUAGES)('%s has every key, each text non-empty, each argument placed', (code) => {
+    const c = catalogue(code);
+    for (const key of textKeys) {
+      const text = read(c, key);
+      expect(typeof text, key).toBe('string');
+      expect((text as string).trim(), key).not.toBe('');
+    }
+    for (const key of ARGUMENT_KEYS) {
+      const text = (read(c, key) as (arg: string) => string).call(c, '«X»');
+      expect(text, key).toContain('«X»');
+      expect(text.replace('«X»', '').trim(), key).not.toBe('');
+    }
+  });
+
+  it.each(LANGUAGES.filter((code) => code !== 'fa'))('%s shows English for the Persian-only keys', (code) => {
+    const c = catalogue(code);
+    for (const key of PERSIAN_ONLY) expect(read(c, key), key).toBe(read(english, key));
+  });
+
+  it('Persian translates the Persian-only keys', () => {
+    const fa = catalogue('fa');
+    for (const key of PERSIAN_ONLY) expect(read(fa, key), key).not.toBe(read(english, key));
+  });
+
+  it.each(LANGUAGES.filter((code) => code !== 'en'))('%s translates the other keys', (code) => {
+    const c = catalogue(code);
+    const untranslated = textKeys.filter((k) => !PERSIAN_ONLY.includes(k) && read(c, k) === read(english, k));
+    // A few words are the same in many languages ("OK", "Profil", "Neutral").
+    expect(untranslated.length, untranslated.join(', ')).toBeLessThanOrEqual(5);
+  });
+
+  it.each(['ar', 'az', 'ckb', 'fa'])('%s texts are in Arabic script', (code) => {
+    const c = catalogue(code);
+    for (const key of textKeys.filter((k) => !PERSIAN_ONLY.includes(k))) {
+      expect(read(c, key), key).not.toMatch(/[A-Za-z]/);
+    }
+  });
+});
+
+describe('English and Persian texts', () => {
+  it.each([
+    ['en', 'error_submitting_profile', 'timeout', 'Error submitting profile data: timeout'],
+    ['en', 'please_enter_your', 'Username', 'Please enter your Username'],
+    ['en', 'selecting_mood', 'Happy', 'Selecting Happy...'],
+    ['fa', 'error_submitting_profile', 'timeout', 'خطا در ثبت اطلاعات پروفایل: timeout'],
+    ['fa', 'please_enter_your', 'نام کاربری', 'لطفاً نام کاربری خود را وارد کنید'],
+    ['fa', 'selecting_mood', 'خوشحال', 'در حال ثبت احساس خوشحال...'],
+  ])('%s %s(%s)', (code, key, arg, expected) => {
+    const c = catalogue(code);
+    expect((read(c, key) as (a: string) => string).call(c, arg)).toBe(expected);
+  });
+
+  it('keeps the zero-width non-joiners of the Persian texts', () => {
+    const fa = catalogue('fa');
+    expect(fa.excited).toBe('هیجان\u200cزده');
+    expect(fa.exit_message).toBe('می\u200cخواهید از برنامه خارج شوید؟');
+    expect(fa.sign_up).toBe('ثبت\u200cنام');
+  });
+
+  it.each([
+    ['dont_have_account', "Don't have an account?"],
+    ['editProfile', 'Account'],
+    ['lastName', 'LastName'],
+    ['subtitles_off', 'Off'],
+  ])('English %s', (key, expected) => {
+    expect(read(english, key)).toBe(expected);
+  });
+});
+
+describe('lookupAppLocalizations', () => {
+  it('chooses by language code alone: ar-SA and ar-IR give the same Arabic catalogue', () => {
+    const saudi = lookupAppLocalizations(new Locale('ar', 'SA'));
+    const iran = lookupAppLocalizations(new Locale('ar', 'IR'));
+    expect(saudi).toBeInstanceOf(AppLocalizationsAr);
+    expect(iran).toBeInstanceOf(AppLocalizationsAr);
+    expect({ ...saudi }).toEqual({ ...iran });
+  });
+
+  it('throws an error naming an unknown locale', () => {
+    expect(() => lookupAppLocalizations(new Locale('he', 'IL'))).toThrow('he-IL');
+  });
+});
+
+describe('AppLocalizationDelegate', () => {
+  const delegate = new AppLocalizationDelegate();
+
+  it.each([
+    ['de', 'AT', true],
+    ['ckb', 'IQ', true],
+    ['fa', undefined, true],
+    ['he', 'IL', false],
+    ['ku', 'IR', false],
+  ])('isSupported(%s-%s) is %s', (language, country, expected) => {
+    expect(delegate.isSupported(new Locale(language, country))).toBe(expected);
+  });
+
+  it('loads synchronously and never asks to reload', () => {
+    expect(delegate.load(new Locale('tr', 'TR')).home).toBe('Ana sayfa');
+    expect(delegate.shouldReload()).toBe(false);
+  });
+});
+
+it('lists the fifteen supported locales in order', () => {
+  expect(supportedLocales.map((l) => l.toLanguageTag())).toEqual([
+    'en-US', 'tr-TR', 'ar-IR', 'ar-SA', 'fa-IR', 'az-IR', 'ckb-IR', 'it-IT',
+    'de-DE', 'el-GR', 'es-ES', 'fr-FR', 'pl-PL', 'pt-PT', 'th-TH',
+  ]);
+});
