@@ -94,7 +94,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly ok = 'حسنًا';
   readonly or = 'أو';
   readonly password = 'كلمة المرور';
-  readonly password_too_short = 'يجب أن تتكون كلمة المرور من 8 أحرف على الأقل';
+  readonly password_too_short = 'يجب أن تتكون كلمة المرور من ٨ أحرف على الأقل';
   readonly passwords_do_not_match = 'كلمتا المرور غير متطابقتين';
   readonly phone_number = 'رقم الهاتف';
   readonly phone_number_digits_only = 'يجب أن يحتوي رقم الهاتف على أرقام فقط';

@@ -94,7 +94,7 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly ok = 'اولدو';
   readonly or = 'یا';
   readonly password = 'رمز';
-  readonly password_too_short = 'رمز ان آزی 8 حرفلی اولمالیدیر';
+  readonly password_too_short = 'رمز ان آزی ۸ حرفلی اولمالیدیر';
   readonly passwords_do_not_match = 'رمزلر اویغون دئییل';
   readonly phone_number = 'تلفن نومره‌سی';
   readonly phone_number_digits_only = 'تلفن نومره‌سی یالنیز رقملردن عبارت اولمالیدیر';

@@ -94,7 +94,7 @@ export class AppLocalizationsCkb implements AppLocalizations {
   readonly ok = 'باشە';
   readonly or = 'یان';
   readonly password = 'وشەی نهێنی';
-  readonly password_too_short = 'وشەی نهێنی دەبێت لانیکەم 8 پیت بێت';
+  readonly password_too_short = 'وشەی نهێنی دەبێت لانیکەم ۸ پیت بێت';
   readonly passwords_do_not_match = 'وشە نهێنییەکان وەک یەک نین';
   readonly phone_number = 'ژمارەی تەلەفۆن';
   readonly phone_number_digits_only = 'ژمارەی تەلەفۆن دەبێت تەنها ژمارە بێت';

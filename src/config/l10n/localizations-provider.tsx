@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import type { Locale } from '@/common/utils/locale';
 import { LocalizationsContext, useLocalizedResources } from './localizations-context';
+import { pseudoLocalize } from './pseudo-localizations';
 import { resolveLocalizations } from './resolve-localizations';
 import type { ToolkitTexts } from './toolkit-texts';
 
@@ -8,6 +9,8 @@ export interface LocalizationsProviderProps {
   /** One of the fourteen catalogue languages; the app passes the language state's locale. */
   readonly locale: Locale;
   readonly children?: ReactNode;
+  /** Development aid: wrap every catalogue text in markers (see `pseudoLocalize`). */
+  readonly pseudo?: boolean;
 }
 
 /**
@@ -15,8 +18,11 @@ export interface LocalizationsProviderProps {
  * through the delegate list and provides them to every screen below. Changing the locale
  * re-resolves and rerenders the readers.
  */
-export function LocalizationsProvider({ locale, children }: LocalizationsProviderProps) {
-  const resources = useMemo(() => resolveLocalizations(locale), [locale]);
+export function LocalizationsProvider({ locale, children, pseudo = false }: LocalizationsProviderProps) {
+  const resources = useMemo(() => {
+    const resolved = resolveLocalizations(locale);
+    return pseudo ? { ...resolved, app: pseudoLocalize(resolved.app) } : resolved;
+  }, [locale, pseudo]);
   return <LocalizationsContext value={resources}>{children}</LocalizationsContext>;
 }
 
