@@ -22,13 +22,14 @@ hls_variant() { # size bitrate dir
   "${FF[@]}" -f lavfi -i "testsrc2=size=$1:rate=30:duration=12" -f lavfi -i "sine=frequency=440:duration=12" \
     -c:v libx264 -profile:v baseline -preset veryfast -b:v "$2" -maxrate "$2" -bufsize "$2" \
     -g 60 -keyint_min 60 -sc_threshold 0 -pix_fmt yuv420p -c:a aac -b:a 48k -ac 1 \
-    -f hls -hls_time 4 -hls_playlist_type vod -hls_segment_filename "$3/seg%d.ts" "$3/index.m3u8"
+    -f hls -hls_time 4 -hls_playlist_type vod -hls_segment_filename "$3/seg%d.m2ts" "$3/index.m3u8"
 }
 hls_variant 320x180 160k "$CALM/high"
 hls_variant 160x90 60k "$CALM/low"
 
+# Segments are MPEG-TS named .m2ts (a .ts name would read as TypeScript to the tools).
 # WebVTT segments of MPEG-TS video carry the first PTS of the stream, or cues show early.
-START="$(ffprobe -v error -show_entries format=start_time -of csv=p=0 "$CALM/high/seg0.ts")"
+START="$(ffprobe -v error -show_entries format=start_time -of csv=p=0 "$CALM/high/seg0.m2ts")"
 PTS="$(awk -v s="$START" 'BEGIN { printf "%d", s * 90000 + 0.5 }')"
 
 # Cue texts per language and segment: two cues in each of three 4-second segments.

@@ -1,0 +1,240 @@
+// Seeded questionnaires: two display types, every question type, skippable and required questions.
+import type { Localized } from '../src/http/localize';
+import { MOOD_LIST, MOOD_NAMES, type MoodKey } from './catalogue';
+
+export type QuestionType = 'MultipleChoice' | 'MoodSelection' | 'Scale' | 'TextBox' | 'YesOrNo';
+
+export interface SeedOption {
+  id: number;
+  text: Localized;
+  imageUrl: string | null;
+  /** The mood an option of a mood question stands for. */
+  mood: MoodKey | null;
+  /** A topic the option brings into the result (for example "sleep" or "work"). */
+  topic: string | null;
+}
+
+export interface SeedQuestion {
+  id: number;
+  type: QuestionType;
+  text: Localized;
+  description: Localized | null;
+  isSkippable: boolean;
+  canSelectMultipleChoices: boolean | null;
+  options: SeedOption[];
+}
+
+export interface SeedQuestionnaire {
+  id: number;
+  displayType: 'Story' | 'Post';
+  categoryKey: string;
+  colorCode: string;
+  cover: number;
+  title: Localized;
+  description: Localized;
+  additionalInfo: Localized;
+  questions: SeedQuestion[];
+}
+
+export const QUESTIONNAIRE_CATEGORIES = [
+  { id: 1, key: 'mood', title: { en: 'Mood', fa: 'حال' } as Localized },
+  { id: 2, key: 'stress', title: { en: 'Stress', fa: 'استرس' } as Localized },
+  { id: 3, key: 'sleep', title: { en: 'Sleep', fa: 'خواب' } as Localized },
+  { id: 4, key: 'growth', title: { en: 'Growth', fa: 'رشد' } as Localized },
+];
+
+let questionId = 100;
+let optionId = 1000;
+
+function option(en: string, fa: string, topic: string | null = null): SeedOption {
+  return { id: optionId++, text: { en, fa }, imageUrl: null, mood: null, topic };
+}
+
+function moodOptions(): SeedOption[] {
+  return MOOD_LIST.map((m) => ({
+    id: optionId++,
+    text: MOOD_NAMES[m.key],
+    imageUrl: `/media/moods/${m.key}.png`,
+    mood: m.key,
+    topic: null,
+  }));
+}
+
+function question(
+  type: QuestionType,
+  text: Localized,
+  rest: { skippable?: boolean; multiple?: boolean; options?: SeedOption[]; description?: Localized } = {},
+): SeedQuestion {
+  return {
+    id: questionId++,
+    type,
+    text,
+    description: rest.description ?? null,
+    isSkippable: rest.skippable ?? false,
+    canSelectMultipleChoices: type === 'MultipleChoice' ? rest.multiple ?? false : null,
+    options: type === 'MoodSelection' ? moodOptions() : rest.options ?? [],
+  };
+}
+
+const moodQuestion = () => question('MoodSelection', { en: 'How do you feel right now?', fa: 'الان چه حسی دارید؟', ar: 'كيف تشعر الآن؟' });
+const scaleQuestion = (en: string, fa: string, skippable = false) => question('Scale', { en, fa }, { skippable });
+const journalQuestion = (skippable = true) =>
+  question('TextBox', { en: 'Anything you want to write down?', fa: 'چیزی هست که بخواهید بنویسید؟' }, {
+    skippable,
+    description: { en: 'A sentence or two is enough. Up to 300 characters.', fa: 'یکی دو جمله کافی است. حداکثر ۳۰۰ نویسه.' },
+  });
+const factorsQuestion = () =>
+  question('MultipleChoice', { en: 'What is affecting your mood?', fa: 'چه چیزی روی حالتان اثر گذاشته؟' }, {
+    multiple: true,
+    skippable: true,
+    options: [
+      option('Work', 'کار', 'work'),
+      option('Family', 'خانواده', 'family'),
+      option('Sleep', 'خواب', 'sleep'),
+      option('Health', 'سلامتی', 'health'),
+      option('Friends', 'دوستان', 'friends'),
+      option('Weather', 'هوا', null),
+    ],
+  });
+
+export const QUESTIONNAIRES: SeedQuestionnaire[] = [
+  {
+    id: 1,
+    displayType: 'Story',
+    categoryKey: 'mood',
+    colorCode: 'FF4FC3F7',
+    cover: 1,
+    title: { en: 'Daily Check-in', fa: 'بررسی روزانه', ar: 'الفحص اليومي' },
+    description: { en: 'Four quick questions about today.', fa: 'چهار پرسش کوتاه درباره امروز.', ar: 'أربعة أسئلة سريعة عن اليوم.' },
+    additionalInfo: { en: '2 minutes', fa: '۲ دقیقه' },
+    questions: [moodQuestion(), scaleQuestion('How is your energy from 1 to 10?', 'انرژی‌تان از ۱ تا ۱۰ چقدر است؟'), factorsQuestion(), journalQuestion()],
+  },
+  {
+    id: 2,
+    displayType: 'Story',
+    categoryKey: 'stress',
+    colorCode: 'FFAB47BC',
+    cover: 2,
+    title: { en: 'Stress Check', fa: 'سنجش استرس', ar: 'فحص التوتر' },
+    description: { en: 'Find out what weighs on you.', fa: 'ببینید چه چیزی بر شما سنگینی می‌کند.' },
+    additionalInfo: { en: '3 minutes', fa: '۳ دقیقه' },
+    questions: [
+      scaleQuestion('How stressed do you feel from 1 to 10?', 'از ۱ تا ۱۰ چقدر احساس استرس دارید؟'),
+      question('MultipleChoice', { en: 'Do you notice any of these?', fa: 'کدام یک از این‌ها را حس می‌کنید؟' }, {
+        multiple: true,
+        skippable: true,
+        options: [option('Headache', 'سردرد', 'health'), option('Tight shoulders', 'گرفتگی شانه', 'health'), option('Racing heart', 'تپش قلب', 'anxiety'), option('Trouble sleeping', 'بی‌خوابی', 'sleep')],
+      }),
+      question('MultipleChoice', { en: 'How long has it lasted?', fa: 'چه مدت است ادامه دارد؟' }, {
+        options: [option('Today only', 'فقط امروز'), option('A few days', 'چند روز'), option('Weeks', 'چند هفته', 'lasting')],
+      }),
+      moodQuestion(),
+      journalQuestion(),
+    ],
+  },
+  {
+    id: 3,
+    displayType: 'Story',
+    categoryKey: 'sleep',
+    colorCode: 'FF5C6BC0',
+    cover: 3,
+    title: { en: 'Sleep Quality', fa: 'کیفیت خواب', ar: 'جودة النوم' },
+    description: { en: 'How did you sleep last night?', fa: 'دیشب چطور خوابیدید؟' },
+    additionalInfo: { en: '2 minutes', fa: '۲ دقیقه' },
+    questions: [
+      question('MultipleChoice', { en: 'How long did you sleep?', fa: 'چند ساعت خوابیدید؟' }, {
+        options: [option('Less than 5 hours', 'کمتر از ۵ ساعت', 'sleep'), option('5 to 7 hours', '۵ تا ۷ ساعت'), option('More than 7 hours', 'بیش از ۷ ساعت')],
+      }),
+      scaleQuestion('Rate your sleep from 1 to 10', 'خوابتان را از ۱ تا ۱۰ امتیاز دهید'),
+      question('YesOrNo', { en: 'Did you have caffeine after 4 pm?', fa: 'بعد از ساعت ۴ عصر کافئین مصرف کردید؟' }, {
+        skippable: true,
+        options: [option('Yes', 'بله', 'caffeine'), option('No', 'خیر')],
+      }),
+      moodQuestion(),
+    ],
+  },
+  {
+    id: 4,
+    displayType: 'Story',
+    categoryKey: 'growth',
+    colorCode: 'FFE1FF8C',
+    cover: 4,
+    title: { en: 'Gratitude', fa: 'سپاسگزاری', ar: 'الامتنان' },
+    description: { en: 'Name one good thing.', fa: 'یک چیز خوب را نام ببرید.' },
+    additionalInfo: { en: '1 minute', fa: '۱ دقیقه' },
+    questions: [
+      question('TextBox', { en: 'What are you grateful for today?', fa: 'امروز بابت چه چیزی سپاسگزارید؟' }, {
+        description: { en: 'Required: write at least a few words.', fa: 'الزامی: چند کلمه بنویسید.' },
+      }),
+      moodQuestion(),
+    ],
+  },
+  {
+    id: 5,
+    displayType: 'Story',
+    categoryKey: 'mood',
+    colorCode: 'FFFFB74D',
+    cover: 5,
+    title: { en: 'Energy Level', fa: 'سطح انرژی', ar: 'مستوى الطاقة' },
+    description: { en: 'Where is your energy today?', fa: 'انرژی امروزتان کجاست؟' },
+    additionalInfo: { en: '1 minute', fa: '۱ دقیقه' },
+    questions: [
+      scaleQuestion('How much energy do you have?', 'چقدر انرژی دارید؟'),
+      question('MultipleChoice', { en: 'What would help most right now?', fa: 'الان چه چیزی بیشتر کمک می‌کند؟' }, {
+        options: [option('Rest', 'استراحت', 'sleep'), option('Movement', 'حرکت', 'movement'), option('Company', 'همراهی', 'friends')],
+      }),
+      moodQuestion(),
+    ],
+  },
+  {
+    id: 6,
+    displayType: 'Story',
+    categoryKey: 'stress',
+    colorCode: 'FF26A69A',
+    cover: 6,
+    title: { en: 'Focus Check', fa: 'سنجش تمرکز', ar: 'فحص التركيز' },
+    description: { en: 'Is your mind busy?', fa: 'ذهنتان شلوغ است؟' },
+    additionalInfo: { en: '2 minutes', fa: '۲ دقیقه' },
+    questions: [
+      scaleQuestion('How focused do you feel?', 'چقدر احساس تمرکز دارید؟'),
+      factorsQuestion(),
+      journalQuestion(),
+    ],
+  },
+  {
+    id: 7,
+    displayType: 'Post',
+    categoryKey: 'growth',
+    colorCode: 'FFEC407A',
+    cover: 7,
+    title: { en: 'Relationships', fa: 'روابط', ar: 'العلاقات' },
+    description: { en: 'How connected do you feel?', fa: 'چقدر احساس پیوند دارید؟' },
+    additionalInfo: { en: '3 minutes', fa: '۳ دقیقه' },
+    questions: [
+      moodQuestion(),
+      question('MultipleChoice', { en: 'Who did you talk to today?', fa: 'امروز با چه کسی صحبت کردید؟' }, {
+        multiple: true,
+        skippable: true,
+        options: [option('Family', 'خانواده', 'family'), option('Friends', 'دوستان', 'friends'), option('Colleagues', 'همکاران', 'work'), option('No one', 'هیچ‌کس', 'lonely')],
+      }),
+      scaleQuestion('How supported do you feel?', 'چقدر احساس حمایت می‌کنید؟', true),
+      journalQuestion(),
+    ],
+  },
+  {
+    id: 8,
+    displayType: 'Post',
+    categoryKey: 'mood',
+    colorCode: 'FF66BB6A',
+    cover: 8,
+    title: { en: 'Weekly Reflection', fa: 'بازتاب هفتگی', ar: 'تأمل أسبوعي' },
+    description: { en: 'Look back at your week.', fa: 'به هفته‌تان نگاهی بیندازید.' },
+    additionalInfo: { en: '4 minutes', fa: '۴ دقیقه' },
+    questions: [
+      moodQuestion(),
+      scaleQuestion('How was your week overall?', 'هفته‌تان در مجموع چطور بود؟'),
+      factorsQuestion(),
+      question('TextBox', { en: 'What do you want to carry into next week?', fa: 'چه چیزی را می‌خواهید به هفته بعد ببرید؟' }, { skippable: true }),
+    ],
+  },
+];

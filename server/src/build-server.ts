@@ -1,0 +1,110 @@
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { openDatabase, type Db } from './db/database';
+import { seedIfEmpty } from './db/seed';
+import { registerFaults } from './http/faults';
+import { registerIdempotency } from './http/idempotency';
+import { registerSecurityHeaders } from './http/security-headers';
+import { registerAuthRoutes } from './routes/auth-routes';
+import { registerCatalogueRoutes } from './routes/catalogue-routes';
+import { registerHomeRoutes } from './routes/home-routes';
+import { registerPageRoutes } from './routes/page-routes';
+import { registerProfileRoutes } from './routes/profile-routes';
+import { registerQuestionnaireRoutes } from './routes/questionnaire-routes';
+import { DEFAULT_LIMITS, type AuthLimits, type ServerContext } from './server-context';
+
+/** The project's root folder (server/src/ is two levels down). */
+export const PROJECT_ROOT = resolve(fileURLToPath(new URL('.', import.meta.url)), '../..');
+
+export interface ServerOptions {
+  /** Folder of the database (`pelago.db`); ignored when `dbPath` is given. Default: data/ of the project. */
+  dataDir?: string;
+  /** Database file, or ":memory:". */
+  dbPath?: string;
+  /** Country answered by `GET /json/`. Default "IR". */
+  geoCountry?: string;
+  /** Enables the test-only fault switch under /__faults. Default off. */
+  faults?: boolean;
+  /** Folder of the built app. Default: dist/ of the project. */
+  serveApp?: string;
+  /** Folder of the sample media. Default: server/media/. */
+  mediaDir?: string;
+  /** Fastify's logger; off by default. */
+  logger?: boolean;
+  /** Origin used in addresses when a request has no usable Host header. */
+  fallbackOrigin?: string;
+  limits?: Partial<AuthLimits>;
+  tokenLifetimeMs?: number;
+  now?: () => number;
+}
+
+export interface BuiltServer {
+  app: FastifyInstance;
+  db: Db;
+  /** Whether the catalogue was seeded by this start (the database was empty). */
+  seeded: boolean;
+}
+
+const FIELD_MESSAGES: Record<string, string> = {
+  '/msisdn': 'Phone number must contain only digits',
+  '/password': 'Password must be at least 8 characters',
+};
+
+export async function buildServer(options: ServerOptions = {}): Promise<BuiltServer> {
+  const dbPath = options.dbPath ?? join(options.dataDir ?? join(PROJECT_ROOT, 'data'), 'pelago.db');
+  const db = openDatabase(dbPath);
+  const seeded = seedIfEmpty(db);
+
+  const app = Fastify({
+    logger: options.logger ? { redact: ['req.headers.authorization'] } : false,
+    bodyLimit: 64 * 1024,
+    ajv: { customOptions: { allowUnionTypes: true, removeAdditional: false, coerceTypes: true, useDefaults: true, allErrors: false } },
+  });
+
+  const ctx: ServerContext = {
+    db,
+    fallbackOrigin: options.fallbackOrigin ?? 'http://127.0.0.1:8080',
+    geoCountry: options.geoCountry ?? 'IR',
+    limits: { ...DEFAULT_LIMITS, ...options.limits },
+    tokenLifetimeMs: options.tokenLifetimeMs ?? 30 * 24 * 60 * 60 * 1000,
+    now: options.now ?? Date.now,
+  };
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error.validation) {
+      const first = error.validation[0];
+      const field = first?.instancePath ?? '';
+      const message = error.validationContext === 'body' && FIELD_MESSAGES[field] ? FIELD_MESSAGES[field] : `Invalid request: ${error.message}`;
+      return reply.code(400).send({ message });
+    }
+    const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    if (status === 500) request.log.error(error);
+    return reply.code(status).send({ message: status === 500 ? 'Internal server error' : error.message });
+  });
+
+  // Order matters: faults act before anything, then headers, then replays of repeated keys.
+  if (options.faults) registerFaults(app);
+  registerSecurityHeaders(app);
+  registerIdempotency(app);
+
+  app.get('/api/health', async () => ({ status: 'ok' }));
+  app.get('/json/', async (request) => ({ ip: request.ip, country_code: ctx.geoCountry }));
+  app.get('/json', async (request) => ({ ip: request.ip, country_code: ctx.geoCountry }));
+
+  registerAuthRoutes(app, ctx);
+  registerHomeRoutes(app, ctx);
+  registerQuestionnaireRoutes(app, ctx);
+  registerCatalogueRoutes(app, ctx);
+  registerProfileRoutes(app, ctx);
+  registerPageRoutes(app, ctx, {
+    media: options.mediaDir ?? join(PROJECT_ROOT, 'server', 'media'),
+    dist: options.serveApp ?? join(PROJECT_ROOT, 'dist'),
+  });
+
+  app.addHook('onClose', async () => {
+    db.close();
+  });
+  await app.ready();
+  return { app, db, seeded };
+}

@@ -1,0 +1,63 @@
+import type { FastifyInstance } from 'fastify';
+
+/** The policy of the app's pages and of the pages it shows in its frame. */
+export const APP_CSP = [
+  "default-src 'self'",
+  "script-src 'self'",
+  "style-src 'self' 'unsafe-inline'",
+  "img-src 'self' data: blob: http: https:",
+  "media-src 'self' data: blob: http: https:",
+  "connect-src 'self' http: https:",
+  "frame-src 'self' http: https:",
+  "worker-src 'self' blob:",
+  "font-src 'self' data:",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "form-action 'self'",
+  "frame-ancestors 'self'",
+].join('; ');
+
+/** Answers that are data, not documents: nothing may run from them. */
+const DATA_CSP = "default-src 'none'; frame-ancestors 'self'";
+
+const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
+const PUBLIC_PREFIXES = ['/media/', '/json'];
+
+/**
+ * Security headers on every answer, the app's CSP on HTML documents, open CORS for the public
+ * media and geolocation answers, and CORS for the API from loopback origins (a Vite dev server
+ * on another port). The API uses bearer tokens, never cookies.
+ */
+export function registerSecurityHeaders(app: FastifyInstance): void {
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    const path = request.url;
+    if (PUBLIC_PREFIXES.some((p) => path.startsWith(p))) {
+      reply.header('access-control-allow-origin', '*');
+    } else if (path.startsWith('/api/') && origin && LOOPBACK_ORIGIN.test(origin)) {
+      reply.header('access-control-allow-origin', origin);
+      reply.header('vary', 'Origin');
+      if (request.method === 'OPTIONS') {
+        return reply
+          .code(204)
+          .header('access-control-allow-methods', 'GET, POST, PUT, DELETE')
+          .header('access-control-allow-headers', 'Authorization, Content-Type, Accept, Accept-Language, Idempotency-Key')
+          .header('access-control-max-age', '600')
+          .send();
+      }
+    }
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    const type = String(reply.getHeader('content-type') ?? '');
+    reply.header('x-content-type-options', 'nosniff');
+    reply.header('referrer-policy', 'no-referrer');
+    reply.header('x-frame-options', 'SAMEORIGIN');
+    reply.header('permissions-policy', 'camera=(), microphone=(), geolocation=(), payment=()');
+    reply.header('cross-origin-opener-policy', 'same-origin');
+    const isPublic = PUBLIC_PREFIXES.some((p) => request.url.startsWith(p));
+    reply.header('cross-origin-resource-policy', isPublic ? 'cross-origin' : 'same-site');
+    reply.header('content-security-policy', type.startsWith('text/html') ? APP_CSP : DATA_CSP);
+    return payload;
+  });
+}

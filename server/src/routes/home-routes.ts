@@ -1,0 +1,114 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { requireUser, viewOf, type ServerContext } from '../server-context';
+import { CONTENT_COLUMNS, CONTENT_JOINS, type ContentRow } from './content-rows';
+
+interface MoodRow {
+  id: number;
+  ordinal: number;
+  key: string;
+  title: string;
+  image_url: string;
+}
+
+interface QuestionnaireRow {
+  id: number;
+  ordinal: number;
+  display_type: string;
+  category_key: string;
+  color_code: string;
+  image_url: string;
+  title: string;
+  description: string;
+  additional_info: string;
+}
+
+export function registerHomeRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const { db } = ctx;
+  const tabContents = db.prepare(
+    `SELECT ${CONTENT_COLUMNS} FROM tag_contents x JOIN contents c ON c.id = x.content_id ${CONTENT_JOINS}
+     WHERE x.tag_id = ? ORDER BY x.ordinal LIMIT ? OFFSET ?`,
+  );
+
+  app.get<{ Querystring: { page: number; pageSize: number; moodId?: string; category?: string } }>(
+    '/api/home',
+    {
+      schema: {
+        querystring: {
+          type: 'object',
+          properties: {
+            page: { type: 'integer', minimum: 1, default: 1 },
+            pageSize: { type: 'integer', minimum: 1, maximum: 100, default: 100 },
+            moodId: { type: 'string', maxLength: 40 },
+            category: { type: 'string', maxLength: 40 },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      if (!(await requireUser(ctx, request, reply))) return reply;
+      const view = viewOf(ctx, request);
+      const { page, pageSize, category } = request.query;
+      const moods = db.prepare('SELECT * FROM moods ORDER BY ordinal').all() as MoodRow[];
+      const questionnaires = db.prepare('SELECT * FROM questionnaires ORDER BY ordinal').all() as QuestionnaireRow[];
+      const tags = db.prepare('SELECT * FROM tags ORDER BY ordinal').all() as { id: number; key: string; name: string }[];
+      // The app selects the first tab: a remembered category comes first so it stays selected.
+      const chosen = tags.findIndex((t) => t.key === category);
+      if (chosen > 0) tags.unshift(...tags.splice(chosen, 1));
+      return {
+        emojis: moods.map((m) => ({ ordinal: m.ordinal, id: m.id, title: m.title, imageUrl: view.address(m.image_url) })),
+        quickActions: questionnaires.map((q, i) => ({
+          title: view.text(q.title),
+          description: view.text(q.description),
+          additionalInfo: view.text(q.additional_info),
+          categoryKey: q.category_key,
+          colorCode: q.color_code,
+          imageUrl: view.address(q.image_url),
+          ordinal: q.ordinal,
+          iconImageUrl: view.address(q.image_url),
+          bannerImageUrl: view.address(q.image_url),
+          displayType: q.display_type,
+          quickActionOrdinal: i + 1,
+          questions: [],
+          id: q.id,
+        })),
+        tags: tags.map((t) => ({
+          id: t.id,
+          key: t.key,
+          name: view.text(t.name),
+          contents: (tabContents.all(t.id, pageSize, (page - 1) * pageSize) as ContentRow[]).map((row) => view.feedItem(row)),
+        })),
+      };
+    },
+  );
+
+  const recommendations = db.prepare(
+    `SELECT ${CONTENT_COLUMNS} FROM mood_recommendations r JOIN contents c ON c.id = r.content_id ${CONTENT_JOINS}
+     WHERE r.mood_id = ? ORDER BY r.ordinal`,
+  );
+
+  const moodRecommendations = async (request: FastifyRequest<{ Querystring: { mood: string } }>, reply: FastifyReply) => {
+    if (!(await requireUser(ctx, request, reply))) return reply;
+    const view = viewOf(ctx, request);
+    const wanted = request.query.mood.trim();
+    // The app sends the mood's numeric id; a mood name is accepted too.
+    const mood = (/^\d+$/.test(wanted)
+      ? db.prepare('SELECT * FROM moods WHERE id = ?').get(Number(wanted))
+      : db.prepare('SELECT * FROM moods WHERE key = ?').get(wanted.toLowerCase())) as MoodRow | undefined;
+    if (!mood) return reply.code(404).send({ message: 'Unknown mood' });
+    const suggestions = db.prepare('SELECT title, description FROM mood_suggestions WHERE mood_id = ? ORDER BY ordinal').all(mood.id) as {
+      title: string;
+      description: string;
+    }[];
+    const items = (recommendations.all(mood.id) as ContentRow[]).map((row) => view.recommendation(row));
+    return {
+      mood: mood.title,
+      suggestions: suggestions.map((s) => ({ title: view.text(s.title), description: view.text(s.description) })),
+      contentRecommendations: { items, totalRecords: items.length, pageIndex: 1, pageSize: Math.max(items.length, 1), totalPages: 1 },
+    };
+  };
+  const moodSchema = {
+    schema: { querystring: { type: 'object', required: ['mood'], properties: { mood: { type: 'string', minLength: 1, maxLength: 40 } } } },
+  };
+  app.get('/api/chat/home/', moodSchema, moodRecommendations);
+  app.get('/api/chat/home', moodSchema, moodRecommendations);
+}

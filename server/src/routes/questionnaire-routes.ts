@@ -1,0 +1,198 @@
+import type { FastifyInstance } from 'fastify';
+import { parseLocalized } from '../http/localize';
+import { analyse, resultTexts, type MoodKey, type QuestionInfo, type SubmittedAnswer } from '../results/mood-result';
+import { languageOfRequest, requireUser, viewOf, type ServerContext } from '../server-context';
+import { CONTENT_COLUMNS, CONTENT_JOINS, type ContentRow } from './content-rows';
+
+interface QuestionnaireRow {
+  id: number;
+  ordinal: number;
+  display_type: string;
+  category_key: string;
+  color_code: string;
+  image_url: string;
+  title: string;
+  description: string;
+  additional_info: string;
+}
+
+interface QuestionRow {
+  id: number;
+  questionnaire_id: number;
+  ordinal: number;
+  type: string;
+  text: string;
+  description: string | null;
+  is_skippable: number;
+  can_select_multiple: number | null;
+}
+
+interface OptionRow {
+  id: number;
+  question_id: number;
+  ordinal: number;
+  text: string;
+  image_url: string | null;
+  mood_key: MoodKey | null;
+  topic: string | null;
+}
+
+const selectedOption = {
+  type: 'object',
+  properties: { id: { type: ['string', 'integer', 'null'], maxLength: 20 }, value: { type: ['string', 'null'], maxLength: 300 } },
+} as const;
+
+const submissionSchema = {
+  type: 'object',
+  required: ['questionnaireId', 'answers'],
+  properties: {
+    questionnaireId: { type: 'integer', minimum: 1 },
+    answers: {
+      type: 'array',
+      maxItems: 100,
+      items: {
+        type: 'object',
+        required: ['questionId', 'questionType'],
+        properties: {
+          questionId: { type: 'integer', minimum: 1 },
+          questionType: { type: 'string', maxLength: 40 },
+          textResponse: { type: ['string', 'null'], maxLength: 2000 },
+          scaleValue: { type: ['integer', 'null'], minimum: 1, maximum: 10 },
+          yesOrNoValue: { type: ['boolean', 'string', 'null'], maxLength: 10 },
+          selectedOptions: { type: ['array', 'null'], maxItems: 50, items: selectedOption },
+        },
+      },
+    },
+  },
+} as const;
+
+export function registerQuestionnaireRoutes(app: FastifyInstance, ctx: ServerContext): void {
+  const { db } = ctx;
+  const questionsOf = db.prepare('SELECT * FROM questions WHERE questionnaire_id = ? ORDER BY ordinal');
+  const optionsOf = db.prepare('SELECT * FROM options WHERE question_id = ? ORDER BY ordinal');
+
+  app.get('/api/questionnaires', async (request, reply) => {
+    if (!(await requireUser(ctx, request, reply))) return reply;
+    const view = viewOf(ctx, request);
+    const categories = db.prepare('SELECT * FROM questionnaire_categories ORDER BY id').all() as { id: number; key: string; title: string }[];
+    const rows = db.prepare('SELECT * FROM questionnaires ORDER BY ordinal').all() as QuestionnaireRow[];
+    return {
+      categories: categories.map((c) => ({ id: c.id, key: c.key, title: view.text(c.title) })),
+      items: rows.map((q) => ({
+        id: q.id,
+        title: view.text(q.title),
+        description: view.text(q.description),
+        additionalInfo: view.text(q.additional_info),
+        categoryKey: q.category_key,
+        colorCode: q.color_code,
+        displayType: q.display_type,
+        imageUrl: view.address(q.image_url),
+        ordinal: q.ordinal,
+        iconImageUrl: view.address(q.image_url),
+        bannerImageUrl: view.address(q.image_url),
+        questions: (questionsOf.all(q.id) as QuestionRow[]).map((question) => ({
+          id: question.id,
+          text: view.text(question.text),
+          description: question.description === null ? null : view.text(question.description),
+          ordinal: question.ordinal,
+          type: question.type,
+          options: (optionsOf.all(question.id) as OptionRow[]).map((o) => ({ id: o.id, text: view.text(o.text) })),
+        })),
+      })),
+      totalRecords: rows.length,
+      pageIndex: 1,
+      pageSize: Math.max(rows.length, 1),
+      totalPages: 1,
+    };
+  });
+
+  app.get<{ Params: { id: number } }>(
+    '/api/questionnaires/:id',
+    { schema: { params: { type: 'object', required: ['id'], properties: { id: { type: 'integer', minimum: 1, maximum: 2_147_483_647 } } } } },
+    async (request, reply) => {
+      if (!(await requireUser(ctx, request, reply))) return reply;
+      const view = viewOf(ctx, request);
+      const q = db.prepare('SELECT * FROM questionnaires WHERE id = ?').get(request.params.id) as QuestionnaireRow | undefined;
+      if (!q) return reply.code(404).send({ message: 'Unknown questionnaire' });
+      const questions = questionsOf.all(q.id) as QuestionRow[];
+      return {
+        title: view.text(q.title),
+        description: view.text(q.description),
+        additionalInfo: view.text(q.additional_info),
+        categoryKey: q.category_key,
+        colorCode: q.color_code,
+        imageUrl: view.address(q.image_url),
+        ordinal: q.ordinal,
+        iconImageUrl: view.address(q.image_url),
+        bannerImageUrl: view.address(q.image_url),
+        questions: questions.map((question, i) => ({
+          id: question.id,
+          text: view.text(question.text),
+          description: question.description === null ? null : view.text(question.description),
+          ordinal: question.ordinal,
+          isSkippable: question.is_skippable === 1,
+          isFinal: i === questions.length - 1,
+          canSelectMultipleChoices: question.can_select_multiple === null ? null : question.can_select_multiple === 1,
+          type: question.type,
+          options: (optionsOf.all(question.id) as OptionRow[]).map((o) => ({
+            id: o.id,
+            text: view.text(o.text),
+            imageUrl: o.image_url === null ? null : view.address(o.image_url),
+          })),
+        })),
+        id: q.id,
+      };
+    },
+  );
+
+  const recommendations = db.prepare(
+    `SELECT ${CONTENT_COLUMNS} FROM mood_recommendations r JOIN moods m ON m.id = r.mood_id
+     JOIN contents c ON c.id = r.content_id ${CONTENT_JOINS} WHERE m.key = ? ORDER BY r.ordinal`,
+  );
+
+  app.post<{ Body: { questionnaireId: number; answers: SubmittedAnswer[] } }>(
+    '/api/questionnaires',
+    { schema: { body: submissionSchema } },
+    async (request, reply) => {
+      const auth = await requireUser(ctx, request, reply);
+      if (!auth) return reply;
+      const view = viewOf(ctx, request);
+      const { questionnaireId, answers } = request.body;
+      const q = db.prepare('SELECT id FROM questionnaires WHERE id = ?').get(questionnaireId);
+      if (!q) return reply.code(404).send({ message: 'Unknown questionnaire' });
+      const questions = new Map<number, QuestionInfo>(
+        (questionsOf.all(questionnaireId) as QuestionRow[]).map((row) => [
+          row.id,
+          {
+            id: row.id,
+            type: row.type,
+            text: parseLocalized(row.text),
+            options: (optionsOf.all(row.id) as OptionRow[]).map((o) => ({ id: o.id, text: parseLocalized(o.text), mood: o.mood_key, topic: o.topic })),
+          },
+        ]),
+      );
+      const stranger = answers.find((a) => !questions.has(a.questionId));
+      if (stranger) return reply.code(400).send({ message: `Question ${stranger.questionId} is not part of questionnaire ${questionnaireId}` });
+
+      const analysis = analyse(questions, answers);
+      const items = (recommendations.all(analysis.mood) as ContentRow[]).map((row) => {
+        const { subtitleUrl: _subtitle, ...item } = view.item(row);
+        return item;
+      });
+      const result = {
+        contentRecommendations: { items, totalRecords: items.length, pageIndex: 1, pageSize: Math.max(items.length, 1), totalPages: 1 },
+        userPrompt: { questionnaireId, answers: analysis.echo },
+        ...resultTexts(analysis, languageOfRequest(request)),
+      };
+      db.prepare('INSERT INTO submissions (user_id, questionnaire_id, mood_key, payload, result, created_at) VALUES (?, ?, ?, ?, ?, ?)').run(
+        auth.id,
+        questionnaireId,
+        analysis.mood,
+        JSON.stringify(request.body),
+        JSON.stringify(result),
+        new Date(ctx.now()).toISOString(),
+      );
+      return reply.code(200).send(result);
+    },
+  );
+}

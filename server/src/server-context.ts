@@ -1,0 +1,70 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Db } from './db/database';
+import { bearerOf, hashToken } from './auth/tokens';
+import { languageOf, type Language } from './http/localize';
+import { originOf } from './http/origin';
+import { ContentView } from './routes/content-rows';
+
+/** Limits of sign-in and sign-up; the defaults hold unless a benchmark raises them. */
+export interface AuthLimits {
+  /** Failed sign-ins per phone number per hour. */
+  failedLoginsPerAccount: number;
+  /** Sign-in attempts per address per 15 minutes. */
+  loginsPerAddress: number;
+  /** Sign-ups per address per hour. */
+  signupsPerAddress: number;
+  /** Sign-up attempts per phone number per hour. */
+  signupsPerAccount: number;
+}
+
+export const DEFAULT_LIMITS: AuthLimits = {
+  failedLoginsPerAccount: 100,
+  loginsPerAddress: 1000,
+  signupsPerAddress: 50,
+  signupsPerAccount: 10,
+};
+
+export interface AuthUser {
+  id: number;
+  userId: string;
+  msisdn: string;
+  tokenId: number;
+}
+
+export interface ServerContext {
+  db: Db;
+  /** Used for addresses when a request's Host header is unusable. */
+  fallbackOrigin: string;
+  geoCountry: string;
+  limits: AuthLimits;
+  /** Token lifetime in milliseconds. */
+  tokenLifetimeMs: number;
+  now: () => number;
+}
+
+export function languageOfRequest(request: FastifyRequest): Language {
+  const header = request.headers['accept-language'];
+  return languageOf(Array.isArray(header) ? header[0] : header);
+}
+
+export function viewOf(ctx: ServerContext, request: FastifyRequest): ContentView {
+  return new ContentView(originOf(request, ctx.fallbackOrigin), languageOfRequest(request));
+}
+
+/** The signed-in user of a request, or a 401 answer: missing, unknown and expired tokens alike. */
+export async function requireUser(ctx: ServerContext, request: FastifyRequest, reply: FastifyReply): Promise<AuthUser | null> {
+  const token = bearerOf(request.headers.authorization);
+  const row = token
+    ? (ctx.db
+        .prepare(
+          `SELECT u.id, u.user_id AS userId, u.msisdn, k.id AS tokenId, k.expires_at AS expiresAt
+           FROM tokens k JOIN users u ON u.id = k.user_id WHERE k.token_hash = ?`,
+        )
+        .get(hashToken(token)) as (AuthUser & { expiresAt: string }) | undefined)
+    : undefined;
+  if (!row || Date.parse(row.expiresAt) <= ctx.now()) {
+    await reply.code(401).header('www-authenticate', 'Bearer').send({ message: 'Sign in again' });
+    return null;
+  }
+  return { id: row.id, userId: row.userId, msisdn: row.msisdn, tokenId: row.tokenId };
+}
