@@ -381,7 +381,7 @@ class _AppLocalizationsDelegate implements LocalizationsDelegate<'app'> {
   }
 }
 
-const catalogueDelegate = new _AppLocalizationsDelegate();
+const catalogueDelegate: LocalizationsDelegate<'app'> = new _AppLocalizationsDelegate();
 
 /** The app catalogue's entry in the delegate list; forwards to the catalogue's own delegate. */
 export class AppLocalizationDelegate implements LocalizationsDelegate<'app'> {
@@ -409,7 +409,7 @@ export class AppLocalizationDelegate implements LocalizationsDelegate<'app'> {
 // The interface and this value share the name, so `AppLocalizations` is both the type and `of`.
 export const AppLocalizations = {
   of: useAppLocalizations,
-  delegate: catalogueDelegate as LocalizationsDelegate<'app'>,
+  delegate: catalogueDelegate,
 } as const;
 
 /** Hook form of `AppLocalizations.of()`. Throws outside a `LocalizationsProvider`. */
