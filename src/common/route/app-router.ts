@@ -162,6 +162,15 @@ export class AppRouter implements GuardedRouter {
     });
   }
 
+  /** Resolves when every navigation asked for so far (and any a guard asked for meanwhile) is applied. */
+  async whenIdle(): Promise<void> {
+    let tail: Promise<unknown>;
+    do {
+      tail = this.#queue;
+      await tail;
+    } while (tail !== this.#queue);
+  }
+
   // ---- system back ----
 
   /**

@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { useState } from 'react';
+import discoverSelected from '@/assets/images/discover_selected.svg';
+import homeUnselected from '@/assets/images/home_unselected.svg';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Bloc } from '@/common/bloc/bloc';
+import { BlocProvider, blocEntry, type BlocType } from '@/common/bloc/bloc-provider';
+import { locator } from '@/common/registry/locator';
+import { AppRouter } from '@/common/route/app-router';
+import { NavigationHelper } from '@/common/route/navigation-helper';
+import { RouterView } from '@/common/route/router-view';
+import { DiscoverRoute, HomeRoute, MainWrapper } from '@/common/route/routes';
+import { StorageKeys } from '@/common/resources/storage-keys';
+import { Locale } from '@/common/utils/locale';
+import { LocalizationsProvider } from '@/config/l10n/localizations-provider';
+import type { HomeRepository } from '@/features/home/domain/home-repository';
+import { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
+import { SetMood } from '@/features/home/presentation/bloc/home-event';
+import { Device, FakeDevice } from '@/platform/device';
+import { MemoryPreferenceStore } from '@/platform/preference-store';
+import { MemorySecureStore } from '@/platform/secure-store';
+
+vi.mock('@/common/presentation/main-wrapper/tab-screens', () => {
+  function Counter({ name }: { name: string }) {
+    const [count, setCount] = useState(0);
+    return (
+      <button type="button" onClick={() => setCount((c) => c + 1)}>
+        {`${name} ${count}`}
+      </button>
+    );
+  }
+  return {
+    tabScreens: [() => <Counter name="home" />, () => <Counter name="explore" />, () => <Counter name="discover" />, null],
+  };
+});
+
+// The back rule only reads the state and sends SetMood; nothing here loads data.
+const unusedRepository = {} as HomeRepository;
+
+let device: FakeDevice;
+let homeBloc: HomeBloc;
+let router: AppRouter;
+
+beforeEach(() => {
+  device = new FakeDevice();
+  locator.registerSingleton(Device, device);
+  homeBloc = new HomeBloc(unusedRepository, { log: () => {} });
+  router = new AppRouter(new MemoryPreferenceStore({ [StorageKeys.isLoggedIn]: true }), { secureStore: new MemorySecureStore(), device });
+});
+
+afterEach(() => {
+  locator.reset();
+  NavigationHelper.bind(null);
+});
+
+// BlocEntry is typed over Bloc<object, unknown>, which a bloc with typed events is not assignable
+// to (the private handler map makes Bloc invariant in its event type); the entry is used as is.
+const homeEntry = () => blocEntry(HomeBloc as unknown as BlocType<Bloc<object, unknown>>, () => homeBloc as unknown as Bloc<object, unknown>);
+
+async function showMain(child: HomeRoute | DiscoverRoute = new HomeRoute()) {
+  render(
+    <LocalizationsProvider locale={new Locale('en')}>
+      <BlocProvider entries={() => [homeEntry()]}>
+        <RouterView router={router} />
+      </BlocProvider>
+    </LocalizationsProvider>,
+  );
+  await act(() => router.replaceAll([new MainWrapper(child)]));
+  await screen.findByRole('navigation');
+}
+
+const cells = () => within(screen.getByRole('navigation')).getAllByRole('button');
+const activeTab = () => document.querySelector('[data-tab]:not([hidden])')?.getAttribute('data-tab');
+async function back() {
+  await act(async () => device.back());
+}
+
+describe('MainWrapper', () => {
+  it('on another tab goes back to Home, then asks before leaving; Cancel stays, Yes leaves', async () => {
+    await showMain();
+    fireEvent.click(cells()[2]);
+    expect(activeTab()).toBe('DiscoverRoute');
+
+    await back();
+    expect(activeTab()).toBe('HomeRoute');
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    await back();
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('Do you want to exit the app?')).toBeInTheDocument();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(device.calls).not.toContain('exitApp');
+    expect(activeTab()).toBe('HomeRoute');
+
+    await back();
+    fireEvent.keyDown(await screen.findByRole('dialog'), { key: 'Escape' });
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(device.calls).not.toContain('exitApp');
+
+    await back();
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Yes' }));
+    await vi.waitFor(() => expect(device.calls).toContain('exitApp'));
+    expect(router.stackRoutes.map((route) => route.routeName)).toEqual(['MainWrapper']);
+  });
+
+  it('on Home with the mood dashboard shown goes back to the slider without asking', async () => {
+    await showMain();
+    await act(() => homeBloc.add(new SetMood(true)));
+
+    await back();
+    await vi.waitFor(() => expect(homeBloc.state.isMoodLoading).toBe(false));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('a second back while the dialog is open closes it', async () => {
+    await showMain();
+    await back();
+    await screen.findByRole('dialog');
+    await back();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(device.calls).not.toContain('exitApp');
+  });
+
+  it('tints the selected icon, moves the marker and keeps built tabs alive', async () => {
+    await showMain();
+    fireEvent.click(screen.getByRole('button', { name: 'home 0' }));
+    fireEvent.click(cells()[1]);
+
+    expect(activeTab()).toBe('ExploreRoute');
+    expect(await screen.findByRole('button', { name: 'explore 0' })).toBeInTheDocument();
+    expect(cells()[1]).toHaveAttribute('aria-current', 'page');
+    expect(cells()[1].getAttribute('data-icon')).toBe(discoverSelected);
+    expect(cells()[0].getAttribute('data-icon')).toBe(homeUnselected);
+    const tinted = cells().map((cell) => /iconActive/.test(cell.querySelector('span')?.className ?? ''));
+    expect(tinted).toEqual([false, true, false, false]);
+    const markers = document.querySelectorAll('img[data-active]');
+    expect([...markers].map((m) => m.getAttribute('data-active'))).toEqual(['false', 'true', 'false', 'false']);
+
+    fireEvent.click(cells()[0]);
+    expect(screen.getByRole('button', { name: 'home 1' })).toBeInTheDocument();
+    expect(document.querySelectorAll('[data-tab]')).toHaveLength(2);
+  });
+
+  it('opens on the tab named by its child route and sets the dark system bars', async () => {
+    await showMain(new DiscoverRoute());
+    expect(activeTab()).toBe('DiscoverRoute');
+    expect(device.calls).toContain('setSystemBars:#12181f:#12181f');
+  });
+});

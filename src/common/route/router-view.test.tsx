@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppRouter } from '@/common/route/app-router';
+import { NavigationHelper } from '@/common/route/navigation-helper';
+import { page } from '@/common/route/route-definition';
+import { useBackHandler, useIsTopRoute, useRouter } from '@/common/route/router-context';
+import { RouterView } from '@/common/route/router-view';
+import { LoginRoute, SignupRoute, SplashRoute } from '@/common/route/routes';
+import { FakeDevice } from '@/platform/device';
+import { MemoryPreferenceStore } from '@/platform/preference-store';
+import { MemorySecureStore } from '@/platform/secure-store';
+
+function LoginPage() {
+  const [typed, setTyped] = useState('');
+  const onTop = useIsTopRoute();
+  const router = useRouter();
+  return (
+    <div>
+      <input aria-label="phone" value={typed} onChange={(e) => setTyped(e.target.value)} />
+      <span>{onTop ? 'login on top' : 'login covered'}</span>
+      <button type="button" onClick={() => void router.push(new SignupRoute())}>
+        sign up
+      </button>
+    </div>
+  );
+}
+
+function SignupPage({ onBack }: { onBack: () => boolean }) {
+  useBackHandler(onBack);
+  return <p>signup page</p>;
+}
+
+function setup(onSignupBack: () => boolean = () => false) {
+  const device = new FakeDevice();
+  const router = new AppRouter(new MemoryPreferenceStore(), {
+    secureStore: new MemorySecureStore(),
+    device,
+    routes: ({ duplicateGuard, languageGuard }) => [
+      page('/', SplashRoute, [languageGuard], () => <p>splash page</p>),
+      page('/login', LoginRoute, [duplicateGuard, languageGuard], () => <LoginPage />),
+      page('/signup', SignupRoute, [duplicateGuard, languageGuard], () => <SignupPage onBack={onSignupBack} />),
+    ],
+  });
+  render(<RouterView router={router} />);
+  return { router, device };
+}
+
+afterEach(() => NavigationHelper.bind(null));
+
+describe('RouterView', () => {
+  it('keeps a covered page mounted with its state, hidden, and shows the top path in the URL', async () => {
+    const { router } = setup();
+    await act(() => router.replace(new LoginRoute()));
+    const phone = await screen.findByLabelText('phone');
+    fireEvent.change(phone, { target: { value: '0912' } });
+    expect(window.location.pathname).toBe('/login');
+
+    await act(async () => screen.getByRole('button', { name: 'sign up' }).click());
+    expect(await screen.findByText('signup page')).toBeVisible();
+    expect(window.location.pathname).toBe('/signup');
+    expect(screen.getByText('login covered').closest('section')).toHaveAttribute('hidden');
+
+    await act(() => router.pop());
+    expect(screen.queryByText('signup page')).toBeNull();
+    expect(screen.getByLabelText('phone')).toHaveValue('0912');
+    expect(screen.getByText('login on top')).toBeInTheDocument();
+    expect(window.location.pathname).toBe('/login');
+  });
+
+  it('gives system back to the top page first, then pops', async () => {
+    let takeBack = true;
+    const { router, device } = setup(() => takeBack);
+    await act(() => router.replace(new LoginRoute()));
+    await act(() => router.push(new SignupRoute()));
+    await screen.findByText('signup page');
+
+    await act(async () => device.back());
+    await act(() => router.whenIdle());
+    expect(screen.getByText('signup page')).toBeInTheDocument();
+
+    takeBack = false;
+    await act(async () => device.back());
+    await act(() => router.whenIdle());
+    expect(screen.queryByText('signup page')).toBeNull();
+  });
+});
