@@ -12,7 +12,7 @@ import { registerHomeRoutes } from './routes/home-routes';
 import { registerPageRoutes } from './routes/page-routes';
 import { registerProfileRoutes } from './routes/profile-routes';
 import { registerQuestionnaireRoutes } from './routes/questionnaire-routes';
-import { DEFAULT_LIMITS, type AuthLimits, type ServerContext } from './server-context';
+import { DEFAULT_LIMITS, PUBLIC_API, requireUser, type AuthLimits, type ServerContext } from './server-context';
 
 /** The project's root folder (server/src/ is two levels down). */
 export const PROJECT_ROOT = resolve(fileURLToPath(new URL('.', import.meta.url)), '../..');
@@ -87,6 +87,14 @@ export async function buildServer(options: ServerOptions = {}): Promise<BuiltSer
   if (options.faults) registerFaults(app);
   registerSecurityHeaders(app);
   registerIdempotency(app);
+
+  // Tokens are checked before bodies, so a signed-out caller gets 401 whatever it sent.
+  app.decorateRequest('authUser', null);
+  app.addHook('preValidation', async (request, reply) => {
+    const path = request.routeOptions.url ?? '';
+    if (!path.startsWith('/api/') || PUBLIC_API.has(path)) return;
+    if (!(await requireUser(ctx, request, reply))) return reply;
+  });
 
   app.get('/api/health', async () => ({ status: 'ok' }));
   app.get('/json/', async (request) => ({ ip: request.ip, country_code: ctx.geoCountry }));

@@ -51,8 +51,18 @@ export function viewOf(ctx: ServerContext, request: FastifyRequest): ContentView
   return new ContentView(originOf(request, ctx.fallbackOrigin), languageOfRequest(request));
 }
 
+declare module 'fastify' {
+  interface FastifyRequest {
+    authUser: AuthUser | null;
+  }
+}
+
+/** Routes open without a token. */
+export const PUBLIC_API = new Set(['/api/health', '/api/auth/signup', '/api/auth/login/password']);
+
 /** The signed-in user of a request, or a 401 answer: missing, unknown and expired tokens alike. */
 export async function requireUser(ctx: ServerContext, request: FastifyRequest, reply: FastifyReply): Promise<AuthUser | null> {
+  if (request.authUser) return request.authUser;
   const token = bearerOf(request.headers.authorization);
   const row = token
     ? (ctx.db
@@ -66,5 +76,6 @@ export async function requireUser(ctx: ServerContext, request: FastifyRequest, r
     await reply.code(401).header('www-authenticate', 'Bearer').send({ message: 'Sign in again' });
     return null;
   }
-  return { id: row.id, userId: row.userId, msisdn: row.msisdn, tokenId: row.tokenId };
+  request.authUser = { id: row.id, userId: row.userId, msisdn: row.msisdn, tokenId: row.tokenId };
+  return request.authUser;
 }
