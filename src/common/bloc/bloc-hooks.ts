@@ -1,8 +1,8 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import type { Bloc } from './bloc';
+import type { StateSource } from './bloc';
 
 /** The whole current state; the component re-renders on every emitted state. */
-export function useBlocState<S>(bloc: Bloc<object, S>): S {
+export function useBlocState<S>(bloc: StateSource<S>): S {
   return useSyncExternalStore(bloc.subscribe, bloc.getState, bloc.getState);
 }
 
@@ -11,7 +11,7 @@ export function useBlocState<S>(bloc: Bloc<object, S>): S {
  * value changed (default `Object.is`).
  */
 export function useBlocSelector<S, T>(
-  bloc: Bloc<object, S>,
+  bloc: StateSource<S>,
   select: (state: S) => T,
   isEqual: (a: T, b: T) => boolean = Object.is,
 ): T {
@@ -36,7 +36,7 @@ export function useBlocSelector<S, T>(
  * The latest callbacks are used without re-subscribing.
  */
 export function useBlocListener<S>(
-  bloc: Bloc<object, S>,
+  bloc: StateSource<S>,
   onState: (state: S, previous: S) => void,
   when: (previous: S, current: S) => boolean = () => true,
 ): void {

@@ -1,26 +1,28 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import type { Bloc } from './bloc';
+import type { StateSource } from './bloc';
+
+type AnyBloc = StateSource<unknown>;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a token is any state machine class
 export type BlocType<B> = abstract new (...args: any[]) => B;
 
 /** How one root state machine is obtained; `owned` ones are closed with the scope. */
-export interface BlocEntry<B extends Bloc<object, unknown>> {
+export interface BlocEntry<B extends AnyBloc> {
   type: BlocType<B>;
   create: () => B;
   owned: boolean;
 }
 
-export function blocEntry<B extends Bloc<object, unknown>>(type: BlocType<B>, create: () => B, owned = true): BlocEntry<B> {
+export function blocEntry<B extends AnyBloc>(type: BlocType<B>, create: () => B, owned = true): BlocEntry<B> {
   return { type, create, owned };
 }
 
 /** Holds the root state machines, each created on its first lookup. */
 export class BlocScope {
-  readonly #entries = new Map<BlocType<unknown>, BlocEntry<Bloc<object, unknown>>>();
-  readonly #instances = new Map<BlocType<unknown>, Bloc<object, unknown>>();
+  readonly #entries = new Map<BlocType<unknown>, BlocEntry<AnyBloc>>();
+  readonly #instances = new Map<BlocType<unknown>, AnyBloc>();
 
-  constructor(entries: readonly BlocEntry<Bloc<object, unknown>>[]) {
+  constructor(entries: readonly BlocEntry<AnyBloc>[]) {
     for (const entry of entries) this.#entries.set(entry.type, entry);
   }
 
@@ -50,7 +52,7 @@ export class BlocScope {
 const ScopeContext = createContext<BlocScope | null>(null);
 
 /** Provides the given state machines to every view below; creates each lazily and closes the owned ones on unmount. */
-export function BlocProvider({ entries, children }: { entries: () => readonly BlocEntry<Bloc<object, unknown>>[]; children: ReactNode }) {
+export function BlocProvider({ entries, children }: { entries: () => readonly BlocEntry<AnyBloc>[]; children: ReactNode }) {
   const [scope] = useState(() => new BlocScope(entries()));
   const disposal = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {

@@ -3,6 +3,15 @@ export interface Equatable {
   equals(other: unknown): boolean;
 }
 
+/** What views need of a state machine; structural, so every `Bloc<E, S>` is one whatever its events. */
+export interface StateSource<S> {
+  readonly state: S;
+  readonly getState: () => S;
+  readonly subscribe: (onChange: () => void) => () => void;
+  listen(listener: (state: S, previous: S) => void): () => void;
+  close(): Promise<void>;
+}
+
 /** Emits states for one running handler. */
 export type Emitter<S> = (state: S) => void;
 
@@ -29,7 +38,7 @@ export function sameState<S>(current: S, next: S): boolean {
  * waits. A handler's failure is reported through `onError` and never reaches the caller. After
  * `close()` nothing is emitted and new events are ignored.
  */
-export abstract class Bloc<E extends object, S> {
+export abstract class Bloc<E extends object, S> implements StateSource<S> {
   #state: S;
   #closed = false;
   readonly #handlers = new Map<EventType<E>, Handler<E, S>>();

@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { http, HttpResponse as MswResponse } from 'msw';
+import { http, HttpResponse as MswResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { MemoryPreferenceStore } from '@/platform/preference-store';
 import { MemorySecureStore } from '@/platform/secure-store';
@@ -60,7 +60,7 @@ function answerWith(...answers: Array<() => Response>) {
   );
 }
 
-const json = (body: unknown, status = 200) => () => MswResponse.json(body, { status });
+const json = (body: JsonBodyType, status = 200) => () => MswResponse.json(body, { status });
 
 describe('headers', () => {
   it.each([

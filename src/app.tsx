@@ -1,0 +1,49 @@
+import { useLayoutEffect, type ReactElement } from 'react';
+import { BlocProvider, blocEntry, type BlocEntry } from '@/common/bloc/bloc-provider';
+import type { StateSource } from '@/common/bloc/bloc';
+import { useBlocState } from '@/common/bloc/bloc-hooks';
+import { locator } from '@/common/registry/locator';
+import { AppRouter } from '@/common/route/app-router';
+import { RouterView } from '@/common/route/router-view';
+import { AppMessageBarHost } from '@/common/presentation/widgets/app-message-bar';
+import { Themes } from '@/common/presentation/theme/themes';
+import { getTextDirection } from '@/common/utils/text-direction';
+import { LocalizationsProvider } from '@/config/l10n/localizations-provider';
+import { LanguageBloc } from '@/core/localization/language-bloc';
+import '@/common/presentation/theme/theme.css';
+
+/**
+ * The root state machines, in this order, each created on its first lookup and kept for the
+ * root view's life. The language state is the registry's own and is never closed here.
+ */
+export function rootBlocs(): BlocEntry<StateSource<unknown>>[] {
+  return [
+    blocEntry(LanguageBloc, () => locator.get(LanguageBloc), false),
+    // feature state machines
+  ];
+}
+
+/** The root view: rebuilt for every language state with its locale, theme and text direction. */
+export function App(): ReactElement {
+  const { locale } = useBlocState(locator.get(LanguageBloc));
+  const languageCode = locale.languageCode;
+  const direction = getTextDirection(languageCode);
+  const theme = Themes.getTheme(languageCode);
+
+  useLayoutEffect(() => {
+    const html = document.documentElement;
+    html.dir = direction;
+    html.lang = locale.toLanguageTag();
+  }, [direction, locale]);
+
+  return (
+    <BlocProvider entries={rootBlocs}>
+      <LocalizationsProvider locale={locale}>
+        <div className={theme.className} dir={direction} lang={locale.toLanguageTag()} style={theme.cssVariables}>
+          <RouterView router={locator.get(AppRouter)} />
+          <AppMessageBarHost dir={direction} />
+        </div>
+      </LocalizationsProvider>
+    </BlocProvider>
+  );
+}

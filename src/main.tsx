@@ -1,0 +1,40 @@
+import { createRoot } from 'react-dom/client';
+import { AppRouter } from '@/common/route/app-router';
+import { Logger } from '@/common/utils/logger';
+import { locator } from '@/common/registry/locator';
+import { InitializeLanguageEvent } from '@/core/localization/language-event';
+import { LanguageBloc } from '@/core/localization/language-bloc';
+import { createPlatform } from '@/platform/platform';
+import { setup } from '@/locator';
+import { App } from '@/app';
+
+/** Start-up, in this order; nothing here is caught, so a failing step stops the start. */
+async function main(): Promise<void> {
+  const platform = createPlatform();
+  // 1. Keep the launch screen up until the root view is on its way.
+  platform.device.holdLaunchScreen();
+  // 2. The app-services platform (its default app only).
+  await platform.appServices.initializeDefaultApp();
+  // 3. The service registry.
+  await setup(platform);
+  // 4. Logging: one root logger printing every level.
+  Logger.init({ level: 'trace' });
+  // 5. Restore the language before the first frame.
+  await locator.get(LanguageBloc).add(new InitializeLanguageEvent());
+  // 6. The router.
+  locator.get(AppRouter);
+  // 7. Portrait only; the root view is mounted when the platform answered (8).
+  const orientation = platform.device.lockPortrait();
+  // 9. Right after asking, not after the answer.
+  platform.device.removeLaunchScreen();
+  await orientation;
+  const container = document.getElementById('root');
+  if (!container) throw new Error('index.html has no #root element');
+  createRoot(container).render(<App />);
+}
+
+main().catch((error: unknown) => {
+  console.error('start-up failed', error);
+  const message = document.getElementById('launch-error');
+  if (message) message.hidden = false;
+});
