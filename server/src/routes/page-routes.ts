@@ -117,11 +117,7 @@ export function registerPageRoutes(app: FastifyInstance, ctx: ServerContext, dir
     });
   }
 
-  app.setNotFoundHandler(async (request, reply) => {
-    const path = request.url.split('?')[0];
-    const wantsPage = (request.method === 'GET' || request.method === 'HEAD') && (request.headers.accept ?? '').includes('text/html');
-    const isData = ['/api/', '/media/', '/pages/', '/json', '/__faults'].some((p) => path.startsWith(p));
-    if (!wantsPage || isData) return reply.code(404).send({ message: 'Not found' });
+  const sendApp = (reply: FastifyReply) => {
     if (!existsSync(distIndex)) {
       return sendHtml(
         reply.code(503),
@@ -130,7 +126,17 @@ export function registerPageRoutes(app: FastifyInstance, ctx: ServerContext, dir
         ]),
       );
     }
-    // The app's router uses History API paths: every page path gets the app.
     return sendHtml(reply, readFileSync(distIndex, 'utf8'));
+  };
+
+  app.get('/', async (_request, reply) => sendApp(reply));
+
+  app.setNotFoundHandler(async (request, reply) => {
+    const path = request.url.split('?')[0];
+    const wantsPage = (request.method === 'GET' || request.method === 'HEAD') && (request.headers.accept ?? '').includes('text/html');
+    const isData = ['/api/', '/media/', '/pages/', '/json', '/__faults'].some((p) => path.startsWith(p));
+    if (!wantsPage || isData) return reply.code(404).send({ message: 'Not found' });
+    // The app's router uses History API paths: every page path gets the app.
+    return sendApp(reply);
   });
 }
