@@ -1,0 +1,14 @@
+// Runs every benchmark in turn, each in its own process. Add a benchmark by adding its file here.
+import { spawnSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+
+const benches = ['./server-bench.ts'];
+
+let failed = false;
+for (const bench of benches) {
+  const file = fileURLToPath(new URL(bench, import.meta.url));
+  console.log(`\n== ${bench}`);
+  const { status } = spawnSync(process.execPath, ['--import', 'tsx', file], { stdio: 'inherit' });
+  if (status !== 0) failed = true;
+}
+process.exit(failed ? 1 : 0);
