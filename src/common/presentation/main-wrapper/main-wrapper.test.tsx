@@ -3,11 +3,11 @@ import { useState } from 'react';
 import discoverSelected from '@/assets/images/discover_selected.svg';
 import homeUnselected from '@/assets/images/home_unselected.svg';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Bloc } from '@/common/bloc/bloc';
-import { BlocProvider, blocEntry, type BlocType } from '@/common/bloc/bloc-provider';
+import { BlocProvider, blocEntry } from '@/common/bloc/bloc-provider';
 import { locator } from '@/common/registry/locator';
 import { AppRouter } from '@/common/route/app-router';
 import { NavigationHelper } from '@/common/route/navigation-helper';
+import { page } from '@/common/route/route-definition';
 import { RouterView } from '@/common/route/router-view';
 import { DiscoverRoute, HomeRoute, MainWrapper } from '@/common/route/routes';
 import { StorageKeys } from '@/common/resources/storage-keys';
@@ -19,6 +19,7 @@ import { SetMood } from '@/features/home/presentation/bloc/home-event';
 import { Device, FakeDevice } from '@/platform/device';
 import { MemoryPreferenceStore } from '@/platform/preference-store';
 import { MemorySecureStore } from '@/platform/secure-store';
+import { MainWrapper as MainWrapperScreen } from './main-wrapper';
 
 vi.mock('@/common/presentation/main-wrapper/tab-screens', () => {
   function Counter({ name }: { name: string }) {
@@ -45,7 +46,14 @@ beforeEach(() => {
   device = new FakeDevice();
   locator.registerSingleton(Device, device);
   homeBloc = new HomeBloc(unusedRepository, { log: () => {} });
-  router = new AppRouter(new MemoryPreferenceStore({ [StorageKeys.isLoggedIn]: true }), { secureStore: new MemorySecureStore(), device });
+  router = new AppRouter(new MemoryPreferenceStore({ [StorageKeys.isLoggedIn]: true }), {
+    secureStore: new MemorySecureStore(),
+    device,
+    // The main screen's own row, without the other screens of the app.
+    routes: ({ authGuard, duplicateGuard, languageGuard }) => [
+      page('/main', MainWrapper, [authGuard, duplicateGuard, languageGuard], () => <MainWrapperScreen />),
+    ],
+  });
 });
 
 afterEach(() => {
@@ -53,9 +61,7 @@ afterEach(() => {
   NavigationHelper.bind(null);
 });
 
-// BlocEntry is typed over Bloc<object, unknown>, which a bloc with typed events is not assignable
-// to (the private handler map makes Bloc invariant in its event type); the entry is used as is.
-const homeEntry = () => blocEntry(HomeBloc as unknown as BlocType<Bloc<object, unknown>>, () => homeBloc as unknown as Bloc<object, unknown>);
+const homeEntry = () => blocEntry(HomeBloc, () => homeBloc);
 
 async function showMain(child: HomeRoute | DiscoverRoute = new HomeRoute()) {
   render(
