@@ -1,0 +1,34 @@
+import { useEffect, type ReactNode } from 'react';
+import { ResponsiveHelper } from '@/common/helper/responsive-helper';
+import { locator } from '@/common/registry/locator';
+import { Device } from '@/platform/device';
+import { DualGlowPainter } from './dual-glow';
+import styles from './gradient-scaffold.module.css';
+
+/** Status bar transparent with light icons; the bars draw over the page's own background. */
+export const TRANSPARENT_SYSTEM_BARS = { statusBarColor: '#00000000', navigationBarColor: '#12181f', darkIcons: false } as const;
+
+export interface GradientScaffoldProps {
+  readonly body: ReactNode;
+  readonly appBar?: ReactNode;
+}
+
+/**
+ * The page frame: background 0xFF12181F with the dual glow behind the body, the body inside the
+ * safe area and laid out by `responsiveScaffoldBody` (paddings 0 / 12 / 24, at most 700 wide).
+ */
+export function GradientScaffold({ body, appBar }: GradientScaffoldProps) {
+  useEffect(() => {
+    if (!locator.isRegistered(Device)) return;
+    void locator.get(Device).setSystemBars(TRANSPARENT_SYSTEM_BARS);
+  }, []);
+  return (
+    <div className={styles.page}>
+      <div className={styles.glow} style={{ background: DualGlowPainter.background }} aria-hidden="true" />
+      <div className={styles.safe}>
+        {appBar}
+        <div className={styles.body}>{ResponsiveHelper.responsiveScaffoldBody(body, 0, 12, 24, 700)}</div>
+      </div>
+    </div>
+  );
+}

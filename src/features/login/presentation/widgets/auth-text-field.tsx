@@ -1,0 +1,63 @@
+import { forwardRef, useId, type ReactNode } from 'react';
+import styles from './auth-widgets.module.css';
+import { EyeIcon } from './auth-icons';
+
+export interface AuthTextFieldProps {
+  readonly hint: string;
+  readonly value: string;
+  readonly onChange: (value: string) => void;
+  readonly icon?: ReactNode;
+  readonly error?: string;
+  readonly kind: 'phone' | 'password';
+  /** For password fields: `current-password` on login, `new-password` on sign-up. */
+  readonly autoComplete: string;
+  readonly hidden?: boolean;
+  readonly onToggleHidden?: () => void;
+  readonly name: string;
+}
+
+/** A filled input with a leading icon, an optional show/hide toggle and the message under it. */
+export const AuthTextField = forwardRef<HTMLInputElement, AuthTextFieldProps>(function AuthTextField(
+  { hint, value, onChange, icon, error, kind, autoComplete, hidden = true, onToggleHidden, name },
+  ref,
+) {
+  const errorId = useId();
+  const isPassword = kind === 'password';
+  const inputClass = ['app-input', styles.input, isPassword && onToggleHidden ? styles.hasToggle : ''].filter(Boolean).join(' ');
+  return (
+    <div className={styles.field}>
+      <div className={styles.inputBox}>
+        {icon}
+        <input
+          ref={ref}
+          className={inputClass}
+          name={name}
+          type={isPassword && hidden ? 'password' : isPassword ? 'text' : 'tel'}
+          inputMode={isPassword ? undefined : 'numeric'}
+          autoComplete={autoComplete}
+          autoCapitalize="off"
+          autoCorrect="off"
+          spellCheck={false}
+          placeholder={hint}
+          aria-label={hint}
+          value={value}
+          dir={isPassword || kind === 'phone' ? 'auto' : undefined}
+          aria-invalid={error ? true : undefined}
+          aria-describedby={error ? errorId : undefined}
+          onChange={(event) => onChange(event.target.value)}
+        />
+        {isPassword && onToggleHidden && (
+          <button type="button" className={styles.toggle} onClick={onToggleHidden} aria-label={hint} aria-pressed={!hidden} data-testid={`${name}-visibility`}>
+            {/* An open eye while the text is hidden, a crossed-out eye while it is shown. */}
+            <EyeIcon crossed={!hidden} />
+          </button>
+        )}
+      </div>
+      {error && (
+        <p id={errorId} className={styles.error} role="alert">
+          {error}
+        </p>
+      )}
+    </div>
+  );
+});
