@@ -8,6 +8,9 @@ import { HomeRepository } from '@/features/home/domain/home-repository';
 import { HomeRepositoryImpl } from '@/features/home/data/home-repository-impl';
 import { MoodCheckInParamsBuilder } from '@/features/home/domain/mood-check-in-params-builder';
 import { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
+import { LoginRepositoryImpl } from '@/features/login/data/login-repository-impl';
+import { LoginRepository } from '@/features/login/domain/login-repository';
+import { LoginBloc } from '@/features/login/presentation/bloc/login-bloc';
 import { AppServices } from '@/platform/app-services';
 import { Device } from '@/platform/device';
 import { PreferenceStore } from '@/platform/preference-store';
@@ -51,10 +54,15 @@ export async function setup(platform: PlatformServices): Promise<void> {
 
   // repositories
   locator.registerSingleton(HomeRepository, new HomeRepositoryImpl(locator.get(PelagoApiProvider), preferences));
+  locator.registerSingleton(
+    LoginRepository,
+    new LoginRepositoryImpl(locator.get(PelagoApiProvider), preferences, locator.get(SecureStore)),
+  );
 
   // use cases
 
   // state machine factories
+  locator.registerFactory(LoginBloc, () => new LoginBloc(locator.get(LoginRepository)));
   locator.registerFactory(HomeBloc, () => new HomeBloc(locator.get(HomeRepository)));
   locator.registerFactory(MoodCheckInParamsBuilder, () => new MoodCheckInParamsBuilder());
 }

@@ -1,9 +1,12 @@
 import { lazy } from 'react';
 import type { AppGuards } from '@/common/route/app-router';
 import { page, type RouteDefinition } from '@/common/route/route-definition';
-import { DiscoverRoute, ExploreRoute, HomeRoute, MainWrapper, ProfileRoute } from '@/common/route/routes';
+import { DiscoverRoute, ExploreRoute, HomeRoute, LoginRoute, MainWrapper, ProfileRoute, SignupRoute, SplashRoute } from '@/common/route/routes';
 
 // Each screen is its own chunk, loaded when its page is first built.
+const SplashScreen = lazy(() => import('@/features/login/presentation/screens/splash-screen').then((m) => ({ default: m.SplashScreen })));
+const LoginScreen = lazy(() => import('@/features/login/presentation/screens/login-screen').then((m) => ({ default: m.LoginScreen })));
+const SignupScreen = lazy(() => import('@/features/login/presentation/screens/signup-screen').then((m) => ({ default: m.SignupScreen })));
 const MainWrapperScreen = lazy(() =>
   import('@/common/presentation/main-wrapper/main-wrapper').then((module) => ({ default: module.MainWrapper })),
 );
@@ -15,9 +18,9 @@ const MainWrapperScreen = lazy(() =>
  */
 export function buildRouteTable({ authGuard, duplicateGuard, languageGuard }: AppGuards): readonly RouteDefinition[] {
   return [
-    // 1  '/'       SplashRoute  (initial route)   [languageGuard]
-    // 2  '/login'  LoginRoute                     [duplicateGuard, languageGuard]
-    // 3  '/signup' SignupRoute                    [duplicateGuard, languageGuard]
+    page('/', SplashRoute, [languageGuard], () => <SplashScreen />),
+    page('/login', LoginRoute, [duplicateGuard, languageGuard], () => <LoginScreen />),
+    page('/signup', SignupRoute, [duplicateGuard, languageGuard], () => <SignupScreen />),
     page('/main', MainWrapper, [authGuard, duplicateGuard, languageGuard], () => <MainWrapperScreen />, [
       { path: 'home', routeName: HomeRoute.routeName },
       { path: 'discover', routeName: DiscoverRoute.routeName },
