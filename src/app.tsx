@@ -6,10 +6,12 @@ import { locator } from '@/common/registry/locator';
 import { AppRouter } from '@/common/route/app-router';
 import { RouterView } from '@/common/route/router-view';
 import { AppMessageBarHost } from '@/common/presentation/widgets/app-message-bar';
+import { useAppScrollBehavior } from '@/common/presentation/widgets/app-scroll-behavior';
 import { Themes } from '@/common/presentation/theme/themes';
 import { getTextDirection } from '@/common/utils/text-direction';
 import { LocalizationsProvider } from '@/config/l10n/localizations-provider';
 import { LanguageBloc } from '@/core/localization/language-bloc';
+import { LoginBloc } from '@/features/login/presentation/bloc/login-bloc';
 import '@/common/presentation/theme/theme.css';
 
 /**
@@ -20,6 +22,7 @@ export function rootBlocs(): BlocEntry<StateSource<unknown>>[] {
   return [
     blocEntry(LanguageBloc, () => locator.get(LanguageBloc), false),
     // feature state machines
+    blocEntry(LoginBloc, () => locator.get(LoginBloc)),
   ];
 }
 
@@ -29,6 +32,7 @@ export function App(): ReactElement {
   const languageCode = locale.languageCode;
   const direction = getTextDirection(languageCode);
   const theme = Themes.getTheme(languageCode);
+  useAppScrollBehavior();
 
   useLayoutEffect(() => {
     const html = document.documentElement;
