@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import type { AppGuards } from '@/common/route/app-router';
-import { page, type RouteDefinition } from '@/common/route/route-definition';
-import { DiscoverRoute, ExploreRoute, HomeRoute, LoginRoute, MainWrapper, ProfileRoute, SignupRoute, SplashRoute } from '@/common/route/routes';
+import { page, pageWithArgs, type RouteDefinition } from '@/common/route/route-definition';
+import { DiscoverRoute, ExploreRoute, HomeRoute, LoginRoute, MainWrapper, ProfileRoute, SignupRoute, SplashRoute, WebViewRoute, WebViewRouteArgs } from '@/common/route/routes';
 
 // Each screen is its own chunk, loaded when its page is first built.
 const SplashScreen = lazy(() => import('@/features/login/presentation/screens/splash-screen').then((m) => ({ default: m.SplashScreen })));
@@ -10,6 +10,7 @@ const SignupScreen = lazy(() => import('@/features/login/presentation/screens/si
 const MainWrapperScreen = lazy(() =>
   import('@/common/presentation/main-wrapper/main-wrapper').then((module) => ({ default: module.MainWrapper })),
 );
+const WebViewScreen = lazy(() => import('@/features/media/web-view/web-view-screen').then((m) => ({ default: m.WebViewScreen })));
 
 /**
  * The route table, in the router's order. A route gets its row when its screen exists; the guards
@@ -37,7 +38,7 @@ export function buildRouteTable({ authGuard, duplicateGuard, languageGuard }: Ap
     // 12 '/playlist'           PlayListRoute           [authGuard, duplicateGuard]
     // 13 '/video'              VideoRoute              [authGuard, duplicateGuard]
     // 14 '/webvideo'           WebVideoRoute           [authGuard, duplicateGuard]
-    // 15 '/webview'            WebViewRoute            [authGuard, duplicateGuard]
+    pageWithArgs('/webview', WebViewRoute, WebViewRouteArgs, [authGuard, duplicateGuard], (a) => <WebViewScreen title={a.title} url={a.url} />),
     // 16 '/music'              MusicPlayerRoute        [authGuard, duplicateGuard]
     // 17 '/explore_question'   ExploreQuestionsRoute   [authGuard, duplicateGuard]
     // 18 '/results'            ResultsRoute            [authGuard, duplicateGuard]

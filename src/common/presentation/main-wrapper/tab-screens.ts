@@ -1,4 +1,6 @@
-import type { ComponentType } from 'react';
+import { lazy, type ComponentType } from 'react';
+
+const HomeScreen = lazy(() => import('@/features/home/presentation/screens/home-screen').then((m) => ({ default: m.HomeScreen })));
 
 /**
  * The screens of the main screen's four tabs, in index order: Home, Explore, Discover, Profile.
@@ -11,4 +13,4 @@ export const tabScreens: readonly [
   explore: ComponentType | null,
   discover: ComponentType | null,
   profile: ComponentType | null,
-] = [null, null, null, null];
+] = [HomeScreen, null, null, null];

@@ -1,0 +1,219 @@
+import { useCallback, useEffect, type ReactNode } from 'react';
+import { useBloc } from '@/common/bloc/bloc-provider';
+import { useBlocListener, useBlocState } from '@/common/bloc/bloc-hooks';
+import { ExploreQuestionsRoute, ExploreQuestionsRouteArgs } from '@/common/route/routes';
+import { useIsTopRoute, useRouter } from '@/common/route/router-context';
+import { AppLocalizations } from '@/config/l10n/app-localizations';
+import { LanguageBloc } from '@/core/localization/language-bloc';
+import { Recommendation } from '@/features/home/domain/mood-recommendation';
+import { FeedItem, type QuickAction } from '@/features/home/domain/start-day-entity';
+import { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
+import { ChangeHomeMood, ChangeHomeTab, FetchRecommendations, LoadStartDay, SetMood } from '@/features/home/presentation/bloc/home-event';
+import { HomeStatus, type HomeState } from '@/features/home/presentation/bloc/home-state';
+import { questionnaireIdOf, shownTab } from '@/features/home/presentation/home-feed-rules';
+import { FeedCard } from '@/features/home/presentation/widgets/feed-card';
+import { GreetingBannerStartDay } from '@/features/home/presentation/widgets/greeting-banner-start-day';
+import { HomeIcon } from '@/features/home/presentation/widgets/home-icons';
+import { MoodSpectrumSlider } from '@/features/home/presentation/widgets/mood-spectrum-slider';
+import { PullToRefresh } from '@/features/home/presentation/widgets/pull-to-refresh';
+import { QuickActionsSliverGrid } from '@/features/home/presentation/widgets/quick-actions-sliver-grid';
+import { SelectedMoodCardDashboard } from '@/features/home/presentation/widgets/selected-mood-card-dashboard';
+import { TabSelector } from '@/features/home/presentation/widgets/tab-selector';
+import { useContentLauncher } from '@/features/media/launching/use-content-launcher';
+import logoUrl from '@/assets/images/logo.png';
+import styles from './home-screen.module.css';
+
+/** The Home tab: hands the app's `HomeBloc` to the content. */
+export function HomeScreen() {
+  const bloc = useBloc(HomeBloc);
+  return <HomeScreenContent bloc={bloc} />;
+}
+
+/** Whether Home shows the selected mood (dashboard, waiting or mood error) in place of the feed. */
+export function isMoodViewOn(state: HomeState): boolean {
+  return state.isMoodLoading && state.moods.length > 0;
+}
+
+/** The background glows, drifting slowly behind the whole tab. */
+function HomeParticles() {
+  return (
+    <div className={styles.particles} aria-hidden="true">
+      {Array.from({ length: 8 }, (_, i) => (
+        <span key={i} className={styles.particle} data-index={i} />
+      ))}
+    </div>
+  );
+}
+
+export function HomeScreenContent({ bloc }: { bloc: HomeBloc }) {
+  const state = useBlocState(bloc);
+  const t = AppLocalizations.of();
+  const router = useRouter();
+  const isTop = useIsTopRoute();
+  const languageBloc = useBloc(LanguageBloc);
+  const { open, alertView } = useContentLauncher('home');
+
+  // The feed loads after the first frame, and again whenever the language changes.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void bloc.add(new LoadStartDay()));
+    return () => cancelAnimationFrame(frame);
+  }, [bloc]);
+  useBlocListener(
+    languageBloc,
+    () => void bloc.add(new LoadStartDay()),
+    (previous, current) => !previous.locale.equals(current.locale),
+  );
+
+  const _navigateToContent = useCallback(
+    (item: FeedItem | Recommendation) => {
+      if (item instanceof FeedItem || item instanceof Recommendation) open(item);
+    },
+    [open],
+  );
+
+  const onQuickAction = useCallback(
+    (action: QuickAction) => {
+      // Questionnaires are addressed by a whole-number id; an action whose id came from its
+      // category key or the clock has none and opens nothing.
+      const questionId = questionnaireIdOf(action.id);
+      if (questionId === null) return;
+      router.push(new ExploreQuestionsRoute(new ExploreQuestionsRouteArgs({ questionId, questionTitle: action.title }))).catch((error: unknown) => {
+        console.warn(`Opening the questionnaire failed: ${error instanceof Error ? error.message : String(error)}`);
+      });
+    },
+    [router],
+  );
+  const onTab = useCallback((key: string) => void bloc.add(new ChangeHomeTab(key)), [bloc]);
+  const onMoodReleased = useCallback((moodId: string) => void bloc.add(new ChangeHomeMood(moodId)), [bloc]);
+  const onMoodConfirmed = useCallback(() => void bloc.add(new SetMood(true)), [bloc]);
+  const onChangeMood = useCallback(() => void bloc.add(new SetMood(false)), [bloc]);
+
+  const moodView = isMoodViewOn(state);
+  const tab = shownTab(state.tabs, state.selectedCategory);
+
+  const onRefresh = () => {
+    if (state.selectedMoodId !== null && state.isMoodLoading) void bloc.add(new FetchRecommendations());
+    else void bloc.add(new LoadStartDay(state.selectedMoodId, tab?.key ?? state.selectedCategory));
+  };
+
+  let content: ReactNode;
+  if (state.status === HomeStatus.loading) {
+    content = (
+      <div className={styles.centre} role="status" aria-busy="true">
+        <span className={styles.spinnerDisc}>
+          <span className={styles.spinner} />
+        </span>
+      </div>
+    );
+  } else if (state.status === HomeStatus.failure && !moodView) {
+    content = (
+      <div className={styles.centre}>
+        <p className={styles.errorText}>{t.something_went_wrong}</p>
+        <button type="button" className="app-filled-button" onClick={() => void bloc.add(new LoadStartDay())}>
+          {t.try_again}
+        </button>
+      </div>
+    );
+  } else {
+    content = (
+      <PullToRefresh onRefresh={onRefresh} className={styles.scroller}>
+        <div className={styles.column}>
+          <header className={styles.header}>
+            <img className={styles.logo} src={logoUrl} alt="" height={44} />
+            <span className={styles.bell} aria-hidden="true">
+              <HomeIcon name="bell" size={20} />
+            </span>
+          </header>
+          {moodView ? (
+            <MoodSection state={state} onOpen={_navigateToContent} onChangeMood={onChangeMood} paused={!isTop}
+              onRetry={() => state.selectedMoodId !== null && void bloc.add(new ChangeHomeMood(state.selectedMoodId))} />
+          ) : (
+            <>
+              <GreetingBannerStartDay />
+              <div className={styles.gap} />
+              <MoodSpectrumSlider
+                moods={state.moods}
+                selectedMoodId={state.selectedMoodId}
+                onMoodReleased={onMoodReleased}
+                onMoodConfirmed={onMoodConfirmed}
+              />
+              <QuickActionsSliverGrid quickActions={state.quickActions} onTap={onQuickAction} />
+              <div className={styles.recommendationsHeading}>
+                <span className={styles.sparkle}>
+                  <HomeIcon name="sparkle" size={20} />
+                </span>
+                <div>
+                  <h2 className={styles.sectionTitle}>{t.curated_for_you}</h2>
+                  <p className={styles.sectionSubtitle}>{t.ai_recommendations}</p>
+                </div>
+              </div>
+              <TabSelector tabs={state.tabs} selectedKey={tab?.key ?? null} onSelect={onTab} />
+              <div className={styles.feed} role="tabpanel">
+                {tab?.items.map((item) => <FeedCard key={item.id} item={item} onOpen={_navigateToContent} />)}
+              </div>
+            </>
+          )}
+        </div>
+      </PullToRefresh>
+    );
+  }
+
+  return (
+    <div className={styles.root} data-paused={!isTop || undefined}>
+      <HomeParticles />
+      {content}
+      {alertView}
+    </div>
+  );
+}
+
+function MoodSection({
+  state,
+  onOpen,
+  onChangeMood,
+  onRetry,
+  paused,
+}: {
+  state: HomeState;
+  onOpen: (item: Recommendation) => void;
+  onChangeMood: () => void;
+  onRetry: () => void;
+  paused: boolean;
+}) {
+  const t = AppLocalizations.of();
+  if (state.status === HomeStatus.success) {
+    return (
+      <SelectedMoodCardDashboard
+        moods={state.moods}
+        selectedMoodId={state.selectedMoodId}
+        recommendations={state.recommendations}
+        onOpen={onOpen}
+        onChangeMood={onChangeMood}
+        paused={paused}
+      />
+    );
+  }
+  if (state.status === HomeStatus.failure) {
+    return (
+      <div className={styles.moodError}>
+        <HomeIcon name="errorCircle" size={56} className={styles.moodErrorIcon} />
+        <p className={styles.errorText}>{t.something_went_wrong}</p>
+        <button type="button" className="app-filled-button" onClick={onRetry}>
+          <HomeIcon name="refresh" size={18} />
+          {t.retry}
+        </button>
+        <button type="button" className={styles.link} onClick={onChangeMood}>
+          {t.change_mood}
+        </button>
+      </div>
+    );
+  }
+  return (
+    <div className={styles.waiting} role="status">
+      <span className={styles.spinnerDisc}>
+        <span className={styles.spinner} />
+      </span>
+      <p className={styles.waitingText}>{t.getting_recommendations}</p>
+    </div>
+  );
+}

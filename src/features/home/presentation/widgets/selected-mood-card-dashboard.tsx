@@ -1,0 +1,134 @@
+import { memo, type CSSProperties } from 'react';
+import { AppNetworkImage } from '@/common/presentation/widgets/app-network-image';
+import { persianDigits } from '@/common/utils/persian-digits';
+import { AppLocalizations } from '@/config/l10n/app-localizations';
+import type { Recommendation } from '@/features/home/domain/mood-recommendation';
+import type { Mood } from '@/features/home/domain/start-day-entity';
+import { dashboardMood, energyLevelKey, moodPresentation, type MoodStatistics } from '@/features/home/presentation/mood-dashboard-rules';
+import { HomeIcon, type HomeIconName } from './home-icons';
+import { moodLabelText } from './mood-label-text';
+import { RainbowEnergyMeter } from './rainbow-energy-meter';
+import styles from './selected-mood-card-dashboard.module.css';
+
+export interface SelectedMoodCardDashboardProps {
+  readonly moods: readonly Mood[];
+  readonly selectedMoodId: string | null;
+  readonly recommendations: readonly Recommendation[];
+  readonly onOpen: (recommendation: Recommendation) => void;
+  readonly onChangeMood: () => void;
+  /** Stops the animations while the page is covered. */
+  readonly paused?: boolean;
+}
+
+type StatKey = keyof MoodStatistics;
+const STAT_ROWS: ReadonlyArray<{ key: StatKey; icon: HomeIconName; color: string; label: 'calm' | 'sadness' | 'anxiety' | 'joy' | 'energy' }> = [
+  { key: 'calm', icon: 'lotus', color: '#4FC3F7', label: 'calm' },
+  { key: 'sadness', icon: 'drop', color: '#7E57C2', label: 'sadness' },
+  { key: 'anxiety', icon: 'warning', color: '#FFB74D', label: 'anxiety' },
+  { key: 'joy', icon: 'heart', color: '#E57373', label: 'joy' },
+  { key: 'energy', icon: 'bolt', color: '#E1FF8C', label: 'energy' },
+];
+
+const percent = (value: number) => persianDigits(`${value}%`);
+
+/** The selected mood: picture and label, energy meter, five statistics, description, change button and suggested content. */
+export const SelectedMoodCardDashboard = memo(function SelectedMoodCardDashboard({
+  moods,
+  selectedMoodId,
+  recommendations,
+  onOpen,
+  onChangeMood,
+  paused = false,
+}: SelectedMoodCardDashboardProps) {
+  const t = AppLocalizations.of();
+  const mood = dashboardMood(moods, selectedMoodId);
+  if (mood === null) return null;
+  const look = moodPresentation(mood.title);
+  const stats = look.stats;
+  const energy = stats.energy ?? 50;
+  const style = { '--mood-color': look.color } as CSSProperties;
+
+  return (
+    <section className={styles.dashboard} style={style} data-paused={paused || undefined} aria-label={t.your_mood_result}>
+      <h2 className={styles.heading}>{t.your_mood_result}</h2>
+
+      <div className={styles.pair}>
+        <div className={`${styles.glass} ${styles.moodCard}`}>
+          <AppNetworkImage
+            imageUrl={mood.imageUrl}
+            width={60}
+            height={60}
+            fit="contain"
+            placeholder={() => <HomeIcon name="smiley" size={44} className={styles.moodFallback} />}
+            errorWidget={() => <HomeIcon name="smiley" size={44} className={styles.moodFallback} />}
+          />
+          <span className={styles.moodLabel}>{moodLabelText(t, look.label)}</span>
+        </div>
+        <div className={`${styles.glass} ${styles.energyCard}`}>
+          <div className={styles.meter}>
+            <RainbowEnergyMeter energy={energy} paused={paused} />
+            <div className={styles.meterText}>
+              <span className={styles.energyValue}>{percent(energy)}</span>
+              <span className={styles.energyLevel}>{t[energyLevelKey(energy)]}</span>
+            </div>
+          </div>
+        </div>
+      </div>
+
+      <div className={`${styles.glass} ${styles.stats}`}>
+        {STAT_ROWS.map((row) => {
+          const value = stats[row.key] ?? 50;
+          return (
+            <div key={row.key} className={styles.statRow} style={{ '--row-color': row.color } as CSSProperties}>
+              <HomeIcon name={row.icon} size={18} className={styles.statIcon} />
+              <span className={styles.statLabel}>{t[row.label]}</span>
+              <span className={styles.bar}>
+                <span className={styles.barFill} style={{ inlineSize: `${value}%` }} />
+              </span>
+              <span className={styles.statValue}>{percent(value)}</span>
+            </div>
+          );
+        })}
+      </div>
+
+      <div className={`${styles.glass} ${styles.description}`}>{t[look.descriptionKey]}</div>
+
+      <button type="button" className={`app-filled-button ${styles.changeMood}`} onClick={onChangeMood}>
+        <HomeIcon name="refresh" size={18} />
+        {t.change_mood}
+      </button>
+
+      {recommendations.length > 0 && (
+        <>
+          <h3 className={styles.suggestedHeading}>{t.suggested_for_you}</h3>
+          <div className={styles.suggestedRow} role="list">
+            {recommendations.map((recommendation) => (
+              <button
+                key={recommendation.id}
+                type="button"
+                role="listitem"
+                className={styles.suggestedCard}
+                onClick={() => onOpen(recommendation)}
+              >
+                <AppNetworkImage
+                  imageUrl={recommendation.imageUrl}
+                  width={150}
+                  height={110}
+                  fit="cover"
+                  className={styles.suggestedImage}
+                  placeholder={() => <span className={styles.suggestedTile} />}
+                  errorWidget={() => (
+                    <span className={styles.suggestedTile}>
+                      <HomeIcon name="image" size={28} />
+                    </span>
+                  )}
+                />
+                <span className={styles.suggestedTitle}>{recommendation.title}</span>
+              </button>
+            ))}
+          </div>
+        </>
+      )}
+    </section>
+  );
+});

@@ -1,0 +1,97 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { AppErrorWidget } from '@/common/presentation/widgets/app-error-widget';
+import { AppLoadingWidget } from '@/common/presentation/widgets/app-loading-widget';
+import { useScreenSize } from '@/common/helper/responsive-helper';
+import { useRouter } from '@/common/route/router-context';
+import { AppLocalizations } from '@/config/l10n/app-localizations';
+import { useToolkitTexts } from '@/config/l10n/localizations-provider';
+import { FIRST_LOAD_TIMEOUT_MS, probeWebPage, webPageAddress } from './web-page-address';
+import styles from './web-view-screen.module.css';
+
+export interface WebViewScreenProps {
+  readonly title: string;
+  readonly url: string;
+}
+
+/**
+ * One web page inside the app, in a sandboxed frame: scripts run, but in an opaque origin with
+ * no access to the app, its storage or the top window. Only `http:` and `https:` pages load.
+ *
+ * The loading view shows until the first page finishes; later navigations inside the frame keep
+ * the page visible. The error overlay appears when the address is refused, when the page does not
+ * finish within the time-out, or when a separate request finds that the page cannot be reached
+ * (or, for the app's own pages, answers with an error status). A frame cannot see the HTTP status
+ * of another origin's page or the failure of one of its sub-resources, so those pass unnoticed.
+ * A new page finishing in the frame removes the overlay.
+ */
+export function WebViewScreen({ title, url }: WebViewScreenProps) {
+  const t = AppLocalizations.of();
+  const toolkit = useToolkitTexts();
+  const router = useRouter();
+  const { width } = useScreenSize();
+  const address = useMemo(() => webPageAddress(url, typeof window === 'undefined' ? undefined : window.location.href), [url]);
+  const [_isLoaded, setLoaded] = useState(false);
+  const [_hasError, setError] = useState(address === null);
+  const loads = useRef(0);
+
+  useEffect(() => {
+    if (address === null) return undefined;
+    const controller = new AbortController();
+    void probeWebPage(address, window.location.origin, fetch, controller.signal).then((failed) => {
+      if (failed && !controller.signal.aborted) setError(true);
+    });
+    const timeout = setTimeout(() => {
+      if (loads.current === 0) setError(true);
+    }, FIRST_LOAD_TIMEOUT_MS);
+    return () => {
+      controller.abort();
+      clearTimeout(timeout);
+    };
+  }, [address]);
+
+  const onLoad = () => {
+    loads.current += 1;
+    setLoaded(true);
+    // A later page finishing in the frame (a followed link, a redirect) clears an earlier error.
+    if (loads.current > 1) setError(false);
+  };
+
+  return (
+    <div className={styles.page}>
+      <header className={styles.appBar}>
+        <button type="button" className={styles.back} onClick={() => void router.pop()} aria-label={toolkit.designControls.backButtonTooltip}>
+          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+            <path d="M15 5 8 12l7 7" />
+          </svg>
+        </button>
+        <h1 className={styles.title}>{title}</h1>
+        <span className={styles.barEnd} />
+      </header>
+      <div className={styles.body}>
+        {address !== null && (
+          <iframe
+            className={styles.frame}
+            data-loaded={_isLoaded || undefined}
+            src={address.href}
+            title={title || address.hostname}
+            sandbox="allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-presentation"
+            referrerPolicy="no-referrer"
+            allow="autoplay; fullscreen; picture-in-picture"
+            onLoad={onLoad}
+          />
+        )}
+        {!_isLoaded && !_hasError && (
+          <div className={styles.cover} role="status" aria-busy="true">
+            <AppLoadingWidget size={width * 0.4} />
+          </div>
+        )}
+        {_hasError && (
+          <div className={styles.cover} role="alert">
+            <AppErrorWidget size={width * 0.5} />
+            <p className={styles.errorText}>{t.error_connection}</p>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
