@@ -1,0 +1,43 @@
+// Every answer of the development backend reads with the app's own transfer records. Add a row
+// here when a feature brings its records.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { HomeResponseDto } from '@/features/home/data/home-response-dto';
+import { MoodRecommendationDto } from '@/features/home/data/mood-recommendation-dto';
+import { LoginResponse } from '@/features/login/data/login-response';
+import type { BuiltServer } from './build-server';
+import { asUser, signedUp, testServer, type TestUser } from './test-support';
+
+let server: BuiltServer;
+let user: TestUser;
+beforeAll(async () => {
+  server = await testServer();
+  user = await signedUp(server.app);
+});
+afterAll(() => server.app.close());
+
+const languages = ['fa-IR', 'az-IR', 'ckb-IR', 'ar-IR'];
+
+/** What to ask, and how the app reads the answer (returning a count that must not be zero). */
+type Row = [name: string, url: string, read: (json: unknown) => number];
+
+const rows: Row[] = [
+  ['home feed', '/api/home?page=1&pageSize=100', (json) => HomeResponseDto.fromJson(json).tags.length],
+  ...[1, 2, 3, 4, 5, 6, 7].map(
+    (mood): Row => [`recommendations of mood ${mood}`, `/api/chat/home/?mood=${mood}`, (json) => MoodRecommendationDto.fromJson(json).contentRecommendations.items.length],
+  ),
+];
+
+describe.each(languages)('answers in %s read with the app records', (language) => {
+  it.each(rows)('%s', async (_name, url, read) => {
+    const res = await server.app.inject(asUser(user, { url }, language));
+    expect(res.statusCode).toBe(200);
+    expect(read(res.json())).toBeGreaterThan(0);
+  });
+});
+
+it('the login answer reads with LoginResponse, profile included', async () => {
+  const res = await server.app.inject({ method: 'POST', url: '/api/auth/login/password?remindMe=false', payload: { msisdn: user.msisdn, password: user.password } });
+  const login = LoginResponse.fromJson(res.json());
+  expect(login.token).toHaveLength(43);
+  expect(login.profile?.msisdn).toBe(user.msisdn);
+});
