@@ -20,20 +20,19 @@ export function ExitDialog({ open, onAnswer }: { open: boolean; onAnswer: (leave
   const t = AppLocalizations.of();
   return (
     <Dialog.Root open={open} onOpenChange={(isOpen) => !isOpen && onAnswer(false)}>
-      <Dialog.Portal>
-        <Dialog.Overlay className={styles.overlay} />
-        <Dialog.Content className={styles.dialog}>
-          <Dialog.Title className={styles.title}>{t.exit}</Dialog.Title>
-          <Dialog.Description className={styles.message}>{t.exit_message}</Dialog.Description>
-          <div className={styles.line} />
-          <div className={styles.actions}>
-            <button type="button" className={styles.textButton} onClick={() => onAnswer(false)}>
-              {t.cancel}
-            </button>
-            <_ActionButton onPressed={() => onAnswer(true)} label={t.yes} />
-          </div>
-        </Dialog.Content>
-      </Dialog.Portal>
+      {/* Not portalled: inside the main screen it keeps the theme's variables, font and direction. */}
+      <Dialog.Overlay className={styles.overlay} />
+      <Dialog.Content className={styles.dialog}>
+        <Dialog.Title className={styles.title}>{t.exit}</Dialog.Title>
+        <Dialog.Description className={styles.message}>{t.exit_message}</Dialog.Description>
+        <div className={styles.line} />
+        <div className={styles.actions}>
+          <button type="button" className={styles.textButton} onClick={() => onAnswer(false)}>
+            {t.cancel}
+          </button>
+          <_ActionButton onPressed={() => onAnswer(true)} label={t.yes} />
+        </div>
+      </Dialog.Content>
     </Dialog.Root>
   );
 }

@@ -1,5 +1,6 @@
 import { Suspense, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useBloc } from '@/common/bloc/bloc-provider';
+import { DualGlowPainter } from '@/common/presentation/widgets/dual-glow';
 import { locator } from '@/common/registry/locator';
 import { useBackHandler, useCurrentRoute, useIsTopRoute } from '@/common/route/router-context';
 import { DiscoverRoute, ExploreRoute, HomeRoute, ProfileRoute } from '@/common/route/routes';
@@ -76,7 +77,7 @@ export function MainWrapper(): ReactElement {
 
   return (
     <div className={styles.page}>
-      <div className={styles.glow} aria-hidden="true" />
+      <div className={styles.glow} style={{ background: DualGlowPainter.background }} aria-hidden="true" />
       <div className={styles.tabs}>
         {built.map((index) => {
           const Screen = tabScreens[index];
