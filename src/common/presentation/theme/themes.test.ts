@@ -1,0 +1,43 @@
+import { describe, expect, it } from 'vitest';
+import { Themes } from './themes';
+
+describe('Themes', () => {
+  it('caches one theme per language code, with the same content for every code', () => {
+    const fa = Themes.getTheme('fa');
+    expect(Themes.getTheme('fa')).toBe(fa);
+    const ar = Themes.getTheme('ar');
+    expect(ar).not.toBe(fa);
+    expect(ar).toEqual(fa);
+    expect(Themes.darkTheme).toBe(Themes.getTheme('en'));
+  });
+
+  it('builds the primary swatch with the exact ten values', () => {
+    const swatch = Themes._createPrimarySwatch();
+    expect(swatch.value).toBe(0xffb78cff);
+    expect(Object.fromEntries([...swatch.shades].map(([key, value]) => [key, value.toString(16).toUpperCase()]))).toEqual({
+      50: 'FFD7C0FF',
+      100: 'FFD4BAFF',
+      200: 'FFCDAFFF',
+      300: 'FFC5A3FF',
+      400: 'FFBE97FF',
+      500: 'FFB78CFF',
+      600: 'FFA57EE5',
+      700: 'FF9270CC',
+      800: 'FF8062B2',
+      900: 'FF6E5499',
+    });
+    expect([...swatch.shades.keys()]).toEqual([50, 100, 200, 300, 400, 500, 600, 700, 800, 900]);
+  });
+
+  it('uses Vazirmatn in the main text colour for every style and exposes the swatch as variables', () => {
+    const theme = Themes.getTheme('fa');
+    for (const style of Object.values(theme.textTheme)) {
+      expect(style.fontFamily).toBe('Vazirmatn');
+      expect(style.color).toBe(0xfff1f1f1);
+    }
+    expect(theme.textTheme.displayMedium).toMatchObject({ fontSize: 24, fontWeight: 700 });
+    expect(theme.textTheme.labelMedium).toMatchObject({ fontSize: 12, fontWeight: 700 });
+    expect(theme.cssVariables['--color-primary-600']).toBe('#a57ee5');
+    expect(theme.cssVariables['--input-border-focused']).toBe('2px solid #e1ff8c');
+  });
+});

@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { AppLoadingWidget } from './app-loading-widget';
+import { AppNetworkImage } from './app-network-image';
+import { AppScrollBehavior } from './app-scroll-behavior';
+import { GradientScaffold } from './gradient-scaffold';
+
+function setWindowWidth(width: number) {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+  window.dispatchEvent(new Event('resize'));
+}
+
+describe('shared views', () => {
+  it('draws the loading ring at most 100 wide', () => {
+    render(<AppLoadingWidget size={160} />);
+    expect(screen.getByRole('progressbar')).toHaveStyle({ width: '100px', height: '100px' });
+  });
+
+  it.each([
+    [1024, '24px'],
+    [390, '0px'],
+  ])('lays a scaffold body on a %i-wide screen out at most 700 wide with padding %s', (width, padding) => {
+    setWindowWidth(width);
+    const { container } = render(<GradientScaffold body={<p>content</p>} />);
+    const body = container.querySelector('[data-scaffold-body]');
+    expect(body).toHaveStyle({ maxWidth: '700px', paddingInline: padding, marginInline: 'auto', boxSizing: 'border-box' });
+  });
+
+  it('shows the placeholder while loading and the error view when the image fails', () => {
+    render(<AppNetworkImage imageUrl="http://img.test/a.png" placeholder={() => <span>wait</span>} errorWidget={() => <span>broken</span>} />);
+    expect(screen.getByText('wait')).toBeInTheDocument();
+    fireEvent.error(screen.getByRole('presentation', { hidden: true }));
+    expect(screen.getByText('broken')).toBeInTheDocument();
+    expect(screen.queryByText('wait')).toBeNull();
+  });
+
+  it('drag-scrolls for touch, mouse and trackpad pointers only', () => {
+    expect([...AppScrollBehavior.dragDevices]).toEqual(['touch', 'mouse', 'trackpad']);
+    expect(AppScrollBehavior.dragDevices.has(AppScrollBehavior.pointerKind({ pointerType: 'pen' }))).toBe(false);
+  });
+});
