@@ -11,6 +11,8 @@ import { Themes } from '@/common/presentation/theme/themes';
 import { getTextDirection } from '@/common/utils/text-direction';
 import { LocalizationsProvider } from '@/config/l10n/localizations-provider';
 import { LanguageBloc } from '@/core/localization/language-bloc';
+import { HomeRepository } from '@/features/home/domain/home-repository';
+import { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
 import { LoginBloc } from '@/features/login/presentation/bloc/login-bloc';
 import '@/common/presentation/theme/theme.css';
 
@@ -23,6 +25,7 @@ export function rootBlocs(): BlocEntry<StateSource<unknown>>[] {
     blocEntry(LanguageBloc, () => locator.get(LanguageBloc), false),
     // feature state machines
     blocEntry(LoginBloc, () => locator.get(LoginBloc)),
+    blocEntry(HomeBloc, () => new HomeBloc(locator.get(HomeRepository))),
   ];
 }
 
