@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Statement } from 'better-sqlite3';
 import type { Db } from './db/database';
 import { bearerOf, hashToken } from './auth/tokens';
 import { languageOf, type Language } from './http/localize';
@@ -60,18 +61,25 @@ declare module 'fastify' {
 /** Routes open without a token. */
 export const PUBLIC_API = new Set(['/api/health', '/api/auth/signup', '/api/auth/login/password']);
 
+const lookups = new WeakMap<Db, Statement>();
+
+function tokenLookup(db: Db): Statement {
+  let statement = lookups.get(db);
+  if (!statement) {
+    statement = db.prepare(
+      `SELECT u.id, u.user_id AS userId, u.msisdn, k.id AS tokenId, k.expires_at AS expiresAt
+       FROM tokens k JOIN users u ON u.id = k.user_id WHERE k.token_hash = ?`,
+    );
+    lookups.set(db, statement);
+  }
+  return statement;
+}
+
 /** The signed-in user of a request, or a 401 answer: missing, unknown and expired tokens alike. */
 export async function requireUser(ctx: ServerContext, request: FastifyRequest, reply: FastifyReply): Promise<AuthUser | null> {
   if (request.authUser) return request.authUser;
   const token = bearerOf(request.headers.authorization);
-  const row = token
-    ? (ctx.db
-        .prepare(
-          `SELECT u.id, u.user_id AS userId, u.msisdn, k.id AS tokenId, k.expires_at AS expiresAt
-           FROM tokens k JOIN users u ON u.id = k.user_id WHERE k.token_hash = ?`,
-        )
-        .get(hashToken(token)) as (AuthUser & { expiresAt: string }) | undefined)
-    : undefined;
+  const row = token ? (tokenLookup(ctx.db).get(hashToken(token)) as (AuthUser & { expiresAt: string }) | undefined) : undefined;
   if (!row || Date.parse(row.expiresAt) <= ctx.now()) {
     await reply.code(401).header('www-authenticate', 'Bearer').send({ message: 'Sign in again' });
     return null;

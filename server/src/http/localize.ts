@@ -33,7 +33,15 @@ export function pick(text: Localized, language: Language): string {
   return text[language] ?? text.fa ?? text.en;
 }
 
-/** Reads a stored localized column (JSON text). */
+const parsed = new Map<string, Localized>();
+
+/** Reads a stored localized column (JSON text); catalogue texts repeat, so readings are kept. */
 export function parseLocalized(json: string): Localized {
-  return JSON.parse(json) as Localized;
+  let text = parsed.get(json);
+  if (!text) {
+    text = JSON.parse(json) as Localized;
+    if (parsed.size > 10_000) parsed.clear();
+    parsed.set(json, text);
+  }
+  return text;
 }

@@ -55,15 +55,17 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServerContext
      WHERE s.section_id = ? ORDER BY s.ordinal LIMIT ?`,
   );
 
+  const sectionCount = db.prepare('SELECT COUNT(*) AS n FROM sections');
+  const sectionPage = db.prepare('SELECT id, type, title FROM sections ORDER BY ordinal LIMIT ? OFFSET ?');
+
   app.get<{ Querystring: Page }>(
     '/api/sections',
     { schema: { querystring: { type: 'object', properties: pageQuery } } },
     async (request, reply) => {
       if (!(await requireUser(ctx, request, reply))) return reply;
       const view = viewOf(ctx, request);
-      const { n } = db.prepare('SELECT COUNT(*) AS n FROM sections').get() as { n: number };
-      const sections = db
-        .prepare('SELECT id, type, title FROM sections ORDER BY ordinal LIMIT ? OFFSET ?')
+      const { n } = sectionCount.get() as { n: number };
+      const sections = sectionPage
         .all(request.query.pageSize, offsetOf(request.query)) as { id: number; type: string; title: string }[];
       const { totalPages: _unused, ...figures } = pageFigures(n, request.query);
       return {

@@ -29,6 +29,10 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: ServerContext): vo
      WHERE x.tag_id = ? ORDER BY x.ordinal LIMIT ? OFFSET ?`,
   );
 
+  const allMoods = db.prepare('SELECT * FROM moods ORDER BY ordinal');
+  const allQuestionnaires = db.prepare('SELECT * FROM questionnaires ORDER BY ordinal');
+  const allTags = db.prepare('SELECT * FROM tags ORDER BY ordinal');
+
   app.get<{ Querystring: { page: number; pageSize: number; moodId?: string; category?: string } }>(
     '/api/home',
     {
@@ -48,9 +52,9 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: ServerContext): vo
       if (!(await requireUser(ctx, request, reply))) return reply;
       const view = viewOf(ctx, request);
       const { page, pageSize, category } = request.query;
-      const moods = db.prepare('SELECT * FROM moods ORDER BY ordinal').all() as MoodRow[];
-      const questionnaires = db.prepare('SELECT * FROM questionnaires ORDER BY ordinal').all() as QuestionnaireRow[];
-      const tags = db.prepare('SELECT * FROM tags ORDER BY ordinal').all() as { id: number; key: string; name: string }[];
+      const moods = allMoods.all() as MoodRow[];
+      const questionnaires = allQuestionnaires.all() as QuestionnaireRow[];
+      const tags = allTags.all() as { id: number; key: string; name: string }[];
       // The app selects the first tab: a remembered category comes first so it stays selected.
       const chosen = tags.findIndex((t) => t.key === category);
       if (chosen > 0) tags.unshift(...tags.splice(chosen, 1));
