@@ -1,0 +1,73 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { locator } from '@/common/registry/locator';
+import { AppRouter } from '@/common/route/app-router';
+import { LoginRoute } from '@/common/route/routes';
+import { LoginRepository } from '@/features/login/domain/login-repository';
+import { Locale } from '@/common/utils/locale';
+import { LanguageBloc } from '@/core/localization/language-bloc';
+import { ChangeLanguageEvent, InitializeLanguageEvent } from '@/core/localization/language-event';
+import { LoginBloc } from '@/features/login/presentation/bloc/login-bloc';
+import { FakeAppServices } from '@/platform/app-services';
+import { FakeDevice } from '@/platform/device';
+import { MemoryPreferenceStore } from '@/platform/preference-store';
+import { MemorySecureStore } from '@/platform/secure-store';
+import { App } from './app';
+import { setup } from './locator';
+
+async function start(stored: Record<string, string>): Promise<LanguageBloc> {
+  await setup({
+    openPreferences: async () => new MemoryPreferenceStore(stored),
+    secureStore: new MemorySecureStore(),
+    device: new FakeDevice(),
+    appServices: new FakeAppServices(),
+  });
+  const language = locator.get(LanguageBloc);
+  await language.add(new InitializeLanguageEvent());
+  return language;
+}
+
+describe('root view', () => {
+  beforeEach(() => {
+    locator.reset();
+    // The geolocation lookup of the login screen has nowhere to go in these tests.
+    vi.stubGlobal('fetch', vi.fn(() => Promise.reject(new TypeError('offline'))));
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    locator.reset();
+  });
+
+  it('draws the first frame in the restored language and direction', async () => {
+    await start({ selected_language: 'ckb' });
+    const dirs: string[] = [];
+    const observer = new MutationObserver(() => dirs.push(document.documentElement.dir));
+    observer.observe(document.documentElement, { attributes: true, attributeFilter: ['dir'] });
+    document.documentElement.dir = '';
+    render(<App />);
+    expect(document.documentElement.dir).toBe('rtl');
+    expect(document.documentElement.lang).toBe('ckb-IR');
+    observer.disconnect();
+    expect(dirs.filter((d) => d === 'ltr')).toEqual([]);
+  });
+
+  it('keeps the navigation stack when the language changes', async () => {
+    const language = await start({});
+    render(<App />);
+    const router = locator.get(AppRouter);
+    // With nothing stored the splash screen hands over to the login screen.
+    await vi.waitFor(() => expect(router.getStack().at(-1)?.route.routeName).toBe(LoginRoute.routeName), { timeout: 3000 });
+    await screen.findByRole('button', { name: /ورود/ });
+    const before = router.getStack().map((entry) => entry.key);
+    await act(() => language.add(new ChangeLanguageEvent(new Locale('en', 'US'))));
+    expect(document.documentElement.dir).toBe('ltr');
+    expect(await screen.findByRole('button', { name: /^Log in$/i })).toBeInTheDocument();
+    expect(router.getStack().map((entry) => entry.key)).toEqual(before);
+  });
+
+  it('gives a new sign-in state machine per registry lookup and one shared repository', async () => {
+    await start({});
+    expect(locator.get(LoginBloc)).not.toBe(locator.get(LoginBloc));
+    expect(locator.get(LoginRepository)).toBe(locator.get(LoginRepository));
+  });
+});
