@@ -117,6 +117,20 @@ describe('the app, pages and media on one origin', () => {
   });
 });
 
+describe('cross-origin API calls', () => {
+  it.each([
+    ['http://localhost:5173', 'http://localhost:5173'],
+    ['https://localhost', 'https://localhost'],
+    ['http://localhost.evil.test', undefined],
+    ['https://evil.test', undefined],
+  ])('a preflight from %s is answered for %s only', async (origin, allowed) => {
+    const server = await testServer();
+    const res = await server.app.inject({ method: 'OPTIONS', url: '/api/home', headers: { origin, 'access-control-request-method': 'GET' } });
+    expect(res.headers['access-control-allow-origin']).toBe(allowed);
+    await server.app.close();
+  });
+});
+
 describe('Idempotency-Key', () => {
   let server: BuiltServer;
   beforeAll(async () => {

@@ -21,7 +21,7 @@ export interface AuthLimits {
 export const DEFAULT_LIMITS: AuthLimits = {
   failedLoginsPerAccount: 100,
   loginsPerAddress: 1000,
-  signupsPerAddress: 50,
+  signupsPerAddress: 200,
   signupsPerAccount: 10,
 };
 

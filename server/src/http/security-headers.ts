@@ -20,7 +20,8 @@ export const APP_CSP = [
 /** Answers that are data, not documents: nothing may run from them. */
 const DATA_CSP = "default-src 'none'; frame-ancestors 'self'";
 
-const LOOPBACK_ORIGIN = /^http:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
+// Loopback origins: a Vite dev server on another port, or the Android shell (https://localhost).
+const LOOPBACK_ORIGIN = /^(https?|capacitor):\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
 const PUBLIC_PREFIXES = ['/media/', '/json'];
 
 /**
