@@ -1,0 +1,109 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+interface User {
+  msisdn: string;
+  password: string;
+  token: string;
+}
+
+/** A fresh account with a user name, so a sign-in goes straight to the main screen. */
+async function createUser(request: APIRequestContext, suffix: string): Promise<User> {
+  const msisdn = `0936${String(Date.now()).slice(-5)}${suffix}`;
+  const password = 'quiet-lake-17';
+  const signup = await request.post('/api/auth/signup', { data: { msisdn, password, confirmPassword: password } });
+  expect(signup.status()).toBe(201);
+  const login = await request.post('/api/auth/login/password?remindMe=false', { data: { msisdn, password } });
+  expect(login.status()).toBe(200);
+  const { token } = (await login.json()) as { token: string };
+  const profile = await request.put('/api/profile', {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { occupation: '', gender: 0, birthDate: '', avatar: '', firstName: 'Neda', lastName: 'Karimi', userName: 'neda', msisdn },
+  });
+  expect(profile.status()).toBe(200);
+  return { msisdn, password, token };
+}
+
+async function signIn(page: Page, user: User): Promise<void> {
+  await page.goto('/');
+  await page.locator('input[name="phone"]').fill(user.msisdn);
+  await page.locator('input[name="password"]').fill(user.password);
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await expect(page).toHaveURL(/\/main$/);
+}
+
+const home = (page: Page) => page.locator('[data-tab="HomeRoute"]');
+const slider = (page: Page) => home(page).getByRole('slider');
+const systemBack = (page: Page) => page.evaluate(() => history.back());
+
+/** Presses the thumb at `value` (0 = start, 1 = end of the track in the reading direction) and lets go. */
+async function releaseSliderAt(page: Page, value: number): Promise<void> {
+  const box = await slider(page).boundingBox();
+  if (!box) throw new Error('slider not laid out');
+  const rtl = await slider(page).evaluate((el) => getComputedStyle(el).direction === 'rtl');
+  const x = rtl ? box.x + box.width * (1 - value) : box.x + box.width * value;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + 1, y);
+  await page.mouse.move(x, y);
+  await page.mouse.up();
+}
+
+test('the feed shows, a tab switch survives a reload, a mood leads to its dashboard and an article opens', async ({ page, request }) => {
+  const user = await createUser(request, '61');
+  await signIn(page, user);
+
+  // The feed: slider, quick actions, tabs and cards of the first tab.
+  await expect(slider(page)).toBeVisible();
+  const tabs = home(page).getByRole('tab');
+  await expect(tabs).toHaveCount(4);
+  await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+  await expect(home(page).getByRole('tabpanel').getByRole('button').first()).toBeVisible();
+
+  // Switching the tab is remembered across a reload.
+  const second = tabs.nth(1);
+  const secondTitle = (await second.textContent())?.trim() ?? '';
+  await second.click();
+  await expect(second).toHaveAttribute('aria-selected', 'true');
+  await page.reload();
+  await expect(page).toHaveURL(/\/main$/);
+  await expect(home(page).getByRole('tab', { selected: true })).toHaveText(secondTitle);
+
+  // Releasing the thumb on a mood: waiting view, then that mood's dashboard and recommendations.
+  const feed = (await (await request.get('/api/home', { headers: { Authorization: `Bearer ${user.token}`, 'Accept-Language': 'fa-IR' } })).json()) as {
+    emojis: { id: number; title: string }[];
+  };
+  const index = 3;
+  const mood = feed.emojis[index];
+  const answer = (await (
+    await request.get(`/api/chat/home/?mood=${mood.id}`, { headers: { Authorization: `Bearer ${user.token}`, 'Accept-Language': 'fa-IR' } })
+  ).json()) as { contentRecommendations: { items: { title: string }[] } };
+  // The answer is held back past the two-second confirmation, so the waiting view shows first.
+  const fault = await request.post('/__faults', { data: { route: '/api/chat/home/', delayMs: 3500, count: 1 } });
+  expect(fault.status()).toBe(201);
+  await releaseSliderAt(page, index / (feed.emojis.length - 1));
+  await expect(home(page).getByRole('progressbar')).toBeVisible();
+  await expect(home(page).getByText('در حال دریافت پیشنهادها...')).toBeVisible();
+  await expect(home(page).getByRole('heading', { name: 'نتیجه بررسی حال شما' })).toBeVisible({ timeout: 10_000 });
+  const suggested = home(page).getByRole('listitem');
+  await expect(suggested).toHaveCount(answer.contentRecommendations.items.length);
+  await expect(suggested.first()).toContainText(answer.contentRecommendations.items[0].title);
+
+  // Back leaves the dashboard for the slider, which stays on the chosen mood.
+  await systemBack(page);
+  await expect(slider(page)).toBeVisible();
+  await expect(slider(page)).toHaveAttribute('aria-valuenow', String(Math.round((index / (feed.emojis.length - 1)) * 100)));
+
+  // An article opens in the web view and its page loads in the frame.
+  await home(page).getByRole('tab').first().click();
+  const article = home(page).getByRole('tabpanel').getByRole('button').filter({ hasText: 'مقاله' }).first();
+  await article.click();
+  await expect(page).toHaveURL(/\/webview$/);
+  const frame = page.locator('iframe');
+  await expect(frame).toBeVisible({ timeout: 15_000 });
+  await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
+  await expect(page.frameLocator('iframe').locator('body')).not.toBeEmpty();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await page.getByRole('button', { name: 'برگشت' }).click();
+  await expect(page).toHaveURL(/\/main$/);
+});
