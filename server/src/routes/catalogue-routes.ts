@@ -8,6 +8,8 @@ const idParam = (name: string) => ({
   properties: { [name]: { type: 'integer', minimum: 1, maximum: 2_147_483_647 } },
 });
 
+const SECTION_ROW_LIMIT = 30;
+
 export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;
 
@@ -72,8 +74,8 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServerContext
         sections: sections.map((s) => ({
           title: view.text(s.title),
           type: s.type,
-          // A row of the first ten; the see-more list pages through all of them.
-          sectionItems: (sectionItems.all(s.id, 10) as ContentRow[]).map((r) => view.sectionItem(r)),
+          // The whole row (no screen of the app opens the paged see-more list), capped for size.
+          sectionItems: (sectionItems.all(s.id, SECTION_ROW_LIMIT) as ContentRow[]).map((r) => view.sectionItem(r)),
           id: s.id,
         })),
         ...figures,
