@@ -27,7 +27,7 @@ async function signIn(page: Page, user: User): Promise<void> {
   await page.goto('/');
   await page.locator('input[name="phone"]').fill(user.msisdn);
   await page.locator('input[name="password"]').fill(user.password);
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await page.locator('input[name="password"]').press('Enter');
   await expect(page).toHaveURL(/\/main$/);
 }
 
@@ -107,3 +107,49 @@ test('the feed shows, a tab switch survives a reload, a mood leads to its dashbo
   await page.getByRole('button', { name: 'برگشت' }).click();
   await expect(page).toHaveURL(/\/main$/);
 });
+
+/** Where the thumb's centre sits across the slider, 0 at the left edge and 1 at the right. */
+async function thumbAcross(page: Page): Promise<number> {
+  return slider(page).evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const thumb = el.lastElementChild?.getBoundingClientRect();
+    if (!thumb) throw new Error('no thumb');
+    return (thumb.left + thumb.width / 2 - box.left) / box.width;
+  });
+}
+
+for (const [language, size] of [
+  ['fa', { width: 390, height: 844 }],
+  ['fa', { width: 1024, height: 768 }],
+  ['ar', { width: 390, height: 844 }],
+  ['ar', { width: 1024, height: 768 }],
+] as const) {
+  test(`the feed and the dashboard in ${language} at ${size.width}×${size.height}, the track running in the reading direction`, async ({ page, request }) => {
+    await page.setViewportSize(size);
+    await page.addInitScript((code) => localStorage.setItem('CapacitorStorage.selected_language', JSON.stringify(code)), language);
+    await signIn(page, await createUser(request, language === 'fa' ? `7${size.width % 10}` : `8${size.width % 10}`));
+    await expect(slider(page)).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const shot = (name: string) => page.screenshot({ path: `test-results/e2e-artifacts/home-${language}-${size.width}-${name}.png` });
+    await page.waitForTimeout(400);
+    await shot('feed');
+
+    // Right to left: the start of the track (calm) is on the right.
+    await slider(page).focus();
+    await page.keyboard.press('Home');
+    await expect(slider(page)).toHaveAttribute('aria-valuenow', '0');
+    expect(await thumbAcross(page)).toBeGreaterThan(0.95);
+
+    // The same view laid out left to right puts the start on the left.
+    await page.evaluate(() => document.querySelectorAll('[dir]').forEach((el) => el.setAttribute('dir', 'ltr')));
+    expect(await thumbAcross(page)).toBeLessThan(0.05);
+    await shot('feed-ltr');
+    await page.evaluate(() => document.querySelectorAll('[dir]').forEach((el) => el.setAttribute('dir', 'rtl')));
+
+    await page.keyboard.press('End');
+    await expect(home(page).getByRole('heading', { level: 2 }).first()).toBeVisible();
+    await expect(home(page).getByRole('listitem').first()).toBeVisible({ timeout: 10_000 });
+    await page.waitForTimeout(400);
+    await shot('dashboard');
+  });
+}

@@ -5,15 +5,16 @@ const GRADIENT = ['#4FC3F7', '#81C784', '#FFD54F', '#FFB74D', '#E57373', '#BA68C
 const START = -0.8 * Math.PI;
 const SWEEP = 1.6 * Math.PI;
 const PULSE_MS = 2000;
+// Room around the ring so the blurred glow fades out inside the canvas instead of ending at its edge.
+const GLOW_MARGIN = 24;
 
 /**
  * Paints the energy ring: a faint 1.6π track with its gap on the 9 o'clock side and the value arc
  * over it in a sweep gradient, once blurred (by 8 + 4 × pulse) and once sharp, with a white knob at
  * its end. Angles run clockwise from 3 o'clock.
  */
-export function paintEnergyMeter(ctx: CanvasRenderingContext2D, size: number, energy: number, pulse: number): void {
-  ctx.clearRect(0, 0, size, size);
-  const c = size / 2;
+export function paintEnergyMeter(ctx: CanvasRenderingContext2D, size: number, energy: number, pulse: number, margin = 0): void {
+  const c = margin + size / 2;
   const r = size / 2 - 8;
   const end = START + (SWEEP * Math.min(Math.max(energy, 0), 100)) / 100;
 
@@ -64,10 +65,12 @@ export function RainbowEnergyMeter({ energy, size = 100, paused = false }: { ene
     (elapsed) => {
       const element = canvas.current;
       if (!element) return;
-      const ctx = prepareCanvas(element, size, size);
-      if (ctx && typeof ctx.createConicGradient === 'function') paintEnergyMeter(ctx, size, energy, pingPongValue(elapsed, PULSE_MS));
+      const full = size + 2 * GLOW_MARGIN;
+      const ctx = prepareCanvas(element, full, full);
+      if (ctx && typeof ctx.createConicGradient === 'function') paintEnergyMeter(ctx, size, energy, pingPongValue(elapsed, PULSE_MS), GLOW_MARGIN);
     },
     { paused },
   );
-  return <canvas ref={canvas} style={{ inlineSize: size, blockSize: size }} aria-hidden="true" />;
+  const full = size + 2 * GLOW_MARGIN;
+  return <canvas ref={canvas} style={{ inlineSize: full, blockSize: full, margin: -GLOW_MARGIN }} aria-hidden="true" />;
 }
