@@ -130,7 +130,7 @@ for (const [language, size] of [
     await signIn(page, await createUser(request, language === 'fa' ? `7${size.width % 10}` : `8${size.width % 10}`));
     await expect(slider(page)).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-    const shot = (name: string) => page.screenshot({ path: `test-results/e2e-artifacts/home-${language}-${size.width}-${name}.png` });
+    const shot = (name: string) => page.screenshot({ path: `test-results/home-screens/home-${language}-${size.width}-${name}.png` });
     await page.waitForTimeout(400);
     await shot('feed');
 
