@@ -1,0 +1,84 @@
+import { FormatError, isHttpError } from '@/common/remote/http-error';
+import type { PelagoApiProvider } from '@/common/remote/pelago-api-provider';
+import { DataFailed, DataSuccess, type DataState } from '@/common/resources/data-state';
+import { StorageKeys } from '@/common/resources/storage-keys';
+import { TimeUtils, type TimePeriod } from '@/common/utils/time-utils';
+import type { PreferenceStore } from '@/platform/preference-store';
+import { HomeRepository } from '@/features/home/domain/home-repository';
+import type { MoodRecommendationResult } from '@/features/home/domain/mood-recommendation';
+import type { StartDayEntity } from '@/features/home/domain/start-day-entity';
+import { HomeResponseDto } from './home-response-dto';
+import { MoodRecommendationDto } from './mood-recommendation-dto';
+import { mapHomeResponse, mapMoodRecommendation, toMoodRecommendationResult } from './home-mapper';
+
+export const HOME_FAILED_MESSAGE = 'Something want wrong, try again ...';
+
+type Stage = 'request' | 'response parsing' | 'response mapping';
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The diagnostic line of a failed home call: the stage and the error kind, never headers or bodies. */
+export function homeFailureLine(stage: Stage, error: unknown): string {
+  if (isHttpError(error)) {
+    return `Home API failed: stage=${stage}, type=${error.kind}, status=${error.response?.status ?? null}`;
+  }
+  return `Home API failed: stage=${stage}, error=${error instanceof Error ? error.message : String(error)}`;
+}
+
+export class HomeRepositoryImpl extends HomeRepository {
+  readonly #api: PelagoApiProvider;
+  readonly #preferences: PreferenceStore;
+  readonly #log: (line: string) => void;
+  readonly #now: () => number;
+
+  constructor(
+    api: PelagoApiProvider,
+    preferences: PreferenceStore,
+    options: { log?: (line: string) => void; now?: () => number } = {},
+  ) {
+    super();
+    this.#api = api;
+    this.#preferences = preferences;
+    this.#log = options.log ?? ((line) => console.debug(line));
+    this.#now = options.now ?? Date.now;
+  }
+
+  async getHomeData(category: string | null, moodId: string | null): Promise<DataState<StartDayEntity>> {
+    let stage: Stage = 'request';
+    try {
+      const response = await this.#api.callHomeData(category, moodId);
+      stage = 'response parsing';
+      if (!isJsonObject(response.data)) throw new FormatError('home response is not a JSON object');
+      const dto = HomeResponseDto.fromJson(response.data);
+      stage = 'response mapping';
+      return new DataSuccess(mapHomeResponse(dto, this.#now()));
+    } catch (error) {
+      this.#log(homeFailureLine(stage, error));
+      return new DataFailed(HOME_FAILED_MESSAGE);
+    }
+  }
+
+  async getRecommendationsByMood(moodId: string): Promise<MoodRecommendationResult> {
+    const response = await this.#api.homeModeData(moodId);
+    if (!isJsonObject(response.data)) throw new FormatError('recommendations response is not a JSON object');
+    return toMoodRecommendationResult(mapMoodRecommendation(MoodRecommendationDto.fromJson(response.data)));
+  }
+
+  getSavedCategory(): string | null {
+    return this.#preferences.getString(StorageKeys.homeSelectedCategory);
+  }
+
+  saveSelectedCategory(category: string): Promise<void> {
+    return this.#preferences.setString(StorageKeys.homeSelectedCategory, category);
+  }
+
+  saveSelectedMoodId(moodId: string): Promise<void> {
+    return this.#preferences.setString(StorageKeys.homeSelectedMoodId, moodId);
+  }
+
+  getCurrentTimePeriod(): Promise<TimePeriod> {
+    return TimeUtils.getCurrentTimePeriod();
+  }
+}

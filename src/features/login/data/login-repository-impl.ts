@@ -1,0 +1,100 @@
+import { isHttpError, type HttpError } from '@/common/remote/http-error';
+import type { PelagoApiProvider } from '@/common/remote/pelago-api-provider';
+import { DataFailed, DataSuccess, type DataState } from '@/common/resources/data-state';
+import { StorageKeys } from '@/common/resources/storage-keys';
+import type { PreferenceStore } from '@/platform/preference-store';
+import type { SecureStore } from '@/platform/secure-store';
+import { LoginRepository } from '@/features/login/domain/login-repository';
+import type { LoginSession } from '@/features/login/domain/login-session';
+import { LoginResponse } from './login-response';
+
+export const LOGIN_FAILED = 'Login failed';
+export const SIGNUP_FAILED = 'Signup failed';
+export const SIGNUP_FAILED_WITH_STATUS = 'Signup failed with status: ';
+export const NETWORK_ERROR = 'Network error occurred';
+
+/** The body's `message` when the body is a JSON object carrying a non-empty text there. */
+function messageOf(body: unknown): string | null {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
+  const message = (body as Record<string, unknown>).message;
+  return typeof message === 'string' && message.trim() !== '' ? message : null;
+}
+
+/** A failure that never reached a response: the client's message, or the fixed network text. */
+function transportMessage(error: HttpError): string {
+  return error.message.trim() !== '' ? error.message : NETWORK_ERROR;
+}
+
+function describe(error: unknown): string {
+  if (error instanceof Error) return error.message !== '' ? error.message : error.name;
+  return String(error);
+}
+
+export class LoginRepositoryImpl extends LoginRepository {
+  readonly #api: PelagoApiProvider;
+  readonly #preferences: PreferenceStore;
+  readonly #secureStore: SecureStore;
+
+  constructor(api: PelagoApiProvider, preferences: PreferenceStore, secureStore: SecureStore) {
+    super();
+    this.#api = api;
+    this.#preferences = preferences;
+    this.#secureStore = secureStore;
+  }
+
+  async login(msisdn: string, password: string): Promise<DataState<LoginSession>> {
+    try {
+      const response = await this.#api.callLogin(msisdn, password);
+      if (response.status !== 200) return new DataFailed(messageOf(response.data) ?? LOGIN_FAILED);
+      const answer = LoginResponse.fromJson(response.data);
+      await this.saveLoginCredentials(msisdn, answer.token);
+      const profile = answer.profile;
+      if (profile && profile.userName !== '') {
+        await this.#preferences.setString(StorageKeys.userName, profile.userName);
+        await this.#preferences.setString(StorageKeys.msisdn, profile.msisdn);
+      }
+      return new DataSuccess(answer);
+    } catch (error) {
+      if (isHttpError(error)) {
+        if (!error.response) return new DataFailed(transportMessage(error));
+        return new DataFailed(messageOf(error.response.data) ?? LOGIN_FAILED);
+      }
+      return new DataFailed(describe(error));
+    }
+  }
+
+  async signup(msisdn: string, password: string, confirmPassword: string): Promise<DataState<LoginSession>> {
+    let status: number;
+    try {
+      status = (await this.#api.callSignup(msisdn, password, confirmPassword)).status;
+    } catch (error) {
+      if (isHttpError(error)) {
+        if (!error.response) return new DataFailed(transportMessage(error));
+        if (error.response.status !== 400) return new DataFailed(SIGNUP_FAILED);
+        const body = error.response.data;
+        // An empty text would show an empty message bar.
+        if (typeof body === 'string') return new DataFailed(body.trim() !== '' ? body : SIGNUP_FAILED);
+        return new DataFailed(messageOf(body) ?? SIGNUP_FAILED);
+      }
+      return new DataFailed(describe(error));
+    }
+    if (status === 201 || status === 200) return this.login(msisdn, password);
+    return new DataFailed(`${SIGNUP_FAILED_WITH_STATUS}${status}`);
+  }
+
+  async saveLoginCredentials(phoneNumber: string, token: string): Promise<void> {
+    await this.#secureStore.write(StorageKeys.authToken, token);
+    await this.#preferences.setString(StorageKeys.phoneNumber, phoneNumber);
+    await this.#preferences.setBool(StorageKeys.isLoggedIn, true);
+  }
+
+  async isLoggedIn(): Promise<boolean> {
+    return this.#preferences.getBool(StorageKeys.isLoggedIn) ?? false;
+  }
+
+  async logout(): Promise<void> {
+    await this.#secureStore.delete(StorageKeys.authToken);
+    await this.#preferences.remove(StorageKeys.phoneNumber);
+    await this.#preferences.setBool(StorageKeys.isLoggedIn, false);
+  }
+}
