@@ -1,5 +1,10 @@
-/** The address as a URL when it is an `http:` or `https:` address; anything else (javascript:, data:, file:) is refused. */
+/**
+ * The address as a URL when it is an `http:` or `https:` address (a relative one resolved against
+ * `base`); anything else (javascript:, data:, file:, an empty text) is refused.
+ */
 export function webPageAddress(url: string, base?: string): URL | null {
+  // An empty address would resolve to the app's own page; there is nothing to show.
+  if (url.trim() === '') return null;
   try {
     const parsed = base === undefined ? new URL(url) : new URL(url, base);
     return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed : null;
