@@ -176,8 +176,10 @@ export function LoginScreen() {
                   if (!(loginBloc.state.status instanceof LoginLoading)) void router.push(new SignupRoute());
                 }}
               >
-                <span>{t.dont_have_account}</span>
-                <strong>{t.sign_up}</strong>
+                <bdi>{t.dont_have_account}</bdi>
+                <strong>
+                  <bdi>{t.sign_up}</bdi>
+                </strong>
               </button>
             </form>
           </div>

@@ -166,7 +166,7 @@ export function SignupScreen() {
               />
               <SubmitButton label={t.signup} enabled={buttonEnabled} loading={loading} onPress={submit} />
               <div className={styles.linkRow}>
-                <span>{t.already_have_account}</span>
+                <bdi>{t.already_have_account}</bdi>
                 <button type="button" className={styles.textLink} aria-disabled={loading} onClick={goBack}>
                   {t.log_in}
                 </button>

@@ -41,7 +41,6 @@ export const AuthTextField = forwardRef<HTMLInputElement, AuthTextFieldProps>(fu
           placeholder={hint}
           aria-label={hint}
           value={value}
-          dir={isPassword || kind === 'phone' ? 'auto' : undefined}
           aria-invalid={error ? true : undefined}
           aria-describedby={error ? errorId : undefined}
           onChange={(event) => onChange(event.target.value)}

@@ -1,0 +1,180 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+const PASSWORD = 'quiet-harbour-7';
+
+let counter = 0;
+/** A phone number no other journey of this run uses. */
+function newMsisdn(): string {
+  counter += 1;
+  return `0936${String(Date.now()).slice(-6)}${String(counter).padStart(2, '0')}`;
+}
+
+/** An account made through the API; with `userName` the profile carries one. */
+async function createUser(request: APIRequestContext, userName?: string): Promise<string> {
+  const msisdn = newMsisdn();
+  const signup = await request.post('/api/auth/signup', { data: { msisdn, password: PASSWORD, confirmPassword: PASSWORD } });
+  expect(signup.status()).toBe(201);
+  if (userName) await giveUserName(request, msisdn, userName);
+  return msisdn;
+}
+
+async function giveUserName(request: APIRequestContext, msisdn: string, userName: string): Promise<void> {
+  const login = await request.post('/api/auth/login/password?remindMe=false', { data: { msisdn, password: PASSWORD } });
+  expect(login.status()).toBe(200);
+  const { token } = (await login.json()) as { token: string };
+  const profile = await request.put('/api/profile', {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { occupation: '', gender: 0, birthDate: '', avatar: '', firstName: null, lastName: null, userName, msisdn },
+  });
+  expect(profile.status()).toBe(200);
+}
+
+const loginScreen = (page: Page) => page.getByTestId('login-screen');
+const signupScreen = (page: Page) => page.getByTestId('signup-screen');
+
+async function logIn(page: Page, msisdn: string, password = PASSWORD): Promise<void> {
+  const form = loginScreen(page);
+  await form.locator('input[name="phone"]').fill(msisdn);
+  await form.locator('input[name="password"]').fill(password);
+  await form.getByRole('button', { name: 'ورود', exact: true }).click();
+}
+
+/** Signs out the way a fresh install would be: every stored value of the origin gone. */
+async function clearStorage(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    localStorage.clear();
+    const databases = await indexedDB.databases();
+    await Promise.all(
+      databases.map(
+        (db) =>
+          new Promise<void>((resolve) => {
+            if (!db.name) return resolve();
+            const deletion = indexedDB.deleteDatabase(db.name);
+            deletion.onsuccess = deletion.onerror = deletion.onblocked = () => resolve();
+          }),
+      ),
+    );
+  });
+}
+
+test('a first start goes from the splash to the login screen in Persian', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(loginScreen(page).getByRole('heading', { name: 'وارد حساب خود شوید' })).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByTestId('language-chip')).toHaveText(/فارسی/);
+});
+
+test('sign up, sign out by clearing storage, and log in again', async ({ page, request }) => {
+  const msisdn = newMsisdn();
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  await page.goto('/');
+  await loginScreen(page).getByRole('button', { name: /حساب کاربری ندارید؟/ }).click();
+  await expect(page).toHaveURL(/\/signup$/);
+
+  const form = signupScreen(page);
+  const signUp = form.getByRole('button', { name: 'ثبت‌نام', exact: true });
+  await form.locator('input[name="phone"]').fill(msisdn);
+  await form.locator('input[name="new-password"]').fill(PASSWORD);
+  await expect(signUp).toHaveAttribute('aria-disabled', 'true');
+  await form.locator('input[name="confirm-password"]').fill(PASSWORD);
+  await expect(form.locator('input[name="new-password"]')).toHaveAttribute('autocomplete', 'new-password');
+  await signUp.click();
+  // A new account has no user name: profile registration, and until that screen exists the main screen.
+  await expect(page).toHaveURL(/\/main$/);
+  await expect(page.getByRole('navigation')).toBeVisible();
+
+  await giveUserName(request, msisdn, 'dariush');
+  await clearStorage(page);
+  await page.reload();
+  await expect(page).toHaveURL(/\/login$/);
+  warnings.length = 0;
+  await expect(loginScreen(page).locator('input[name="password"]')).toHaveAttribute('autocomplete', 'current-password');
+  await logIn(page, msisdn);
+  await expect(page).toHaveURL(/\/main$/);
+  await expect(page.getByRole('navigation')).toBeVisible();
+  // With a user name the main screen is the rule's own choice, not the stand-in for registration.
+  expect(warnings.filter((text) => text.includes('Profile registration'))).toEqual([]);
+});
+
+test('a wrong password shows the message of the backend and keeps the form', async ({ page, request }) => {
+  const msisdn = await createUser(request, 'mina');
+  await page.goto('/');
+  await logIn(page, msisdn, 'not-the-password');
+  await expect(page.getByText('Phone number or password is incorrect')).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(loginScreen(page).locator('input[name="phone"]')).toHaveValue(msisdn);
+});
+
+test('choosing العربية switches the whole page to Arabic, right to left, and survives a reload', async ({ page }) => {
+  await page.goto('/');
+  await expect(loginScreen(page)).toBeVisible();
+  await page.getByTestId('language-chip').click();
+  const sheet = page.getByTestId('language-sheet');
+  await expect(sheet.getByRole('radio', { name: 'فارسی' })).toHaveAttribute('aria-checked', 'true');
+  await sheet.getByRole('radio', { name: 'العربية' }).click();
+  await expect(sheet).toHaveCount(0);
+
+  const arabic = async () => {
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar-IR');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(loginScreen(page).getByRole('heading', { name: 'سجّل الدخول إلى حسابك' })).toBeVisible();
+    await expect(page.getByTestId('language-chip')).toHaveText(/العربية/);
+  };
+  await arabic();
+  await page.reload();
+  await expect(page).toHaveURL(/\/login$/);
+  await arabic();
+});
+
+test('a stored sign-in goes from the splash straight to the main screen', async ({ page, request }) => {
+  const msisdn = await createUser(request, 'parisa');
+  await page.goto('/');
+  await logIn(page, msisdn);
+  await expect(page).toHaveURL(/\/main$/);
+
+  // Record whether the login screen is ever built during the next start.
+  await page.addInitScript(() => {
+    const seen = { login: false };
+    (window as unknown as { __loginSeen: typeof seen }).__loginSeen = seen;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="login-screen"]')) seen.login = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.reload();
+  await expect(page).toHaveURL(/\/main$/);
+  await expect(page.getByRole('navigation')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { __loginSeen: { login: boolean } }).__loginSeen.login)).toBe(false);
+});
+
+test.describe('screenshots', () => {
+  test.skip(!process.env.SCREENSHOTS, 'set SCREENSHOTS=1 to take the review screenshots');
+  for (const [width, height] of [
+    [390, 844],
+    [1024, 768],
+  ]) {
+    test(`login and sign-up at ${width}x${height}`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await page.emulateMedia({ reducedMotion: 'reduce' });
+      await page.goto('/');
+      await expect(loginScreen(page)).toBeVisible();
+      await page.evaluate(() => document.fonts.ready);
+      await page.screenshot({ path: `test-results/screens/login-fa-${width}.png` });
+      await loginScreen(page).locator('input[name="phone"]').press('Enter');
+      await page.screenshot({ path: `test-results/screens/login-fa-errors-${width}.png` });
+      await page.getByTestId('language-chip').click();
+      await expect(page.getByTestId('language-sheet')).toBeVisible();
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `test-results/screens/language-sheet-fa-${width}.png` });
+      await page.getByTestId('language-sheet').getByRole('radio', { name: 'العربية' }).click();
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: `test-results/screens/login-ar-${width}.png` });
+      await loginScreen(page).getByRole('button', { name: /ليس لديك حساب؟/ }).click();
+      await expect(signupScreen(page)).toBeVisible();
+      await page.screenshot({ path: `test-results/screens/signup-ar-${width}.png` });
+    });
+  }
+});
