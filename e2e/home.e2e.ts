@@ -94,6 +94,16 @@ test('the feed shows, a tab switch survives a reload, a mood leads to its dashbo
   await expect(slider(page)).toBeVisible();
   await expect(slider(page)).toHaveAttribute('aria-valuenow', String(Math.round((index / (feed.emojis.length - 1)) * 100)));
 
+  // A failed fetch shows the mood error view; retry asks again and reaches the dashboard.
+  await request.post('/__faults', { data: { route: '/api/chat/home/', delayMs: 2500, status: 400, count: 1 } });
+  await releaseSliderAt(page, 0.02);
+  await expect(home(page).getByText('مشکلی پیش آمد')).toBeVisible({ timeout: 10_000 });
+  await page.screenshot({ path: 'test-results/home-screens/home-fa-390-mood-error.png' });
+  await home(page).getByRole('button', { name: 'تلاش دوباره' }).click();
+  await expect(home(page).getByRole('heading', { name: 'نتیجه بررسی حال شما' })).toBeVisible({ timeout: 10_000 });
+  await home(page).getByRole('button', { name: 'انتخاب حال دیگر' }).click();
+  await expect(slider(page)).toBeVisible();
+
   // An article opens in the web view and its page loads in the frame.
   await home(page).getByRole('tab').first().click();
   const article = home(page).getByRole('tabpanel').getByRole('button').filter({ hasText: 'مقاله' }).first();
@@ -104,6 +114,7 @@ test('the feed shows, a tab switch survives a reload, a mood leads to its dashbo
   await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
   await expect(page.frameLocator('iframe').locator('body')).not.toBeEmpty();
   await expect(page.getByRole('alert')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/home-screens/home-fa-390-web-view.png' });
   await page.getByRole('button', { name: 'برگشت' }).click();
   await expect(page).toHaveURL(/\/main$/);
 });
