@@ -8,9 +8,10 @@ import { LanguageBloc } from '@/core/localization/language-bloc';
 import { Recommendation } from '@/features/home/domain/mood-recommendation';
 import { FeedItem, type QuickAction } from '@/features/home/domain/start-day-entity';
 import { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
-import { ChangeHomeMood, ChangeHomeTab, FetchRecommendations, LoadStartDay, SetMood } from '@/features/home/presentation/bloc/home-event';
+import { ChangeHomeMood, ChangeHomeTab, LoadStartDay, SetMood } from '@/features/home/presentation/bloc/home-event';
 import { HomeStatus, type HomeState } from '@/features/home/presentation/bloc/home-state';
 import { questionnaireIdOf, shownTab } from '@/features/home/presentation/home-feed-rules';
+import { refreshEvent } from '@/features/home/presentation/home-refresh';
 import { FeedCard } from '@/features/home/presentation/widgets/feed-card';
 import { GreetingBannerStartDay } from '@/features/home/presentation/widgets/greeting-banner-start-day';
 import { HomeIcon } from '@/features/home/presentation/widgets/home-icons';
@@ -91,10 +92,7 @@ export function HomeScreenContent({ bloc }: { bloc: HomeBloc }) {
   const moodView = isMoodViewOn(state);
   const tab = shownTab(state.tabs, state.selectedCategory);
 
-  const onRefresh = () => {
-    if (state.selectedMoodId !== null && state.isMoodLoading) void bloc.add(new FetchRecommendations());
-    else void bloc.add(new LoadStartDay(state.selectedMoodId, tab?.key ?? state.selectedCategory));
-  };
+  const onRefresh = () => void bloc.add(refreshEvent(state));
 
   let content: ReactNode;
   if (state.status === HomeStatus.loading) {
