@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
+import { AppErrorWidget } from './app-error-widget';
 import { AppLoadingWidget } from './app-loading-widget';
 import { AppNetworkImage } from './app-network-image';
 import { AppScrollBehavior } from './app-scroll-behavior';
@@ -9,6 +10,43 @@ function setWindowWidth(width: number) {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
   window.dispatchEvent(new Event('resize'));
 }
+
+function fakeFrames(reducedMotion: boolean) {
+  const request = vi.fn<(callback: FrameRequestCallback) => number>(() => 1);
+  const cancel = vi.fn<(handle: number) => void>();
+  vi.stubGlobal('requestAnimationFrame', request);
+  vi.stubGlobal('cancelAnimationFrame', cancel);
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    matches: reducedMotion && query.includes('reduce'),
+    addEventListener: () => {},
+    removeEventListener: () => {},
+  }));
+  return { request, cancel };
+}
+
+afterEach(() => vi.unstubAllGlobals());
+
+describe('animation clocks', () => {
+  it.each([
+    ['loading', () => <AppLoadingWidget size={48} />],
+    ['error', () => <AppErrorWidget size={48} />],
+  ])('the %s view runs its clock while shown and stops it when removed', (_name, view) => {
+    const frames = fakeFrames(false);
+    const { unmount } = render(view());
+    expect(frames.request).toHaveBeenCalled();
+    unmount();
+    expect(frames.cancel).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['loading', () => <AppLoadingWidget size={48} />],
+    ['error', () => <AppErrorWidget size={48} />],
+  ])('the %s view keeps still under reduced motion', (_name, view) => {
+    const frames = fakeFrames(true);
+    render(view());
+    expect(frames.request).not.toHaveBeenCalled();
+  });
+});
 
 describe('shared views', () => {
   it('draws the loading ring at most 100 wide', () => {

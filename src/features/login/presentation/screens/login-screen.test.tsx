@@ -11,6 +11,7 @@ import { LoginRoute, MainWrapper, SignupRoute } from '@/common/route/routes';
 import { DataFailed, DataSuccess, type DataState } from '@/common/resources/data-state';
 import { Locale } from '@/common/utils/locale';
 import { LocalizationsProvider } from '@/config/l10n/localizations-provider';
+import { IpLanguageDetector } from '@/core/localization/ip-language-detector';
 import { LanguageBloc } from '@/core/localization/language-bloc';
 import { LoginRepository } from '@/features/login/domain/login-repository';
 import type { LoginSession } from '@/features/login/domain/login-session';
@@ -45,12 +46,27 @@ class ScriptedRepository extends LoginRepository {
   async logout() {}
 }
 
+/** A detector whose answers the test releases by hand. */
+class ManualDetector extends IpLanguageDetector {
+  readonly pending: Array<(locale: Locale) => void> = [];
+  constructor() {
+    super(new MemoryPreferenceStore(), { geoOrigin: 'http://geo.test' });
+  }
+  override detectLanguageFromIp(): Promise<Locale> {
+    return new Promise((resolve) => this.pending.push(resolve));
+  }
+}
+
 let repository: ScriptedRepository;
 let router: AppRouter;
+let preferences: MemoryPreferenceStore;
+let detector: ManualDetector;
 
 beforeEach(() => {
   repository = new ScriptedRepository();
-  const preferences = new MemoryPreferenceStore({ is_logged_in: true });
+  preferences = new MemoryPreferenceStore({ is_logged_in: true });
+  detector = new ManualDetector();
+  locator.registerSingleton(IpLanguageDetector, detector);
   router = new AppRouter(preferences, {
     secureStore: new MemorySecureStore(),
     url: () => {},
@@ -142,6 +158,24 @@ describe('LoginScreen', () => {
     await act(async () => repository.answer(new DataSuccess({ token: 't', profile: { userName: 'sara', msisdn: '98912' } })));
     expect(await screen.findByText('main screen')).toBeInTheDocument();
     expect(router.stackRoutes.map((route) => route.routeName)).toEqual(['MainWrapper']);
+  });
+});
+
+describe('IP language detection on the login screen', () => {
+  it('asks once per start and applies a visible Iranian locale while no language was chosen', async () => {
+    await open(new LoginRoute());
+    expect(detector.pending).toHaveLength(1);
+    await act(async () => detector.pending[0](new Locale('ar', 'IR')));
+    await act(() => router.whenIdle());
+    expect(preferences.getString('selected_language')).toBe('ar');
+    expect(screen.getByTestId('language-chip')).toHaveTextContent('العربية');
+  });
+
+  it('drops the answer once the screen is gone', async () => {
+    await open(new LoginRoute());
+    await act(() => router.replaceAll([new MainWrapper()]));
+    await act(async () => detector.pending[0](new Locale('az', 'IR')));
+    expect(preferences.containsKey('selected_language')).toBe(false);
   });
 });
 
