@@ -105,6 +105,10 @@ test('a wrong password shows the message of the backend and keeps the form', asy
   await page.goto('/');
   await logIn(page, msisdn, 'not-the-password');
   await expect(page.getByText('Phone number or password is incorrect')).toBeVisible();
+  if (process.env.SCREENSHOTS) {
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: 'test-results/screens/login-error-bar-fa-390.png' });
+  }
   await expect(page).toHaveURL(/\/login$/);
   await expect(loginScreen(page).locator('input[name="phone"]')).toHaveValue(msisdn);
 });
