@@ -147,7 +147,7 @@ export function HomeScreenContent({ bloc }: { bloc: HomeBloc }) {
               </div>
               <TabSelector tabs={state.tabs} selectedKey={tab?.key ?? null} onSelect={onTab} />
               <div className={styles.feed} role="tabpanel">
-                {tab?.items.map((item) => <FeedCard key={item.id} item={item} onOpen={_navigateToContent} />)}
+                {tab?.items.map((item, i) => <FeedCard key={`${item.id}-${i}`} item={item} onOpen={_navigateToContent} />)}
               </div>
             </>
           )}

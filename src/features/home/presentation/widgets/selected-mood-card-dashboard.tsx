@@ -102,9 +102,9 @@ export const SelectedMoodCardDashboard = memo(function SelectedMoodCardDashboard
         <>
           <h3 className={styles.suggestedHeading}>{t.suggested_for_you}</h3>
           <div className={styles.suggestedRow} role="list">
-            {recommendations.map((recommendation) => (
+            {recommendations.map((recommendation, i) => (
               <button
-                key={recommendation.id}
+                key={`${recommendation.id}-${i}`}
                 type="button"
                 role="listitem"
                 className={styles.suggestedCard}

@@ -19,7 +19,7 @@ export const TabSelector = memo(function TabSelector({
         const selected = selectedKey === null ? i === 0 : tab.key === selectedKey;
         return (
           <button
-            key={tab.key}
+            key={`${tab.key}-${i}`}
             type="button"
             role="tab"
             aria-selected={selected}
