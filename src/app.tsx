@@ -43,6 +43,18 @@ export function App(): ReactElement {
     html.lang = locale.toLanguageTag();
   }, [direction, locale]);
 
+  // Sheets, dialogs and message bars render into <body>, outside the themed view: the document
+  // element carries the theme too.
+  useLayoutEffect(() => {
+    const html = document.documentElement;
+    html.classList.add(theme.className);
+    for (const [name, value] of Object.entries(theme.cssVariables)) html.style.setProperty(name, value);
+    return () => {
+      html.classList.remove(theme.className);
+      for (const name of Object.keys(theme.cssVariables)) html.style.removeProperty(name);
+    };
+  }, [theme]);
+
   return (
     <BlocProvider entries={rootBlocs}>
       <LocalizationsProvider locale={locale}>
