@@ -1,29 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { createUser, type ProfileNames, type TestUser } from './support';
 
-interface User {
-  msisdn: string;
-  password: string;
-  token: string;
-}
+const NEDA: ProfileNames = { userName: 'neda', firstName: 'Neda', lastName: 'Karimi' };
 
-/** A fresh account with a user name, so a sign-in goes straight to the main screen. */
-async function createUser(request: APIRequestContext, suffix: string): Promise<User> {
-  const msisdn = `0936${String(Date.now()).slice(-5)}${suffix}`;
-  const password = 'quiet-lake-17';
-  const signup = await request.post('/api/auth/signup', { data: { msisdn, password, confirmPassword: password } });
-  expect(signup.status()).toBe(201);
-  const login = await request.post('/api/auth/login/password?remindMe=false', { data: { msisdn, password } });
-  expect(login.status()).toBe(200);
-  const { token } = (await login.json()) as { token: string };
-  const profile = await request.put('/api/profile', {
-    headers: { Authorization: `Bearer ${token}` },
-    data: { occupation: '', gender: 0, birthDate: '', avatar: '', firstName: 'Neda', lastName: 'Karimi', userName: 'neda', msisdn },
-  });
-  expect(profile.status()).toBe(200);
-  return { msisdn, password, token };
-}
-
-async function signIn(page: Page, user: User): Promise<void> {
+async function signIn(page: Page, user: TestUser): Promise<void> {
   await page.goto('/');
   await page.locator('input[name="phone"]').fill(user.msisdn);
   await page.locator('input[name="password"]').fill(user.password);
@@ -50,7 +30,7 @@ async function releaseSliderAt(page: Page, value: number): Promise<void> {
 }
 
 test('the feed shows, a tab switch survives a reload, a mood leads to its dashboard and an article opens', async ({ page, request }) => {
-  const user = await createUser(request, '61');
+  const user = await createUser(request, NEDA);
   await signIn(page, user);
 
   // The feed: slider, quick actions, tabs and cards of the first tab.
@@ -138,7 +118,7 @@ for (const [language, size] of [
   test(`the feed and the dashboard in ${language} at ${size.width}×${size.height}, the track running in the reading direction`, async ({ page, request }) => {
     await page.setViewportSize(size);
     await page.addInitScript((code) => localStorage.setItem('CapacitorStorage.selected_language', JSON.stringify(code)), language);
-    await signIn(page, await createUser(request, language === 'fa' ? `7${size.width % 10}` : `8${size.width % 10}`));
+    await signIn(page, await createUser(request, NEDA));
     await expect(slider(page)).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     const shot = (name: string) => page.screenshot({ path: `test-results/home-screens/home-${language}-${size.width}-${name}.png` });

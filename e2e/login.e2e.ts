@@ -1,33 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-
-const PASSWORD = 'quiet-harbour-7';
-
-let counter = 0;
-/** A phone number no other journey of this run uses. */
-function newMsisdn(): string {
-  counter += 1;
-  return `0936${String(Date.now()).slice(-6)}${String(counter).padStart(2, '0')}`;
-}
-
-/** An account made through the API; with `userName` the profile carries one. */
-async function createUser(request: APIRequestContext, userName?: string): Promise<string> {
-  const msisdn = newMsisdn();
-  const signup = await request.post('/api/auth/signup', { data: { msisdn, password: PASSWORD, confirmPassword: PASSWORD } });
-  expect(signup.status()).toBe(201);
-  if (userName) await giveUserName(request, msisdn, userName);
-  return msisdn;
-}
-
-async function giveUserName(request: APIRequestContext, msisdn: string, userName: string): Promise<void> {
-  const login = await request.post('/api/auth/login/password?remindMe=false', { data: { msisdn, password: PASSWORD } });
-  expect(login.status()).toBe(200);
-  const { token } = (await login.json()) as { token: string };
-  const profile = await request.put('/api/profile', {
-    headers: { Authorization: `Bearer ${token}` },
-    data: { occupation: '', gender: 0, birthDate: '', avatar: '', firstName: null, lastName: null, userName, msisdn },
-  });
-  expect(profile.status()).toBe(200);
-}
+import { expect, test, type Page } from '@playwright/test';
+import { createUser, giveUserName, newMsisdn, TEST_PASSWORD as PASSWORD } from './support';
 
 const loginScreen = (page: Page) => page.getByTestId('login-screen');
 const signupScreen = (page: Page) => page.getByTestId('signup-screen');
@@ -101,7 +73,7 @@ test('sign up, sign out by clearing storage, and log in again', async ({ page, r
 });
 
 test('a wrong password shows the message of the backend and keeps the form', async ({ page, request }) => {
-  const msisdn = await createUser(request, 'mina');
+  const { msisdn } = await createUser(request, { userName: 'mina' });
   await page.goto('/');
   await logIn(page, msisdn, 'not-the-password');
   await expect(page.getByText('Phone number or password is incorrect')).toBeVisible();
@@ -135,7 +107,7 @@ test('choosing العربية switches the whole page to Arabic, right to left, 
 });
 
 test('a stored sign-in goes from the splash straight to the main screen', async ({ page, request }) => {
-  const msisdn = await createUser(request, 'parisa');
+  const { msisdn } = await createUser(request, { userName: 'parisa' });
   await page.goto('/');
   await logIn(page, msisdn);
   await expect(page).toHaveURL(/\/main$/);

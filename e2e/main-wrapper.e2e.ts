@@ -1,23 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { createUser, type TestUser } from './support';
 
-/** A fresh account with a user name, so a sign-in goes straight to the main screen. */
-async function createUser(request: APIRequestContext, suffix: string): Promise<{ msisdn: string; password: string }> {
-  const msisdn = `0935${String(Date.now()).slice(-5)}${suffix}`;
-  const password = 'calm-river-42';
-  const signup = await request.post('/api/auth/signup', { data: { msisdn, password, confirmPassword: password } });
-  expect(signup.status()).toBe(201);
-  const login = await request.post('/api/auth/login/password?remindMe=false', { data: { msisdn, password } });
-  expect(login.status()).toBe(200);
-  const { token } = (await login.json()) as { token: string };
-  const profile = await request.put('/api/profile', {
-    headers: { Authorization: `Bearer ${token}` },
-    data: { occupation: '', gender: 0, birthDate: '', avatar: '', firstName: 'Sara', lastName: 'Tehrani', userName: 'sara', msisdn },
-  });
-  expect(profile.status()).toBe(200);
-  return { msisdn, password };
-}
-
-async function signIn(page: Page, user: { msisdn: string; password: string }): Promise<void> {
+async function signIn(page: Page, user: TestUser): Promise<void> {
   await page.goto('/');
   await page.locator('input[name="phone"]').fill(user.msisdn);
   await page.locator('input[name="password"]').fill(user.password);
@@ -30,7 +14,7 @@ const shownTab = (page: Page) => page.locator('[data-tab]:not([hidden])');
 const systemBack = (page: Page) => page.evaluate(() => history.back());
 
 test('back on a non-Home tab returns to Home and then opens the exit dialog', async ({ page, request }) => {
-  await signIn(page, await createUser(request, '01'));
+  await signIn(page, await createUser(request, { userName: 'sara', firstName: 'Sara', lastName: 'Tehrani' }));
   const cells = page.getByRole('navigation').getByRole('button');
   await expect(cells).toHaveCount(4);
   await expect(shownTab(page)).toHaveAttribute('data-tab', 'HomeRoute');
