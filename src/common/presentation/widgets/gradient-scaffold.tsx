@@ -1,6 +1,7 @@
-import { useEffect, type ReactNode } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
 import { ResponsiveHelper } from '@/common/helper/responsive-helper';
 import { locator } from '@/common/registry/locator';
+import { RoutePageContextValue } from '@/common/route/router-context';
 import { Device } from '@/platform/device';
 import { DualGlowPainter } from './dual-glow';
 import styles from './gradient-scaffold.module.css';
@@ -18,10 +19,13 @@ export interface GradientScaffoldProps {
  * safe area and laid out by `responsiveScaffoldBody` (paddings 0 / 12 / 24, at most 700 wide).
  */
 export function GradientScaffold({ body, appBar }: GradientScaffoldProps) {
+  // Outside a routed page (a dialog, a test) the frame counts as shown.
+  const isTop = useContext(RoutePageContextValue)?.isTop ?? true;
+  // Set again whenever the page comes back on top: a page that covered it may have changed the bars.
   useEffect(() => {
-    if (!locator.isRegistered(Device)) return;
+    if (!isTop || !locator.isRegistered(Device)) return;
     void locator.get(Device).setSystemBars(TRANSPARENT_SYSTEM_BARS);
-  }, []);
+  }, [isTop]);
   return (
     <div className={styles.page}>
       <div className={styles.glow} style={{ background: DualGlowPainter.background }} aria-hidden="true" />

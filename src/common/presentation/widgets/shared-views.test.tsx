@@ -1,5 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { locator } from '@/common/registry/locator';
+import { AppRouter } from '@/common/route/app-router';
+import { NavigationHelper } from '@/common/route/navigation-helper';
+import { page } from '@/common/route/route-definition';
+import { RouterView } from '@/common/route/router-view';
+import { LoginRoute, SplashRoute } from '@/common/route/routes';
+import { Device, FakeDevice } from '@/platform/device';
+import { MemoryPreferenceStore } from '@/platform/preference-store';
+import { MemorySecureStore } from '@/platform/secure-store';
 import { AppErrorWidget } from './app-error-widget';
 import { AppLoadingWidget } from './app-loading-widget';
 import { AppNetworkImage } from './app-network-image';
@@ -62,6 +71,29 @@ describe('shared views', () => {
     const { container } = render(<GradientScaffold body={<p>content</p>} />);
     const body = container.querySelector('[data-scaffold-body]');
     expect(body).toHaveStyle({ maxWidth: '700px', paddingInline: padding, marginInline: 'auto', boxSizing: 'border-box' });
+  });
+
+  it('sets the transparent status bar whenever its page is on top again', async () => {
+    const device = new FakeDevice();
+    locator.registerSingleton(Device, device);
+    const router = new AppRouter(new MemoryPreferenceStore(), {
+      secureStore: new MemorySecureStore(),
+      url: () => {},
+      routes: () => [page('/', SplashRoute, [], () => <GradientScaffold body={<p>framed</p>} />), page('/login', LoginRoute, [], () => <p>cover</p>)],
+    });
+    try {
+      render(<RouterView router={router} />);
+      await screen.findByText('framed');
+      const bars = () => device.calls.filter((call) => call === 'setSystemBars:#00000000:#12181f').length;
+      expect(bars()).toBe(1);
+      await act(() => router.push(new LoginRoute()));
+      expect(bars()).toBe(1);
+      await act(() => router.pop());
+      expect(bars()).toBe(2);
+    } finally {
+      locator.reset();
+      NavigationHelper.bind(null);
+    }
   });
 
   it('shows the placeholder while loading and the error view when the image fails', () => {
