@@ -42,3 +42,27 @@ test('back on a non-Home tab returns to Home and then opens the exit dialog', as
   await systemBack(page);
   await expect(page.getByRole('dialog')).toBeVisible();
 });
+
+/** The scroll offset of the tab's scrolled view (the first one with an offset), or 0. */
+const scrollOffset = (page: Page, tab: string) =>
+  page.locator(`[data-tab="${tab}"]`).evaluate((root) => {
+    for (const element of [root, ...root.querySelectorAll('*')]) if (element.scrollTop > 0) return element.scrollTop;
+    return 0;
+  });
+
+test('a tab keeps its scroll position while another tab is shown', async ({ page, request }) => {
+  await signIn(page, await createUser(request, '02'));
+  const home = page.locator('[data-tab="HomeRoute"]');
+  await expect(home.getByRole('slider')).toBeVisible();
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 600);
+  await expect.poll(() => scrollOffset(page, 'HomeRoute')).toBeGreaterThan(100);
+  const offset = await scrollOffset(page, 'HomeRoute');
+
+  const cells = page.getByRole('navigation').getByRole('button');
+  await cells.nth(3).click();
+  await expect(shownTab(page)).toHaveAttribute('data-tab', 'ProfileRoute');
+  await cells.nth(0).click();
+  await expect(shownTab(page)).toHaveAttribute('data-tab', 'HomeRoute');
+  expect(await scrollOffset(page, 'HomeRoute')).toBe(offset);
+});
