@@ -41,6 +41,17 @@ test('back on a non-Home tab returns to Home and then opens the exit dialog', as
   // The app stays usable after the dialog: back asks again.
   await systemBack(page);
   await expect(page.getByRole('dialog')).toBeVisible();
+
+  // A tap outside the dialog answers no as well.
+  await page.mouse.click(380, 20);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/main$/);
+  await expect(shownTab(page)).toHaveAttribute('data-tab', 'HomeRoute');
+
+  // "Yes" leaves: a browser tab that the script did not open is left for a blank page.
+  await systemBack(page);
+  await page.getByRole('dialog').getByRole('button', { name: 'بله' }).click();
+  await expect(page).toHaveURL('about:blank');
 });
 
 /** The scroll offset of the tab's scrolled view (the first one with an offset), or 0. */
