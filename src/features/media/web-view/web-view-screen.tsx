@@ -22,7 +22,8 @@ export interface WebViewScreenProps {
  * finish within the time-out, or when a separate request finds that the page cannot be reached
  * (or, for the app's own pages, answers with an error status). A frame cannot see the HTTP status
  * of another origin's page or the failure of one of its sub-resources, so those pass unnoticed.
- * A new page finishing in the frame removes the overlay.
+ * A new page finishing in the frame removes the overlay, and so does a first page that was only
+ * slower than the time-out.
  */
 export function WebViewScreen({ title, url }: WebViewScreenProps) {
   const t = AppLocalizations.of();
@@ -33,15 +34,23 @@ export function WebViewScreen({ title, url }: WebViewScreenProps) {
   const [_isLoaded, setLoaded] = useState(false);
   const [_hasError, setError] = useState(address === null);
   const loads = useRef(0);
+  // Why the overlay shows: a page that was only slow clears it when it finally finishes, while
+  // a failed probe stays (the frame then "finishes" on the browser's own error page).
+  const timedOut = useRef(false);
+  const probeFailed = useRef(false);
 
   useEffect(() => {
     if (address === null) return undefined;
     const controller = new AbortController();
     void probeWebPage(address, window.location.origin, fetch, controller.signal).then((failed) => {
-      if (failed && !controller.signal.aborted) setError(true);
+      if (!failed || controller.signal.aborted) return;
+      probeFailed.current = true;
+      setError(true);
     });
     const timeout = setTimeout(() => {
-      if (loads.current === 0) setError(true);
+      if (loads.current > 0) return;
+      timedOut.current = true;
+      setError(true);
     }, FIRST_LOAD_TIMEOUT_MS);
     return () => {
       controller.abort();
@@ -53,7 +62,7 @@ export function WebViewScreen({ title, url }: WebViewScreenProps) {
     loads.current += 1;
     setLoaded(true);
     // A later page finishing in the frame (a followed link, a redirect) clears an earlier error.
-    if (loads.current > 1) setError(false);
+    if (loads.current > 1 || (timedOut.current && !probeFailed.current)) setError(false);
   };
 
   return (
