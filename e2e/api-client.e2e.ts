@@ -1,15 +1,23 @@
-import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { expect, test, type Page, type Request } from '@playwright/test';
 import { createUser, type TestUser } from './support';
 
-// The development backend runs with its fault switch on (FAULTS=1): the next `count` requests to
-// `route` get `status` instead of their answer.
-async function armFault(request: APIRequestContext, route: string, status: number, count: number): Promise<void> {
-  expect((await request.post('/__faults', { data: { route, status, count } })).status()).toBe(201);
-}
-
-async function armedCount(request: APIRequestContext, route: string): Promise<number> {
-  const { rules } = (await (await request.get('/__faults')).json()) as { rules: { route: string; count: number }[] };
-  return rules.find((rule) => rule.route === route)?.count ?? 0;
+/**
+ * Answers the page's next `count` feed requests with `status` (in this page only, so journeys
+ * running beside this one are not touched); later ones reach the backend. Returns every feed
+ * request the page sent.
+ */
+async function failFeed(page: Page, status: number, count: number): Promise<Request[]> {
+  const sent: Request[] = [];
+  let left = count;
+  await page.route(
+    (url) => url.pathname === '/api/home',
+    async (route) => {
+      sent.push(route.request());
+      if (left-- > 0) await route.fulfill({ status, json: { message: `status ${status}` } });
+      else await route.continue();
+    },
+  );
+  return sent;
 }
 
 async function signIn(page: Page, user: TestUser): Promise<void> {
@@ -21,22 +29,9 @@ async function signIn(page: Page, user: TestUser): Promise<void> {
   await expect(page.getByRole('navigation')).toBeVisible();
 }
 
-const feedRequests = (page: Page): Request[] => {
-  const seen: Request[] = [];
-  page.on('request', (r) => {
-    if (new URL(r.url()).pathname === '/api/home') seen.push(r);
-  });
-  return seen;
-};
-
-test.afterEach(async ({ request }) => {
-  await request.delete('/__faults');
-});
-
 test('a 401 signs out: the login screen alone on the stack, and a reload stays signed out', async ({ page, request }) => {
   await signIn(page, await createUser(request, { userName: 'roya' }));
-  await armFault(request, '/api/home', 401, 3);
-  const sent = feedRequests(page);
+  const sent = await failFeed(page, 401, 3);
 
   // A reload starts from the splash, which finds the stored sign-in and opens the main screen,
   // whose feed request is answered 401.
@@ -45,9 +40,8 @@ test('a 401 signs out: the login screen alone on the stack, and a reload stays s
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(page.locator('[data-route]')).toHaveCount(1);
   await expect(page.locator('[data-route]')).toHaveAttribute('data-route', 'LoginRoute');
-  // Not retried.
+  // Answered at once: a retry would have held the sign-out back by seconds.
   expect(sent).toHaveLength(1);
-  expect(await armedCount(request, '/api/home')).toBe(2);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.is_logged_in'))).toBe('false');
 
   // Token and flag are gone: the splash now sends the user to the login screen.
@@ -59,14 +53,12 @@ test('a 401 signs out: the login screen alone on the stack, and a reload stays s
 test('a feed answered 503 is sent again after five seconds and then shows, with the common headers', async ({ page, request }) => {
   const user = await createUser(request, { userName: 'omid' });
   await signIn(page, user);
-  await armFault(request, '/api/home', 503, 1);
-  const sent = feedRequests(page);
+  const sent = await failFeed(page, 503, 1);
 
   await page.reload();
   await expect(page).toHaveURL(/\/main$/);
   await expect(page.locator('[data-tab="HomeRoute"]').getByRole('slider')).toBeVisible({ timeout: 20_000 });
   expect(sent).toHaveLength(2);
-  expect(await armedCount(request, '/api/home')).toBe(0);
 
   const headers = await sent[1].allHeaders();
   expect(headers.authorization).toMatch(/^Bearer \S+$/);

@@ -62,7 +62,7 @@ const scrollOffset = (page: Page, tab: string) =>
   });
 
 test('a tab keeps its scroll position while another tab is shown', async ({ page, request }) => {
-  await signIn(page, await createUser(request, '02'));
+  await signIn(page, await createUser(request, { userName: 'nima' }));
   const home = page.locator('[data-tab="HomeRoute"]');
   await expect(home.getByRole('slider')).toBeVisible();
   await page.mouse.move(195, 500);
