@@ -1,4 +1,4 @@
-import { useCallback, useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useBloc } from '@/common/bloc/bloc-provider';
 import { useBlocListener, useBlocState } from '@/common/bloc/bloc-hooks';
 import { ExploreQuestionsRoute, ExploreQuestionsRouteArgs } from '@/common/route/routes';
@@ -20,6 +20,7 @@ import { PullToRefresh } from '@/features/home/presentation/widgets/pull-to-refr
 import { QuickActionsSliverGrid } from '@/features/home/presentation/widgets/quick-actions-sliver-grid';
 import { SelectedMoodCardDashboard } from '@/features/home/presentation/widgets/selected-mood-card-dashboard';
 import { TabSelector } from '@/features/home/presentation/widgets/tab-selector';
+import { useHiddenByAncestor } from '@/features/home/presentation/widgets/use-hidden-by-ancestor';
 import { useContentLauncher } from '@/features/media/launching/use-content-launcher';
 import logoUrl from '@/assets/images/logo.png';
 import styles from './home-screen.module.css';
@@ -51,6 +52,10 @@ export function HomeScreenContent({ bloc }: { bloc: HomeBloc }) {
   const t = AppLocalizations.of();
   const router = useRouter();
   const isTop = useIsTopRoute();
+  // Animations stop while another page covers Home or another tab of the main screen is shown.
+  const root = useRef<HTMLDivElement>(null);
+  const tabHidden = useHiddenByAncestor(root);
+  const paused = !isTop || tabHidden;
   const languageBloc = useBloc(LanguageBloc);
   const { open, alertView } = useContentLauncher('home');
 
@@ -123,7 +128,7 @@ export function HomeScreenContent({ bloc }: { bloc: HomeBloc }) {
             </span>
           </header>
           {moodView ? (
-            <MoodSection state={state} onOpen={_navigateToContent} onChangeMood={onChangeMood} paused={!isTop}
+            <MoodSection state={state} onOpen={_navigateToContent} onChangeMood={onChangeMood} paused={paused}
               onRetry={() => state.selectedMoodId !== null && void bloc.add(new ChangeHomeMood(state.selectedMoodId))} />
           ) : (
             <>
@@ -157,7 +162,7 @@ export function HomeScreenContent({ bloc }: { bloc: HomeBloc }) {
   }
 
   return (
-    <div className={styles.root} data-paused={!isTop || undefined}>
+    <div ref={root} className={styles.root} data-paused={paused || undefined}>
       <HomeParticles />
       {content}
       {alertView}
