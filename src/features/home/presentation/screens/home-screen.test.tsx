@@ -1,0 +1,122 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BlocProvider, blocEntry } from '@/common/bloc/bloc-provider';
+import type { AppRoute } from '@/common/route/app-route';
+import type { AppRouter, StackEntry } from '@/common/route/app-router';
+import { RoutePageContextValue } from '@/common/route/router-context';
+import { ExploreQuestionsRoute } from '@/common/route/routes';
+import { Locale } from '@/common/utils/locale';
+import { LocalizationsProvider } from '@/config/l10n/localizations-provider';
+import { LanguageBloc } from '@/core/localization/language-bloc';
+import { ChangeLanguageEvent } from '@/core/localization/language-event';
+import type { HomeRepository } from '@/features/home/domain/home-repository';
+import { FeedItem, Mood, QuickAction, TabItem } from '@/features/home/domain/start-day-entity';
+import { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
+import { ChangeHomeMood, ChangeHomeTab, LoadStartDay, SetMood, type HomeEvent } from '@/features/home/presentation/bloc/home-event';
+import { HomeState, HomeStatus } from '@/features/home/presentation/bloc/home-state';
+import { MemoryPreferenceStore } from '@/platform/preference-store';
+import { HomeScreenContent } from './home-screen';
+
+/** A home state machine that records the events it is sent and shows the states it is given. */
+class ScriptedHomeBloc extends HomeBloc {
+  readonly sent: HomeEvent[] = [];
+  constructor() {
+    // No handler runs: events are only recorded.
+    super({} as HomeRepository, { log: () => {} });
+  }
+  override add(event: HomeEvent): Promise<void> {
+    this.sent.push(event);
+    return Promise.resolve();
+  }
+  show(fields: ConstructorParameters<typeof HomeState>[0]): void {
+    act(() => this.emit(new HomeState(fields)));
+  }
+}
+
+const moods = [new Mood('1', 'Happy', ''), new Mood('2', 'Sad', '')];
+const item = (id: string, title: string) => new FeedItem(id, title, '', 'https://x/a', '', '', '', 'article', null);
+const tabs = [new TabItem('music', 'Music', [item('1', 'First tab item')]), new TabItem('video', 'Video', [item('2', 'Second tab item')])];
+
+let bloc: ScriptedHomeBloc;
+let languageBloc: LanguageBloc;
+let pushed: AppRoute[];
+
+beforeEach(() => {
+  bloc = new ScriptedHomeBloc();
+  languageBloc = new LanguageBloc(new MemoryPreferenceStore());
+  pushed = [];
+  const router = {
+    push: async (route: AppRoute) => {
+      pushed.push(route);
+      return true;
+    },
+  };
+  // The screen only pushes; the page context needs no more of the router or its entry.
+  const page = { router: router as unknown as AppRouter, entry: {} as StackEntry, isTop: true };
+  render(
+    <RoutePageContextValue.Provider value={page}>
+      <LocalizationsProvider locale={new Locale('en', 'US')}>
+        <BlocProvider entries={() => [blocEntry(LanguageBloc, () => languageBloc)]}>
+          <HomeScreenContent bloc={bloc} />
+        </BlocProvider>
+      </LocalizationsProvider>
+    </RoutePageContextValue.Provider>,
+  );
+});
+afterEach(cleanup);
+
+const loads = () => bloc.sent.filter((event) => event instanceof LoadStartDay).length;
+
+describe('HomeScreenContent', () => {
+  it.each<[string, ConstructorParameters<typeof HomeState>[0], string]>([
+    ['the feed', { status: HomeStatus.success, moods }, 'How are you feeling?'],
+    ['a feed failure', { status: HomeStatus.failure, moods }, 'Try Again'],
+    ['a failure with the mood flag but no moods', { status: HomeStatus.failure, isMoodLoading: true }, 'Try Again'],
+    ['the dashboard', { status: HomeStatus.success, isMoodLoading: true, moods, selectedMoodId: '2' }, 'Your Mood Result'],
+    ['the mood error view', { status: HomeStatus.failure, isMoodLoading: true, moods, selectedMoodId: '2' }, 'Retry'],
+    ['the waiting view', { status: HomeStatus.loading_mood, isMoodLoading: true, moods, selectedMoodId: '2' }, 'Getting recommendations...'],
+  ])('shows %s', (_name, fields, text) => {
+    bloc.show(fields);
+    expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+  });
+
+  it('shows only the spinner while the feed loads', () => {
+    bloc.show({ status: HomeStatus.loading });
+    expect(screen.getByRole('status')).toHaveAttribute('aria-busy', 'true');
+    expect(screen.queryByRole('slider')).toBeNull();
+  });
+
+  it('loads the feed after the first frame, on Try Again and when the language changes', async () => {
+    await waitFor(() => expect(loads()).toBe(1));
+    bloc.show({ status: HomeStatus.failure, moods });
+    fireEvent.click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(loads()).toBe(2);
+    await act(() => languageBloc.add(new ChangeLanguageEvent(new Locale('ar', 'IR'))));
+    expect(loads()).toBe(3);
+  });
+
+  it('retries the same mood or goes back to the slider from the mood error view', () => {
+    bloc.show({ status: HomeStatus.failure, isMoodLoading: true, moods, selectedMoodId: '2' });
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Change Mood' }));
+    expect(bloc.sent.filter((event) => !(event instanceof LoadStartDay))).toEqual([new ChangeHomeMood('2'), new SetMood(false)]);
+  });
+
+  it('shows the first tab when the chosen category names none, and reports a tapped tab', () => {
+    bloc.show({ status: HomeStatus.success, moods, tabs, selectedCategory: 'gone' });
+    expect(screen.getByRole('tab', { name: 'Music' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByText('First tab item')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('tab', { name: 'Video' }));
+    expect(bloc.sent.at(-1)).toEqual(new ChangeHomeTab('video'));
+  });
+
+  it('opens a questionnaire only for a quick action with a whole-number id', async () => {
+    const actions = [new QuickAction('sleep', 'Sleep Quality', '', 'sleep', '5232C400'), new QuickAction('12', 'Daily Check', '', 'daily', '5232C400')];
+    bloc.show({ status: HomeStatus.success, moods, quickActions: actions });
+    fireEvent.click(screen.getByRole('button', { name: /Sleep Quality/ }));
+    fireEvent.click(screen.getByRole('button', { name: /Daily Check/ }));
+    await waitFor(() => expect(pushed).toHaveLength(1));
+    expect(pushed[0]).toBeInstanceOf(ExploreQuestionsRoute);
+    expect(pushed[0].args).toMatchObject({ questionId: 12, questionTitle: 'Daily Check' });
+  });
+});
