@@ -29,6 +29,23 @@ async function releaseSliderAt(page: Page, value: number): Promise<void> {
   await page.mouse.up();
 }
 
+/**
+ * Holds back the next recommendations answer of this page, and with `status` fails it. Only this
+ * page is touched, so journeys running beside it keep their answers.
+ */
+async function holdNextRecommendations(page: Page, delayMs: number, status?: number): Promise<void> {
+  let left = 1;
+  await page.route(
+    (url) => url.pathname.startsWith('/api/chat/home'),
+    async (route) => {
+      if (left-- <= 0) return route.fallback();
+      await new Promise((resolve) => setTimeout(resolve, delayMs));
+      if (status === undefined) await route.continue();
+      else await route.fulfill({ status, json: { message: `status ${status}` } });
+    },
+  );
+}
+
 test('the feed shows, a tab switch survives a reload, a mood leads to its dashboard and an article opens', async ({ page, request }) => {
   const user = await createUser(request, NEDA);
   await signIn(page, user);
@@ -59,8 +76,7 @@ test('the feed shows, a tab switch survives a reload, a mood leads to its dashbo
     await request.get(`/api/chat/home/?mood=${mood.id}`, { headers: { Authorization: `Bearer ${user.token}`, 'Accept-Language': 'fa-IR' } })
   ).json()) as { contentRecommendations: { items: { title: string }[] } };
   // The answer is held back past the two-second confirmation, so the waiting view shows first.
-  const fault = await request.post('/__faults', { data: { route: '/api/chat/home/', delayMs: 3500, count: 1 } });
-  expect(fault.status()).toBe(201);
+  await holdNextRecommendations(page, 3500);
   await releaseSliderAt(page, index / (feed.emojis.length - 1));
   await expect(home(page).getByRole('progressbar')).toBeVisible();
   await expect(home(page).getByText('در حال دریافت پیشنهادها...')).toBeVisible();
@@ -75,7 +91,7 @@ test('the feed shows, a tab switch survives a reload, a mood leads to its dashbo
   await expect(slider(page)).toHaveAttribute('aria-valuenow', String(Math.round((index / (feed.emojis.length - 1)) * 100)));
 
   // A failed fetch shows the mood error view; retry asks again and reaches the dashboard.
-  await request.post('/__faults', { data: { route: '/api/chat/home/', delayMs: 2500, status: 400, count: 1 } });
+  await holdNextRecommendations(page, 2500, 400);
   await releaseSliderAt(page, 0.02);
   await expect(home(page).getByText('مشکلی پیش آمد')).toBeVisible({ timeout: 10_000 });
   await page.screenshot({ path: 'test-results/home-screens/home-fa-390-mood-error.png' });
