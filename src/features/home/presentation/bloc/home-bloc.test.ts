@@ -4,7 +4,7 @@ import { HttpError } from '@/common/remote/http-error';
 import { TimePeriod } from '@/common/utils/time-utils';
 import { HomeRepository } from '@/features/home/domain/home-repository';
 import { Recommendation, type MoodRecommendationResult } from '@/features/home/domain/mood-recommendation';
-import { Mood, StartDayEntity, TabItem } from '@/features/home/domain/start-day-entity';
+import { FeedItem, Mood, StartDayEntity, TabItem } from '@/features/home/domain/start-day-entity';
 import { HomeBloc, RECOMMENDATIONS_DELAY_MS } from './home-bloc';
 import { ChangeHomeMood, ChangeHomeTab, FetchRecommendations, LoadStartDay, SetMood } from './home-event';
 import { HomeState, HomeStatus } from './home-state';
@@ -264,7 +264,7 @@ describe('HomeState', () => {
 
   it('treats tabs with the same key and title as equal whatever their items', () => {
     const a = new HomeState({ tabs: [new TabItem('k', 'K', [])] });
-    const b = new HomeState({ tabs: [new TabItem('k', 'K', [{} as never])] });
+    const b = new HomeState({ tabs: [new TabItem('k', 'K', [new FeedItem('1', 't', '', '', '', '', '', 'music', null)])] });
     expect(a.equals(b)).toBe(true);
     expect(a.equals(new HomeState({ tabs: [new TabItem('k', 'Other', [])] }))).toBe(false);
   });
