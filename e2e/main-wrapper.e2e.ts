@@ -42,9 +42,12 @@ test('back on a non-Home tab returns to Home and then opens the exit dialog', as
   await systemBack(page);
   await expect(page.getByRole('dialog')).toBeVisible();
 
-  // A tap outside the dialog answers no as well.
-  await page.mouse.click(380, 20);
-  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // A tap outside the dialog answers no as well. The dialog listens for outside taps only from
+  // the task after it opened, so a tap that came sooner is repeated.
+  await expect(async () => {
+    await page.mouse.click(380, 20);
+    await expect(page.getByRole('dialog')).toHaveCount(0, { timeout: 500 });
+  }).toPass();
   await expect(page).toHaveURL(/\/main$/);
   await expect(shownTab(page)).toHaveAttribute('data-tab', 'HomeRoute');
 
