@@ -1,5 +1,5 @@
 import { AxiosError, type AxiosResponse } from 'axios';
-import { FormatError, HttpError, type HttpErrorKind, type HttpResponse } from './http-error';
+import { FormatError, HttpError, TransportError, type HttpErrorKind, type HttpResponse } from './http-error';
 
 export function toHttpResponse<T>(response: AxiosResponse<T>): HttpResponse<T> {
   const headers: Record<string, string> = {};
@@ -36,7 +36,8 @@ export function toHttpError(error: unknown): HttpError {
   if (error instanceof AxiosError) {
     if (error.cause instanceof FormatError) return new HttpError('other', undefined, error.cause.message, error.cause);
     const response = error.response ? toHttpResponse(error.response) : undefined;
-    return new HttpError(kindOf(error), response, error.message, error);
+    // Not the client's error itself: it holds the request, token and body included.
+    return new HttpError(kindOf(error), response, error.message, new TransportError(error.message, error.code));
   }
   return new HttpError('other', undefined, error instanceof Error ? error.message : String(error), error);
 }

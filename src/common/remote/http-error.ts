@@ -24,6 +24,21 @@ export class HttpError extends Error {
   }
 }
 
+/**
+ * What is kept of the HTTP client's own error: its message and code, without the request it
+ * carried (whose headers hold the bearer token and whose body may hold a password).
+ */
+export class TransportError extends Error {
+  override readonly name = 'TransportError';
+
+  constructor(
+    message: string,
+    readonly code?: string,
+  ) {
+    super(message);
+  }
+}
+
 /** A body that the server marked as JSON but that does not parse. */
 export class FormatError extends Error {
   override readonly name = 'FormatError';

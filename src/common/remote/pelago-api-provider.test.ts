@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { inspect } from 'node:util';
 import { http, HttpResponse as MswResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { MemoryPreferenceStore } from '@/platform/preference-store';
@@ -150,6 +151,19 @@ describe('bodies and the status rule', () => {
     const error = await provider().callLogin('1', '2').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(HttpError);
     expect(error).toMatchObject({ kind: 'badResponse', response: { status: 400, data: { message: 'bad phone' } } });
+  });
+
+  it.each<[string, () => Response]>([
+    ['a bad response', json({ message: 'bad phone' }, 400)],
+    ['a connection failure', () => MswResponse.error()],
+  ])('keeps the token and the password out of the error of %s, whatever prints it', async (_name, answer) => {
+    await secure.write('auth_token', 'tok-secret-1');
+    answerWith(answer);
+    const error = await provider().callLogin('0912', 'pw-secret-2').catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpError);
+    const printed = inspect(error, { depth: 20, showHidden: true });
+    expect(printed).not.toContain('tok-secret-1');
+    expect(printed).not.toContain('pw-secret-2');
   });
 
   it('reports a malformed JSON body as a format error and does not retry it', async () => {
