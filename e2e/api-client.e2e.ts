@@ -27,6 +27,8 @@ async function signIn(page: Page, user: TestUser): Promise<void> {
   await page.locator('input[name="password"]').press('Enter');
   await expect(page).toHaveURL(/\/main$/);
   await expect(page.getByRole('navigation')).toBeVisible();
+  // The feed of this first start has arrived, so only the requests after this reach the faults.
+  await expect(page.locator('[data-tab="HomeRoute"]').getByRole('slider')).toBeVisible();
 }
 
 test('a 401 signs out: the login screen alone on the stack, and a reload stays signed out', async ({ page, request }) => {
