@@ -11,8 +11,8 @@ import { LanguageBloc } from '@/core/localization/language-bloc';
 import { ChangeLanguageEvent } from '@/core/localization/language-event';
 import { LoginWithCredentialsEvent } from '@/features/login/presentation/bloc/login-event';
 import { sessionOf } from '@/features/login/presentation/bloc/login-state';
-import { LockIcon, PhoneIcon } from '@/features/login/presentation/widgets/auth-icons';
-import { AuthTextField } from '@/features/login/presentation/widgets/auth-text-field';
+import { PhoneIcon } from '@/features/login/presentation/widgets/auth-icons';
+import { AuthTextField, PasswordField } from '@/features/login/presentation/widgets/auth-text-field';
 import fieldStyles from '@/features/login/presentation/widgets/auth-widgets.module.css';
 import { LanguageChip } from '@/features/login/presentation/widgets/language-sheet';
 import { hasErrors, validateLogin, type FieldErrors, type LoginFields } from '@/features/login/presentation/widgets/login-validation';
@@ -34,7 +34,6 @@ export function LoginScreen() {
 
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const [errors, setErrors] = useState<FieldErrors<LoginFields>>({});
   const [sheetOpen, setSheetOpen] = useState(false);
   const buttonEnabled = phone !== '' && password !== '';
@@ -93,17 +92,13 @@ export function LoginScreen() {
           setErrors((current) => ({ ...current, phone: undefined }));
         }}
       />
-      <AuthTextField
+      <PasswordField
         ref={passwordInput}
         name="password"
-        kind="password"
         autoComplete="current-password"
         hint={t.password}
-        icon={<LockIcon className={fieldStyles.leadingIcon} />}
         value={password}
         error={errors.password}
-        hidden={passwordHidden}
-        onToggleHidden={() => setPasswordHidden((hidden) => !hidden)}
         onChange={(value) => {
           setPassword(value);
           setErrors((current) => ({ ...current, password: undefined }));

@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { useBackHandler, useRouter } from '@/common/route/router-context';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import { SignupEvent } from '@/features/login/presentation/bloc/login-event';
-import { BackArrowIcon, LockIcon, PhoneIcon } from '@/features/login/presentation/widgets/auth-icons';
-import { AuthTextField } from '@/features/login/presentation/widgets/auth-text-field';
+import { BackArrowIcon, PhoneIcon } from '@/features/login/presentation/widgets/auth-icons';
+import { AuthTextField, PasswordField } from '@/features/login/presentation/widgets/auth-text-field';
 import fieldStyles from '@/features/login/presentation/widgets/auth-widgets.module.css';
 import { hasErrors, validateSignup, type FieldErrors, type SignupFields } from '@/features/login/presentation/widgets/login-validation';
 import { SubmitButton } from '@/features/login/presentation/widgets/submit-button';
@@ -21,8 +21,6 @@ export function SignupScreen() {
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [confirm, setConfirm] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [confirmHidden, setConfirmHidden] = useState(true);
   const [errors, setErrors] = useState<FieldErrors<SignupFields>>({});
   const buttonEnabled = phone !== '' && password !== '' && confirm !== '';
 
@@ -77,33 +75,25 @@ export function SignupScreen() {
           clearError('phone');
         }}
       />
-      <AuthTextField
+      <PasswordField
         ref={passwordInput}
         name="new-password"
-        kind="password"
         autoComplete="new-password"
         hint={t.password}
-        icon={<LockIcon className={fieldStyles.leadingIcon} />}
         value={password}
         error={errors.password}
-        hidden={passwordHidden}
-        onToggleHidden={() => setPasswordHidden((hidden) => !hidden)}
         onChange={(value) => {
           setPassword(value);
           clearError('password');
         }}
       />
-      <AuthTextField
+      <PasswordField
         ref={confirmInput}
         name="confirm-password"
-        kind="password"
         autoComplete="new-password"
         hint={t.confirm_password}
-        icon={<LockIcon className={fieldStyles.leadingIcon} />}
         value={confirm}
         error={errors.confirm}
-        hidden={confirmHidden}
-        onToggleHidden={() => setConfirmHidden((hidden) => !hidden)}
         onChange={(value) => {
           setConfirm(value);
           clearError('confirm');

@@ -1,6 +1,6 @@
-import { forwardRef, useId, type ReactNode } from 'react';
+import { forwardRef, useId, useState, type ReactNode } from 'react';
 import styles from './auth-widgets.module.css';
-import { EyeIcon } from './auth-icons';
+import { EyeIcon, LockIcon } from './auth-icons';
 
 export interface AuthTextFieldProps {
   readonly hint: string;
@@ -58,5 +58,22 @@ export const AuthTextField = forwardRef<HTMLInputElement, AuthTextFieldProps>(fu
         </p>
       )}
     </div>
+  );
+});
+
+export type PasswordFieldProps = Omit<AuthTextFieldProps, 'kind' | 'icon' | 'hidden' | 'onToggleHidden'>;
+
+/** A password input with the lock icon and its own show/hide toggle, hidden at first. */
+export const PasswordField = forwardRef<HTMLInputElement, PasswordFieldProps>(function PasswordField(props, ref) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <AuthTextField
+      ref={ref}
+      {...props}
+      kind="password"
+      icon={<LockIcon className={styles.leadingIcon} />}
+      hidden={hidden}
+      onToggleHidden={() => setHidden((current) => !current)}
+    />
   );
 });
