@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireUser, viewOf, type ServerContext } from '../server-context';
 import { CONTENT_COLUMNS, CONTENT_JOINS, type ContentRow } from './content-rows';
+import type { QuestionnaireRow } from './questionnaire-rows';
 
 interface MoodRow {
   id: number;
@@ -8,18 +9,6 @@ interface MoodRow {
   key: string;
   title: string;
   image_url: string;
-}
-
-interface QuestionnaireRow {
-  id: number;
-  ordinal: number;
-  display_type: string;
-  category_key: string;
-  color_code: string;
-  image_url: string;
-  title: string;
-  description: string;
-  additional_info: string;
 }
 
 export function registerHomeRoutes(app: FastifyInstance, ctx: ServerContext): void {
@@ -90,16 +79,20 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: ServerContext): vo
      WHERE r.mood_id = ? ORDER BY r.ordinal`,
   );
 
+  const moodById = db.prepare('SELECT * FROM moods WHERE id = ?');
+  const moodByKey = db.prepare('SELECT * FROM moods WHERE key = ?');
+  const suggestionsOf = db.prepare('SELECT title, description FROM mood_suggestions WHERE mood_id = ? ORDER BY ordinal');
+
   const moodRecommendations = async (request: FastifyRequest<{ Querystring: { mood: string } }>, reply: FastifyReply) => {
     if (!(await requireUser(ctx, request, reply))) return reply;
     const view = viewOf(ctx, request);
     const wanted = request.query.mood.trim();
     // The app sends the mood's numeric id; a mood name is accepted too.
     const mood = (/^\d+$/.test(wanted)
-      ? db.prepare('SELECT * FROM moods WHERE id = ?').get(Number(wanted))
-      : db.prepare('SELECT * FROM moods WHERE key = ?').get(wanted.toLowerCase())) as MoodRow | undefined;
+      ? moodById.get(Number(wanted))
+      : moodByKey.get(wanted.toLowerCase())) as MoodRow | undefined;
     if (!mood) return reply.code(404).send({ message: 'Unknown mood' });
-    const suggestions = db.prepare('SELECT title, description FROM mood_suggestions WHERE mood_id = ? ORDER BY ordinal').all(mood.id) as {
+    const suggestions = suggestionsOf.all(mood.id) as {
       title: string;
       description: string;
     }[];

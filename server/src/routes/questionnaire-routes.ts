@@ -3,18 +3,7 @@ import { parseLocalized } from '../http/localize';
 import { analyse, resultTexts, type MoodKey, type QuestionInfo, type SubmittedAnswer } from '../results/mood-result';
 import { languageOfRequest, requireUser, viewOf, type ServerContext } from '../server-context';
 import { CONTENT_COLUMNS, CONTENT_JOINS, type ContentRow } from './content-rows';
-
-interface QuestionnaireRow {
-  id: number;
-  ordinal: number;
-  display_type: string;
-  category_key: string;
-  color_code: string;
-  image_url: string;
-  title: string;
-  description: string;
-  additional_info: string;
-}
+import type { QuestionnaireRow } from './questionnaire-rows';
 
 interface QuestionRow {
   id: number;
@@ -70,12 +59,15 @@ export function registerQuestionnaireRoutes(app: FastifyInstance, ctx: ServerCon
   const { db } = ctx;
   const questionsOf = db.prepare('SELECT * FROM questions WHERE questionnaire_id = ? ORDER BY ordinal');
   const optionsOf = db.prepare('SELECT * FROM options WHERE question_id = ? ORDER BY ordinal');
+  const allCategories = db.prepare('SELECT * FROM questionnaire_categories ORDER BY id');
+  const allQuestionnaires = db.prepare('SELECT * FROM questionnaires ORDER BY ordinal');
+  const questionnaireById = db.prepare('SELECT * FROM questionnaires WHERE id = ?');
 
   app.get('/api/questionnaires', async (request, reply) => {
     if (!(await requireUser(ctx, request, reply))) return reply;
     const view = viewOf(ctx, request);
-    const categories = db.prepare('SELECT * FROM questionnaire_categories ORDER BY id').all() as { id: number; key: string; title: string }[];
-    const rows = db.prepare('SELECT * FROM questionnaires ORDER BY ordinal').all() as QuestionnaireRow[];
+    const categories = allCategories.all() as { id: number; key: string; title: string }[];
+    const rows = allQuestionnaires.all() as QuestionnaireRow[];
     return {
       categories: categories.map((c) => ({ id: c.id, key: c.key, title: view.text(c.title) })),
       items: rows.map((q) => ({
@@ -112,7 +104,7 @@ export function registerQuestionnaireRoutes(app: FastifyInstance, ctx: ServerCon
     async (request, reply) => {
       if (!(await requireUser(ctx, request, reply))) return reply;
       const view = viewOf(ctx, request);
-      const q = db.prepare('SELECT * FROM questionnaires WHERE id = ?').get(request.params.id) as QuestionnaireRow | undefined;
+      const q = questionnaireById.get(request.params.id) as QuestionnaireRow | undefined;
       if (!q) return reply.code(404).send({ message: 'Unknown questionnaire' });
       const questions = questionsOf.all(q.id) as QuestionRow[];
       return {

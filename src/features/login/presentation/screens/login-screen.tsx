@@ -11,9 +11,7 @@ import { LanguageBloc } from '@/core/localization/language-bloc';
 import { ChangeLanguageEvent } from '@/core/localization/language-event';
 import { LoginWithCredentialsEvent } from '@/features/login/presentation/bloc/login-event';
 import { sessionOf } from '@/features/login/presentation/bloc/login-state';
-import { PhoneIcon } from '@/features/login/presentation/widgets/auth-icons';
-import { AuthTextField, PasswordField } from '@/features/login/presentation/widgets/auth-text-field';
-import fieldStyles from '@/features/login/presentation/widgets/auth-widgets.module.css';
+import { PasswordField, PhoneField } from '@/features/login/presentation/widgets/auth-text-field';
 import { LanguageChip } from '@/features/login/presentation/widgets/language-sheet';
 import { hasErrors, validateLogin, type FieldErrors, type LoginFields } from '@/features/login/presentation/widgets/login-validation';
 import { SubmitButton } from '@/features/login/presentation/widgets/submit-button';
@@ -78,13 +76,9 @@ export function LoginScreen() {
       onSubmit={submit}
       overlay={<LanguageChip languageCode={languageCode} open={sheetOpen} onOpenChange={setSheetOpen} onSelect={selectLanguage} isShown={isShown} />}
     >
-      <AuthTextField
+      <PhoneField
         ref={phoneInput}
-        name="phone"
-        kind="phone"
-        autoComplete="tel"
         hint={t.phone_number}
-        icon={<PhoneIcon className={fieldStyles.leadingIcon} />}
         value={phone}
         error={errors.phone}
         onChange={(value) => {

@@ -2,9 +2,8 @@ import { useRef, useState } from 'react';
 import { useBackHandler, useRouter } from '@/common/route/router-context';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import { SignupEvent } from '@/features/login/presentation/bloc/login-event';
-import { BackArrowIcon, PhoneIcon } from '@/features/login/presentation/widgets/auth-icons';
-import { AuthTextField, PasswordField } from '@/features/login/presentation/widgets/auth-text-field';
-import fieldStyles from '@/features/login/presentation/widgets/auth-widgets.module.css';
+import { BackArrowIcon } from '@/features/login/presentation/widgets/auth-icons';
+import { PasswordField, PhoneField } from '@/features/login/presentation/widgets/auth-text-field';
 import { hasErrors, validateSignup, type FieldErrors, type SignupFields } from '@/features/login/presentation/widgets/login-validation';
 import { SubmitButton } from '@/features/login/presentation/widgets/submit-button';
 import { AuthFormFrame } from './auth-form-frame';
@@ -61,13 +60,9 @@ export function SignupScreen() {
         </button>
       }
     >
-      <AuthTextField
+      <PhoneField
         ref={phoneInput}
-        name="phone"
-        kind="phone"
-        autoComplete="tel"
         hint={t.phone_number}
-        icon={<PhoneIcon className={fieldStyles.leadingIcon} />}
         value={phone}
         error={errors.phone}
         onChange={(value) => {

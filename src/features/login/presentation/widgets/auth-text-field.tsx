@@ -1,6 +1,6 @@
 import { forwardRef, useId, useState, type ReactNode } from 'react';
 import styles from './auth-widgets.module.css';
-import { EyeIcon, LockIcon } from './auth-icons';
+import { EyeIcon, LockIcon, PhoneIcon } from './auth-icons';
 
 export interface AuthTextFieldProps {
   readonly hint: string;
@@ -76,4 +76,11 @@ export const PasswordField = forwardRef<HTMLInputElement, PasswordFieldProps>(fu
       onToggleHidden={() => setHidden((current) => !current)}
     />
   );
+});
+
+export type PhoneFieldProps = Omit<AuthTextFieldProps, 'kind' | 'icon' | 'hidden' | 'onToggleHidden' | 'name' | 'autoComplete'>;
+
+/** The phone number input of the sign-in screens. */
+export const PhoneField = forwardRef<HTMLInputElement, PhoneFieldProps>(function PhoneField(props, ref) {
+  return <AuthTextField ref={ref} {...props} name="phone" kind="phone" autoComplete="tel" icon={<PhoneIcon className={styles.leadingIcon} />} />;
 });
