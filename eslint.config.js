@@ -6,7 +6,7 @@ import globals from 'globals';
 
 const features = ['login', 'home', 'explore', 'discover', 'profile', 'media'];
 
-// Features meet only in app.tsx, the router and the locator: a feature never imports another.
+// Features meet only in app.tsx, src/app/ and the locator: a feature never imports another.
 // Media launching is shared by every feature that shows content, so it may be imported by all.
 const featureBoundaries = features.map((feature) => ({
   files: [`src/features/${feature}/**/*.{ts,tsx}`],
@@ -17,7 +17,7 @@ const featureBoundaries = features.map((feature) => ({
         patterns: [
           {
             group: features.filter((f) => f !== feature && f !== 'media').map((f) => `@/features/${f}/*`),
-            message: 'Features do not import each other; meet in app.tsx, the router or the locator.',
+            message: 'Features do not import each other; meet in app.tsx, src/app/ or the locator.',
           },
         ],
       },
@@ -48,6 +48,20 @@ export default tseslint.config(
     },
   },
   ...featureBoundaries,
+  {
+    // The composition root (src/app) wires features together; the layers below it never reach up.
+    files: ['src/common/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@/features/*', '@/app/*'], message: 'common/ and platform/ never import a feature or the composition root (src/app).' },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['src/features/*/domain/**/*.{ts,tsx}'],
     rules: {

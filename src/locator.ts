@@ -1,4 +1,5 @@
 import { locator } from '@/common/registry/locator';
+import { buildRouteTable } from '@/app/route-table';
 import { AppRouter } from '@/common/route/app-router';
 import { PelagoApiProvider } from '@/common/remote/pelago-api-provider';
 import { settings } from '@/config/settings';
@@ -49,7 +50,7 @@ export async function setup(platform: PlatformServices): Promise<void> {
   // router: AppRouter
   locator.registerSingleton(
     AppRouter,
-    new AppRouter(preferences, { secureStore: platform.secureStore, device: platform.device }),
+    new AppRouter(preferences, { secureStore: platform.secureStore, device: platform.device, routes: buildRouteTable }),
   );
 
   // repositories

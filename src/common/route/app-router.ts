@@ -5,7 +5,6 @@ import { LanguageGuard } from '@/common/route/guards/language-guard';
 import type { GuardedRouter } from '@/common/route/guards/route-guard';
 import { NavigationHelper } from '@/common/route/navigation-helper';
 import type { RouteDefinition } from '@/common/route/route-definition';
-import { buildRouteTable } from '@/common/route/route-table';
 import { LoginRoute, SplashRoute, VideoRoute, VideoRouteArgs } from '@/common/route/routes';
 import type { Device } from '@/platform/device';
 import type { PreferenceStore } from '@/platform/preference-store';
@@ -36,8 +35,8 @@ export interface AppRouterOptions {
   /** System back and leaving the app; without it system back is not listened to. */
   device?: Device;
   url?: UrlWriter;
-  /** The route table; the app's own table unless given (tests pass small ones). */
-  routes?: (guards: AppGuards) => readonly RouteDefinition[];
+  /** The route table, built from the router's guards (the app's comes from its composition root). */
+  routes: (guards: AppGuards) => readonly RouteDefinition[];
 }
 
 /** Thrown (as a rejected navigation) for a route that has no row in the table. */
@@ -82,7 +81,7 @@ export class AppRouter implements GuardedRouter {
       duplicateGuard: new DuplicateGuard(),
       languageGuard: new LanguageGuard(),
     };
-    this.routes = (options.routes ?? buildRouteTable)(this.guards);
+    this.routes = options.routes(this.guards);
     this.#device = options.device;
     this.#writeUrl = options.url ?? defaultUrlWriter();
     // The initial route; a deep link or a reload on another path also starts here, and the splash

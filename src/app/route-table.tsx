@@ -8,7 +8,7 @@ const SplashScreen = lazy(() => import('@/features/login/presentation/screens/sp
 const LoginScreen = lazy(() => import('@/features/login/presentation/screens/login-screen').then((m) => ({ default: m.LoginScreen })));
 const SignupScreen = lazy(() => import('@/features/login/presentation/screens/signup-screen').then((m) => ({ default: m.SignupScreen })));
 const MainWrapperScreen = lazy(() =>
-  import('@/common/presentation/main-wrapper/main-wrapper').then((module) => ({ default: module.MainWrapper })),
+  import('@/app/main-wrapper/main-wrapper').then((module) => ({ default: module.MainWrapper })),
 );
 const WebViewScreen = lazy(() => import('@/features/media/web-view/web-view-screen').then((m) => ({ default: m.WebViewScreen })));
 

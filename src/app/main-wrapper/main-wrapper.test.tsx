@@ -21,7 +21,7 @@ import { MemoryPreferenceStore } from '@/platform/preference-store';
 import { MemorySecureStore } from '@/platform/secure-store';
 import { MainWrapper as MainWrapperScreen } from './main-wrapper';
 
-vi.mock('@/common/presentation/main-wrapper/tab-screens', () => {
+vi.mock('@/app/main-wrapper/tab-screens', () => {
   function Counter({ name }: { name: string }) {
     const [count, setCount] = useState(0);
     return (
