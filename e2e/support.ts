@@ -1,5 +1,5 @@
 // Accounts for the journeys, made through the development backend's API.
-import { expect, type APIRequestContext } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 /** The password of every account the journeys create. */
 export const TEST_PASSWORD = 'quiet-harbour-7';
@@ -73,4 +73,17 @@ export async function createUser(request: APIRequestContext, names?: ProfileName
   const token = await apiToken(request, msisdn, password);
   if (names) await giveProfile(request, token, msisdn, names);
   return { msisdn, password, token };
+}
+
+/**
+ * Signs in through the login screen and waits for the main screen's bottom bar. The account needs
+ * a user name (see `createUser`), or the app asks for the profile first.
+ */
+export async function signIn(page: Page, user: TestUser): Promise<void> {
+  await page.goto('/');
+  await page.locator('input[name="phone"]').fill(user.msisdn);
+  await page.locator('input[name="password"]').fill(user.password);
+  await page.locator('input[name="password"]').press('Enter');
+  await expect(page).toHaveURL(/\/main$/);
+  await expect(page.getByRole('navigation')).toBeVisible();
 }
