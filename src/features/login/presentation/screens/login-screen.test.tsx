@@ -118,9 +118,10 @@ describe('LoginScreen', () => {
 
   it.each([
     ['09a2', 'secret123', ['Phone number must contain only digits']],
-    ['0912 345', 'secret123', ['Phone number must contain only digits']],
+    ['0912.345', 'secret123', ['Phone number must contain only digits']],
     ['0912', 'secret', ['Password must be at least 8 characters']],
-    ['۰۹۱۲', 'short', ['Phone number must contain only digits', 'Password must be at least 8 characters']],
+    ['x۰۹۱۲', 'short', ['Phone number must contain only digits', 'Password must be at least 8 characters']],
+    [' - ', 'secret123', ['Please enter your phone number']],
   ])('validates %j / %j on tap, in field order, without a request', async (phone, password, expected) => {
     const form = await open(new LoginRoute());
     type(form, 'Phone Number', phone);
@@ -148,6 +149,20 @@ describe('LoginScreen', () => {
     expect(await screen.findByText('Phone number or password is incorrect')).toBeInTheDocument();
     expect(within(form).getByLabelText('Password', { selector: 'input' })).toHaveValue(' secret 123');
     expect(button(form, 'Log In')).toHaveAttribute('aria-disabled', 'false');
+  });
+
+  it.each([
+    ['۰۹۱۲ ۳۴۵ ۶۷۸۹', '09123456789'],
+    ['٠٩١٢-٣٤٥-٦٧٨٩', '09123456789'],
+    ['+98 912 345 6789', '09123456789'],
+  ])('signs in with %j as the plain number %j', async (typed, sent) => {
+    const form = await open(new LoginRoute());
+    type(form, 'Phone Number', typed);
+    type(form, 'Password', 'secret123');
+    fireEvent.click(button(form, 'Log In'));
+    expect(messages(form)).toEqual([]);
+    expect(repository.calls).toEqual([`login ${sent} secret123`]);
+    expect(within(form).getByLabelText('Phone Number', { selector: 'input' })).toHaveValue(typed);
   });
 
   it('goes to the main screen after a sign-in whose profile has a user name', async () => {
@@ -196,12 +211,12 @@ describe('SignupScreen', () => {
 
   it('enables its button only with all three fields and shows an error once, though the login screen lies beneath', async () => {
     const form = await open(new SignupRoute());
-    type(form, 'Phone Number', '0912');
+    type(form, 'Phone Number', '۰۹۱۲ 34');
     type(form, 'Password', 'secret123');
     expect(button(form, 'Sign Up')).toHaveAttribute('aria-disabled', 'true');
     type(form, 'Confirm Password', 'secret123');
     fireEvent.click(button(form, 'Sign Up'));
-    expect(repository.calls).toEqual(['signup 0912 secret123 secret123']);
+    expect(repository.calls).toEqual(['signup 091234 secret123 secret123']);
     await act(async () => repository.answer(new DataFailed('Signup failed')));
     expect(await screen.findAllByText('Signup failed')).toHaveLength(1);
     expect(router.stackRoutes.map((route) => route.routeName)).toEqual(['LoginRoute', 'SignupRoute']);

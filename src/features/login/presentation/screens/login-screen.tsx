@@ -5,6 +5,7 @@ import { locator } from '@/common/registry/locator';
 import { useBackHandler, useRouter } from '@/common/route/router-context';
 import { SignupRoute } from '@/common/route/routes';
 import type { Locale } from '@/common/utils/locale';
+import { normalizePhoneNumber } from '@/common/utils/phone-number';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import { applyDetectedLanguage, IpLanguageDetector } from '@/core/localization/ip-language-detector';
 import { LanguageBloc } from '@/core/localization/language-bloc';
@@ -55,12 +56,14 @@ export function LoginScreen() {
 
   const submit = () => {
     if (isLoading()) return;
-    const found = validateLogin({ phone, password }, t);
+    // People type Persian digits, spaces and +98; the rules and the backend see the plain number.
+    const msisdn = normalizePhoneNumber(phone);
+    const found = validateLogin({ phone: msisdn, password }, t);
     setErrors(found);
     if (found.phone) phoneInput.current?.focus();
     else if (found.password) passwordInput.current?.focus();
     if (hasErrors(found) || !buttonEnabled) return;
-    void loginBloc.add(new LoginWithCredentialsEvent(phone, password));
+    void loginBloc.add(new LoginWithCredentialsEvent(msisdn, password));
   };
 
   const selectLanguage = (locale: Locale) => {

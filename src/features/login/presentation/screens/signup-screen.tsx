@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { useBackHandler, useRouter } from '@/common/route/router-context';
+import { normalizePhoneNumber } from '@/common/utils/phone-number';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import { SignupEvent } from '@/features/login/presentation/bloc/login-event';
 import { BackArrowIcon } from '@/features/login/presentation/widgets/auth-icons';
@@ -36,13 +37,14 @@ export function SignupScreen() {
 
   const submit = () => {
     if (isLoading()) return;
-    const found = validateSignup({ phone, password, confirm }, t);
+    const msisdn = normalizePhoneNumber(phone);
+    const found = validateSignup({ phone: msisdn, password, confirm }, t);
     setErrors(found);
     if (found.phone) phoneInput.current?.focus();
     else if (found.password) passwordInput.current?.focus();
     else if (found.confirm) confirmInput.current?.focus();
     if (hasErrors(found) || !buttonEnabled) return;
-    void loginBloc.add(new SignupEvent(phone, password, confirm));
+    void loginBloc.add(new SignupEvent(msisdn, password, confirm));
   };
 
   const clearError = (field: keyof SignupFields) => setErrors((current) => ({ ...current, [field]: undefined }));
