@@ -19,7 +19,8 @@ export interface LaunchContext {
   readonly texts: MusicAlertTexts;
 }
 
-function isPlayableAddress(url: string): boolean {
+/** Whether the player may open `url`: an http or https address (the scheme in lower case). */
+export function isPlayableAddress(url: string): boolean {
   return url.startsWith('http://') || url.startsWith('https://');
 }
 

@@ -1,0 +1,69 @@
+/** The three colours of the player, ARGB. */
+export interface PlayerColors {
+  /** Buttons, waveform, glow, particles. */
+  readonly accent: number;
+  /** Screen background and gradients. */
+  readonly dark: number;
+  /** Second background tone. */
+  readonly secondaryDark: number;
+}
+
+export const DEFAULT_PLAYER_COLORS: PlayerColors = { accent: 0xff7b61ff, dark: 0xff1a0a2e, secondaryDark: 0xff0d1b2a };
+
+/** A palette swatch as the extractor reports it: red, green and blue, 0–255. */
+export interface SwatchLike {
+  readonly rgb: readonly number[];
+}
+
+/** The swatches the player reads; a missing one is null or absent. */
+export interface PaletteLike {
+  readonly Vibrant?: SwatchLike | null;
+  readonly LightVibrant?: SwatchLike | null;
+  readonly DarkMuted?: SwatchLike | null;
+  readonly DarkVibrant?: SwatchLike | null;
+}
+
+function argbOf(swatch: SwatchLike | null | undefined): number | null {
+  if (!swatch || swatch.rgb.length < 3) return null;
+  const [r, g, b] = swatch.rgb.map((c) => Math.min(255, Math.max(0, Math.round(c))));
+  return (0xff000000 | (r << 16) | (g << 8) | b) >>> 0;
+}
+
+/**
+ * The player's colours from a cover's palette: the accent from the vibrant swatch, else the light
+ * vibrant one; the dark tone from dark muted; the second dark tone from dark vibrant. A missing
+ * swatch keeps the colour it would replace.
+ */
+export function colorsFromPalette(palette: PaletteLike, defaults: PlayerColors = DEFAULT_PLAYER_COLORS): PlayerColors {
+  return {
+    accent: argbOf(palette.Vibrant) ?? argbOf(palette.LightVibrant) ?? defaults.accent,
+    dark: argbOf(palette.DarkMuted) ?? defaults.dark,
+    secondaryDark: argbOf(palette.DarkVibrant) ?? defaults.secondaryDark,
+  };
+}
+
+/** Reads a picture's palette; rejects when the picture cannot be loaded or read. */
+export type PaletteReader = (imageUrl: string) => Promise<PaletteLike>;
+
+/**
+ * node-vibrant's browser build, loaded on first use. A cover of another origin is fetched without
+ * credentials; one that does not allow being read (no CORS) fails to load and rejects.
+ */
+export const vibrantPaletteReader: PaletteReader = async (imageUrl) => {
+  const { Vibrant } = await import('node-vibrant/browser');
+  return Vibrant.from(imageUrl).getPalette();
+};
+
+/**
+ * The player's colours for a cover, or the defaults when the cover is missing, fails to load or
+ * cannot be read (the failure is logged and never thrown).
+ */
+export async function extractPlayerColors(imageUrl: string, read: PaletteReader = vibrantPaletteReader): Promise<PlayerColors> {
+  try {
+    if (imageUrl.trim() === '') throw new Error('no cover address');
+    return colorsFromPalette(await read(imageUrl));
+  } catch (error) {
+    console.debug(`Error extracting colors: ${String(error)}`);
+    return DEFAULT_PLAYER_COLORS;
+  }
+}
