@@ -131,52 +131,6 @@ describe('cross-origin API calls', () => {
   });
 });
 
-describe('Idempotency-Key', () => {
-  let server: BuiltServer;
-  beforeAll(async () => {
-    server = await testServer();
-  });
-  afterAll(() => server.app.close());
-
-  it('a repeated sign-up gets the first answer and creates nothing', async () => {
-    const request = { method: 'POST' as const, url: '/api/auth/signup', payload: { msisdn: '09121110000', password: 'pass-word-1', confirmPassword: 'pass-word-1' }, headers: { 'idempotency-key': 'k-1' } };
-    const first = await server.app.inject(request);
-    const again = await server.app.inject(request);
-    expect(first.statusCode).toBe(201);
-    expect(again.statusCode).toBe(201);
-    expect(again.body).toBe(first.body);
-    expect(again.headers['idempotent-replayed']).toBe('true');
-    // Without the key the same body is a second sign-up, refused as a duplicate.
-    expect((await server.app.inject({ ...request, headers: {} })).statusCode).toBe(409);
-  });
-
-  it('keys belong to one caller: the same key from another token runs anew', async () => {
-    const a = await signedUp(server.app);
-    const b = await signedUp(server.app);
-    const put = (user: typeof a, occupation: string) =>
-      server.app.inject(asUser(user, { method: 'PUT', url: '/api/profile', headers: { 'idempotency-key': 'same' }, payload: { occupation, gender: 2, birthDate: '', avatar: '', firstName: null, lastName: null, userName: null, msisdn: '' } }));
-    await put(a, 'first');
-    const replay = await put(a, 'second');
-    expect(replay.json().occupation).toBe('first');
-    expect((await server.app.inject(asUser(a, { url: '/api/profile' }))).json().occupation).toBe('first');
-    expect((await put(b, 'other')).json().occupation).toBe('other');
-  });
-
-  it('a retried deletion answers 200 again although the token is gone', async () => {
-    const user = await signedUp(server.app);
-    const request = asUser(user, { method: 'DELETE', url: '/api/auth', headers: { 'idempotency-key': 'del-1' }, payload: { msisdn: user.msisdn, password: user.password } });
-    expect((await server.app.inject(request)).statusCode).toBe(200);
-    expect((await server.app.inject(request)).statusCode).toBe(200);
-    expect((await server.app.inject(asUser(user, { url: '/api/profile' }))).statusCode).toBe(401);
-  });
-
-  it('concurrent repeats run the operation once', async () => {
-    const request = { method: 'POST' as const, url: '/api/auth/signup', payload: { msisdn: '09121110001', password: 'pass-word-1', confirmPassword: 'pass-word-1' }, headers: { 'idempotency-key': 'k-2' } };
-    const answers = await Promise.all([server.app.inject(request), server.app.inject(request), server.app.inject(request)]);
-    expect(answers.map((a) => a.statusCode)).toEqual([201, 201, 201]);
-  });
-});
-
 describe('fault switch', () => {
   it('is absent unless enabled', async () => {
     const server = await testServer();

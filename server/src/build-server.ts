@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { openDatabase, type Db } from './db/database';
 import { seedIfEmpty } from './db/seed';
 import { registerFaults } from './http/faults';
-import { registerIdempotency } from './http/idempotency';
+import { registerIdempotency, type IdempotencyOptions } from './http/idempotency';
 import { registerSecurityHeaders } from './http/security-headers';
 import { registerAuthRoutes } from './routes/auth-routes';
 import { registerCatalogueRoutes } from './routes/catalogue-routes';
@@ -36,6 +36,8 @@ export interface ServerOptions {
   fallbackOrigin?: string;
   limits?: Partial<AuthLimits>;
   tokenLifetimeMs?: number;
+  /** Bounds of the replay store and of the wait of a repeated Idempotency-Key. */
+  idempotency?: IdempotencyOptions;
   now?: () => number;
 }
 
@@ -83,10 +85,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<BuiltSer
     return reply.code(status).send({ message: status === 500 ? 'Internal server error' : error.message });
   });
 
-  // Order matters: faults act before anything, then headers, then replays of repeated keys.
+  // Order matters: faults act before anything, then headers, then tokens, then replays of
+  // repeated keys (a token that opens nothing gets 401, never a replay).
   if (options.faults) registerFaults(app);
   registerSecurityHeaders(app);
-  registerIdempotency(app);
 
   // Tokens are checked before bodies, so a signed-out caller gets 401 whatever it sent.
   app.decorateRequest('authUser', null);
@@ -95,6 +97,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<BuiltSer
     if (!path.startsWith('/api/') || PUBLIC_API.has(path)) return;
     if (!(await requireUser(ctx, request, reply))) return reply;
   });
+  registerIdempotency(app, { now: ctx.now, ...options.idempotency });
 
   app.get('/api/health', async () => ({ status: 'ok' }));
   app.get('/json/', async (request) => ({ ip: request.ip, country_code: ctx.geoCountry }));

@@ -1,18 +1,34 @@
+import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { bearerOf, hashToken } from '../auth/tokens';
+import { ReplayStore, type ReplayStoreLimits } from './replay-store';
 
-interface Stored {
-  method: string;
-  url: string;
-  status: number;
-  contentType: string;
-  body: string;
-  expiresAt: number;
+export interface IdempotencyOptions extends Partial<ReplayStoreLimits> {
+  /** How long a repeat waits for the first request of its key before it is answered 409. */
+  waitMs?: number;
+  /** After this long a running request no longer holds its key (a handler that never answers). */
+  leaseMs?: number;
+  now?: () => number;
+}
+
+interface Running {
+  fingerprint: string;
+  startedAt: number;
+  done: Promise<void>;
+  release: () => void;
 }
 
 const KEY = /^[\x21-\x7e]{1,200}$/;
-const TTL_MS = 24 * 60 * 60 * 1000;
-const MAX_ENTRIES = 20_000;
+const METHODS = new Set(['POST', 'PUT', 'DELETE']);
+// Answers that say "try again" are not kept, so the retry runs for real.
+const NOT_KEPT = new Set([408, 425, 429]);
+
+export const IDEMPOTENCY_DEFAULTS = {
+  maxAgeMs: 24 * 60 * 60 * 1000,
+  maxBytes: 16 * 1024 * 1024,
+  maxEntries: 20_000,
+  waitMs: 10_000,
+  leaseMs: 120_000,
+} as const;
 
 declare module 'fastify' {
   interface FastifyRequest {
@@ -20,74 +36,106 @@ declare module 'fastify' {
   }
 }
 
-/** Who is calling: the bearer token (hashed) when there is one, else the address. */
+/** Who is calling: the signed-in user when there is one, else the address. */
 function callerOf(request: FastifyRequest): string {
-  const token = bearerOf(request.headers.authorization);
-  return token ? `t:${hashToken(token)}` : `a:${request.ip}`;
+  return request.authUser ? `u:${request.authUser.id}` : `a:${request.ip}`;
+}
+
+function fingerprintOf(request: FastifyRequest): string {
+  const body = request.body === undefined ? '' : JSON.stringify(request.body);
+  return createHash('sha256').update(`${request.method} ${request.url}\n${callerOf(request)}\n${body}`).digest('hex');
+}
+
+function timeout(ms: number): Promise<'timeout'> {
+  return new Promise((resolve) => setTimeout(() => resolve('timeout'), ms).unref());
 }
 
 /**
- * A POST, PUT or DELETE under /api/ that repeats an `Idempotency-Key` already answered for the same
- * caller gets the first answer again and runs nothing. Answers kept: 2xx and 4xx except 429, so a
- * retry after a transient failure runs for real. Kept in memory for a day: login answers carry a
- * token, which must never be written to disk in the clear.
+ * A POST, PUT or DELETE under /api/ with an `Idempotency-Key` runs once per caller and key; a
+ * repeat of the same request gets the first answer again. It runs after sign-in is checked (a
+ * token that no longer opens anything gets 401, never a replay) and after the body is read, so the
+ * key is bound to method, address, caller and body: a repeat that differs is 422.
+ *
+ * The answer is kept and the key released when the answer is produced, whether or not the caller
+ * is still connected; a repeat that arrives meanwhile waits a bounded time, then gets 409 with
+ * `Retry-After`. Answers are kept in memory only (a sign-in answer holds a token), bounded by age,
+ * bytes and count. Must be registered after the hook that checks tokens.
  */
-export function registerIdempotency(app: FastifyInstance): void {
-  const answers = new Map<string, Stored>();
-  const running = new Map<string, Promise<void>>();
-  const finishers = new Map<string, () => void>();
+export function registerIdempotency(app: FastifyInstance, options: IdempotencyOptions = {}): void {
+  const settings = { ...IDEMPOTENCY_DEFAULTS, ...options };
+  const now = options.now ?? Date.now;
+  const answers = new ReplayStore(settings, now);
+  const running = new Map<string, Running>();
 
   app.decorateRequest('idempotencySlot', null);
 
-  app.addHook('onRequest', async (request: FastifyRequest, reply: FastifyReply) => {
-    if (!['POST', 'PUT', 'DELETE'].includes(request.method) || !request.url.startsWith('/api/')) return;
+  const busy = (reply: FastifyReply) =>
+    reply.code(409).header('retry-after', '1').send({ message: 'A request with this Idempotency-Key is still running, try again shortly' });
+  const mismatch = (reply: FastifyReply) => reply.code(422).send({ message: 'This Idempotency-Key was used for another request' });
+
+  app.addHook('preValidation', async (request: FastifyRequest, reply: FastifyReply) => {
+    if (!METHODS.has(request.method) || !request.url.startsWith('/api/')) return;
     const header = request.headers['idempotency-key'];
-    const key = Array.isArray(header) ? header[0] : header;
-    if (!key) return;
-    if (!KEY.test(key)) {
-      return reply.code(400).send({ message: 'Idempotency-Key must be 1 to 200 visible ASCII characters' });
+    if (header === undefined) return;
+    if (Array.isArray(header) || !KEY.test(header)) {
+      return reply.code(400).send({ message: 'Idempotency-Key must be one value of 1 to 200 visible ASCII characters' });
     }
-    const slot = `${callerOf(request)}|${key}`;
-    // A repeat that arrives while the first is still running waits for it.
-    while (running.has(slot)) await running.get(slot);
-    const stored = answers.get(slot);
-    if (stored && stored.expiresAt > Date.now()) {
-      if (stored.method !== request.method || stored.url !== request.url) {
-        return reply.code(422).send({ message: 'This Idempotency-Key was used for another request' });
+    const slot = `${callerOf(request)}|${header}`;
+    const fingerprint = fingerprintOf(request);
+    const deadline = Date.now() + settings.waitMs;
+    for (;;) {
+      const stored = answers.get(slot);
+      if (stored) {
+        if (stored.fingerprint !== fingerprint) return mismatch(reply);
+        return reply.code(stored.status).header('content-type', stored.contentType).header('idempotent-replayed', 'true').send(stored.body);
       }
-      return reply.code(stored.status).header('content-type', stored.contentType).header('idempotent-replayed', 'true').send(stored.body);
+      const first = running.get(slot);
+      if (first && now() - first.startedAt > settings.leaseMs) first.release();
+      else if (first) {
+        if (first.fingerprint !== fingerprint) return mismatch(reply);
+        const left = deadline - Date.now();
+        if (left <= 0 || (await Promise.race([first.done, timeout(left)])) === 'timeout') return busy(reply);
+        continue;
+      }
+      break;
     }
-    answers.delete(slot);
-    running.set(slot, new Promise<void>((resolve) => finishers.set(slot, resolve)));
+    let release!: () => void;
+    const done = new Promise<void>((resolve) => {
+      release = () => {
+        if (running.get(slot)?.done === done) running.delete(slot);
+        resolve();
+      };
+    });
+    running.set(slot, { fingerprint, startedAt: now(), done, release });
     request.idempotencySlot = slot;
   });
 
+  // The answer is complete here even when the caller has gone away, so it is kept and the key is
+  // released now rather than when (or if) the response finishes writing.
   app.addHook('onSend', async (request, reply, payload) => {
     const slot = request.idempotencySlot;
     if (!slot) return payload;
+    request.idempotencySlot = null;
+    const holder = running.get(slot);
     const status = reply.statusCode;
-    if (status < 500 && status !== 429 && (typeof payload === 'string' || Buffer.isBuffer(payload))) {
-      if (answers.size >= MAX_ENTRIES) answers.delete(answers.keys().next().value as string);
+    if (holder && status < 500 && !NOT_KEPT.has(status) && (typeof payload === 'string' || Buffer.isBuffer(payload) || payload == null)) {
       answers.set(slot, {
-        method: request.method,
-        url: request.url,
+        fingerprint: holder.fingerprint,
         status,
         contentType: String(reply.getHeader('content-type') ?? 'application/json; charset=utf-8'),
-        body: payload.toString(),
-        expiresAt: Date.now() + TTL_MS,
+        body: payload == null ? '' : payload.toString(),
       });
     }
+    holder?.release();
     return payload;
   });
 
-  const finish = async (request: FastifyRequest) => {
+  // A reply that never went through onSend (hijacked) releases its key when it ends. Not on abort:
+  // the handler may still be running then, and a retry must wait for its answer.
+  app.addHook('onResponse', async (request) => {
     const slot = request.idempotencySlot;
     if (!slot) return;
     request.idempotencySlot = null;
-    running.delete(slot);
-    finishers.get(slot)?.();
-    finishers.delete(slot);
-  };
-  app.addHook('onResponse', finish);
-  app.addHook('onRequestAbort', finish);
+    running.get(slot)?.release();
+  });
 }

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { inspect } from 'node:util';
-import { http, HttpResponse as MswResponse, type JsonBodyType } from 'msw';
+import { delay, http, HttpResponse as MswResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { MemoryPreferenceStore } from '@/platform/preference-store';
 import { MemorySecureStore } from '@/platform/secure-store';
@@ -38,9 +38,10 @@ beforeEach(() => {
   language = 'fa-IR';
 });
 
-function provider(): PelagoApiProvider {
+function provider(options: { timeoutMs?: number } = {}): PelagoApiProvider {
   let key = 0;
   return new PelagoApiProvider(prefs, {
+    ...options,
     secureStore: secure,
     languageHeader: () => language,
     apiRoot: API,
@@ -212,6 +213,21 @@ describe('retries', () => {
     answerWith(() => MswResponse.error());
     await expect(provider().callProfileData()).rejects.toMatchObject({ kind: 'connectionError' });
     expect(seen).toHaveLength(4);
+  });
+
+  it('ends a send that never answers as a time-out and retries it with the same key', async () => {
+    server.use(
+      http.all(`${API}*`, async ({ request }) => {
+        seen.push({ method: request.method, url: new URL(request.url), headers: request.headers, body: await request.text() });
+        if (seen.length < 3) await delay('infinite');
+        return json({ ok: 1 })();
+      }),
+    );
+    const api = provider({ timeoutMs: 50 });
+    expect((await api.callLogin('0912', 'secret123')).data).toEqual({ ok: 1 });
+    expect(seen).toHaveLength(3);
+    expect(sleeps).toEqual([5000, 10000]);
+    expect(new Set(seen.map((s) => s.headers.get('idempotency-key')))).toEqual(new Set(['key-1']));
   });
 });
 

@@ -29,7 +29,15 @@ export interface PelagoApiOptions {
   sleep?: (ms: number) => Promise<void>;
   /** Makes the idempotency key of one call; tests replace it. */
   newKey?: () => string;
+  /**
+   * How long one send may take before it fails as a time-out (then retried like a connection
+   * failure), so a stalled connection never leaves a screen loading forever.
+   */
+  timeoutMs?: number;
 }
+
+/** Longer than the slowest answer the backend gives on purpose (a queued sign-in). */
+export const REQUEST_TIMEOUT_MS = 30_000;
 
 type Headers = Record<string, string>;
 
@@ -84,10 +92,11 @@ export class PelagoApiProvider {
     this.#options = {
       sleep: sleepFor,
       newKey: () => globalThis.crypto.randomUUID(),
+      timeoutMs: REQUEST_TIMEOUT_MS,
       ...options,
     };
     this.#http = axios.create({
-      timeout: 0,
+      timeout: this.#options.timeoutMs,
       responseType: 'text',
       transformResponse: [decodeBody],
       validateStatus: (status) => status >= 200 && status <= 299,

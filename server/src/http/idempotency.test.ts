@@ -1,0 +1,164 @@
+import { connect } from 'node:net';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { BuiltServer } from '../build-server';
+import { asUser, signedUp, testServer, type TestUser } from '../test-support';
+import { ReplayStore } from './replay-store';
+
+let server: BuiltServer;
+beforeAll(async () => {
+  server = await testServer();
+});
+afterAll(() => server.app.close());
+
+let phone = 0;
+const signupRequest = (key: string, password = 'pass-word-1') => {
+  phone += 1;
+  const msisdn = `0913${String(process.pid % 1000).padStart(3, '0')}${String(phone).padStart(4, '0')}`;
+  return { method: 'POST' as const, url: '/api/auth/signup', payload: { msisdn, password, confirmPassword: password }, headers: { 'idempotency-key': key } };
+};
+
+const profile = (occupation: string) => ({ occupation, gender: 2, birthDate: '', avatar: '', firstName: '', lastName: '', userName: '', msisdn: '' });
+const putProfile = (user: TestUser, key: string, occupation: string) =>
+  server.app.inject(asUser(user, { method: 'PUT', url: '/api/profile', headers: { 'idempotency-key': key }, payload: profile(occupation) }));
+
+describe('a repeated Idempotency-Key', () => {
+  it('gets the first answer again and runs nothing; without the key the same body runs anew', async () => {
+    const request = signupRequest('k-1');
+    const first = await server.app.inject(request);
+    const again = await server.app.inject(request);
+    expect(first.statusCode).toBe(201);
+    expect(again.statusCode).toBe(201);
+    expect(again.body).toBe(first.body);
+    expect(again.headers['idempotent-replayed']).toBe('true');
+    expect((await server.app.inject({ ...request, headers: {} })).statusCode).toBe(409);
+  });
+
+  it('runs once when the repeats arrive together', async () => {
+    const request = signupRequest('k-2');
+    const answers = await Promise.all([server.app.inject(request), server.app.inject(request), server.app.inject(request)]);
+    expect(answers.map((a) => a.statusCode)).toEqual([201, 201, 201]);
+    expect(answers.filter((a) => a.headers['idempotent-replayed'] === 'true')).toHaveLength(2);
+  });
+
+  it('with another body is 422 and changes nothing', async () => {
+    const user = await signedUp(server.app);
+    expect((await putProfile(user, 'same', 'first')).statusCode).toBe(200);
+    const other = await putProfile(user, 'same', 'second');
+    expect(other.statusCode).toBe(422);
+    expect(other.json().message).toEqual(expect.any(String));
+    expect((await server.app.inject(asUser(user, { url: '/api/profile' }))).json().occupation).toBe('first');
+  });
+
+  it('on a sign-in with another account and password is 422, never the first account\'s token', async () => {
+    const a = await signedUp(server.app, 'password-of-a');
+    const b = await signedUp(server.app, 'password-of-b');
+    const signIn = (msisdn: string, password: string) =>
+      server.app.inject({ method: 'POST', url: '/api/auth/login/password?remindMe=false', headers: { 'idempotency-key': 'login-1' }, payload: { msisdn, password } });
+    expect((await signIn(a.msisdn, a.password)).statusCode).toBe(200);
+    const other = await signIn(b.msisdn, 'wrong-password');
+    expect(other.statusCode).toBe(422);
+    expect(other.body).not.toContain('token');
+  });
+
+  it('belongs to one caller: the same key from another user runs anew', async () => {
+    const a = await signedUp(server.app);
+    const b = await signedUp(server.app);
+    await putProfile(a, 'shared-key', 'nurse');
+    const answer = await putProfile(b, 'shared-key', 'pilot');
+    expect(answer.statusCode).toBe(200);
+    expect(answer.headers['idempotent-replayed']).toBeUndefined();
+    expect(answer.json().occupation).toBe('pilot');
+  });
+
+  it('is 401, not a replay, once the account is deleted', async () => {
+    const user = await signedUp(server.app);
+    expect((await putProfile(user, 'before-delete', 'nurse')).statusCode).toBe(200);
+    const deletion = asUser(user, { method: 'DELETE', url: '/api/auth', headers: { 'idempotency-key': 'del-1' }, payload: { msisdn: user.msisdn, password: user.password } });
+    expect((await server.app.inject(deletion)).statusCode).toBe(200);
+    expect((await putProfile(user, 'before-delete', 'nurse')).statusCode).toBe(401);
+    expect((await server.app.inject(deletion)).statusCode).toBe(401);
+  });
+
+  it.each([
+    ['too long', 'k'.repeat(201)],
+    ['not visible ASCII', 'clé'],
+  ])('that is %s is 400', async (_case, key) => {
+    const res = await server.app.inject({ ...signupRequest('x'), headers: { 'idempotency-key': key } });
+    expect(res.statusCode).toBe(400);
+  });
+});
+
+describe('a repeat while the first request still runs', () => {
+  it('gets 409 with Retry-After once its bounded wait is over', async () => {
+    const impatient = await testServer({ idempotency: { waitMs: 1 } });
+    const request = signupRequest('slow');
+    const [first, second] = await Promise.all([impatient.app.inject(request), impatient.app.inject(request)]);
+    expect(first.statusCode).toBe(201);
+    expect(second.statusCode).toBe(409);
+    expect(second.headers['retry-after']).toBe('1');
+    // Once the first has answered, the repeat gets its answer.
+    expect((await impatient.app.inject(request)).headers['idempotent-replayed']).toBe('true');
+    await impatient.app.close();
+  });
+
+  it('gets the stored answer after the first caller dropped its connection', async () => {
+    const live = await testServer();
+    await live.app.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = live.app.server.address() as { port: number };
+    const request = signupRequest('dropped');
+    const body = JSON.stringify(request.payload);
+
+    // The whole request is sent, then the connection is gone before the answer (hashing takes a while).
+    await new Promise<void>((resolve, reject) => {
+      const socket = connect(port, '127.0.0.1', () => {
+        socket.write(
+          `POST /api/auth/signup HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\nContent-Type: application/json\r\n` +
+            `Idempotency-Key: dropped\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`,
+          () => {
+            socket.destroy();
+            resolve();
+          },
+        );
+      });
+      socket.on('error', reject);
+    });
+
+    const retry = await fetch(`http://127.0.0.1:${port}/api/auth/signup`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'idempotency-key': 'dropped' },
+      body,
+      signal: AbortSignal.timeout(4000),
+    });
+    expect(retry.status).toBe(201);
+    expect(retry.headers.get('idempotent-replayed')).toBe('true');
+    await live.app.close();
+  });
+});
+
+describe('ReplayStore', () => {
+  const answer = (body: string) => ({ fingerprint: 'f', status: 200, contentType: 'application/json', body });
+
+  it('keeps its total size under the byte budget by dropping the oldest answers', () => {
+    const store = new ReplayStore({ maxAgeMs: 60_000, maxBytes: 10_000, maxEntries: 1000 });
+    for (let i = 0; i < 50; i++) store.set(`slot-${i}`, answer('x'.repeat(1000)));
+    expect(store.bytes).toBeLessThanOrEqual(10_000);
+    expect(store.get('slot-0')).toBeUndefined();
+    expect(store.get('slot-49')?.body).toHaveLength(1000);
+    expect(store.set('huge', answer('x'.repeat(20_000)))).toBe(false);
+    expect(store.get('huge')).toBeUndefined();
+  });
+
+  it('forgets answers older than its age limit and bounds the count', () => {
+    let now = 0;
+    const store = new ReplayStore({ maxAgeMs: 1000, maxBytes: 1_000_000, maxEntries: 3 }, () => now);
+    store.set('old', answer('a'));
+    now = 500;
+    store.set('newer', answer('b'));
+    now = 1200;
+    expect(store.get('old')).toBeUndefined();
+    expect(store.get('newer')?.body).toBe('b');
+    for (const slot of ['c', 'd', 'e']) store.set(slot, answer(slot));
+    expect(store.size).toBe(3);
+    expect(store.get('newer')).toBeUndefined();
+  });
+});
