@@ -14,6 +14,7 @@ import { LanguageBloc } from '@/core/localization/language-bloc';
 import { HomeRepository } from '@/features/home/domain/home-repository';
 import { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
 import { LoginBloc } from '@/features/login/presentation/bloc/login-bloc';
+import { ProfileBloc } from '@/features/profile/presentation/bloc/profile-bloc';
 import '@/common/presentation/theme/theme.css';
 
 /**
@@ -24,6 +25,7 @@ export function rootBlocs(): BlocEntry<StateSource<unknown>>[] {
   return [
     blocEntry(LanguageBloc, () => locator.get(LanguageBloc), false),
     // feature state machines
+    blocEntry(ProfileBloc, () => locator.get(ProfileBloc)),
     blocEntry(LoginBloc, () => locator.get(LoginBloc)),
     blocEntry(HomeBloc, () => new HomeBloc(locator.get(HomeRepository))),
   ];

@@ -12,6 +12,13 @@ import { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
 import { LoginRepositoryImpl } from '@/features/login/data/login-repository-impl';
 import { LoginRepository } from '@/features/login/domain/login-repository';
 import { LoginBloc } from '@/features/login/presentation/bloc/login-bloc';
+import { LogoutEvent } from '@/features/login/presentation/bloc/login-event';
+import { ProfileRepositoryImpl } from '@/features/profile/data/profile-repository-impl';
+import { AccountSignOut } from '@/features/profile/domain/account-sign-out';
+import { GetProfileDataUseCase } from '@/features/profile/domain/get-profile-data-use-case';
+import { ProfileRepository } from '@/features/profile/domain/profile-repository';
+import { SaveProfileDataUseCase } from '@/features/profile/domain/save-profile-data-use-case';
+import { ProfileBloc } from '@/features/profile/presentation/bloc/profile-bloc';
 import { AppServices } from '@/platform/app-services';
 import { Device } from '@/platform/device';
 import { PreferenceStore } from '@/platform/preference-store';
@@ -59,11 +66,24 @@ export async function setup(platform: PlatformServices): Promise<void> {
     LoginRepository,
     new LoginRepositoryImpl(locator.get(PelagoApiProvider), preferences, locator.get(SecureStore)),
   );
+  // The account deletion clears the stored sign-in through the sign-in repository.
+  locator.registerSingleton(
+    ProfileRepository,
+    new ProfileRepositoryImpl(locator.get(PelagoApiProvider), locator.get(LoginRepository), preferences),
+  );
 
   // use cases
+  locator.registerSingleton(SaveProfileDataUseCase, new SaveProfileDataUseCase(locator.get(ProfileRepository)));
+  locator.registerSingleton(GetProfileDataUseCase, new GetProfileDataUseCase(locator.get(ProfileRepository)));
 
   // state machine factories
   locator.registerFactory(LoginBloc, () => new LoginBloc(locator.get(LoginRepository)));
   locator.registerFactory(HomeBloc, () => new HomeBloc(locator.get(HomeRepository)));
+  locator.registerFactory(
+    ProfileBloc,
+    () => new ProfileBloc(locator.get(ProfileRepository), locator.get(SaveProfileDataUseCase)),
+  );
+  // The profile menu's log-out: a sign-in state machine of the registry clears the stored sign-in.
+  locator.registerSingleton(AccountSignOut, { logout: () => locator.get(LoginBloc).add(new LogoutEvent()) });
   locator.registerFactory(MoodCheckInParamsBuilder, () => new MoodCheckInParamsBuilder());
 }

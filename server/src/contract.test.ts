@@ -4,6 +4,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { HomeResponseDto } from '@/features/home/data/home-response-dto';
 import { MoodRecommendationDto } from '@/features/home/data/mood-recommendation-dto';
 import { LoginResponse } from '@/features/login/data/login-response';
+import { AvatarImagesDto } from '@/features/profile/data/avatar-image-dto';
+import { ProfileDataDto } from '@/features/profile/data/profile-data-dto';
 import type { BuiltServer } from './build-server';
 import { asUser, signedUp, testServer, type TestUser } from './test-support';
 
@@ -25,6 +27,8 @@ const rows: Row[] = [
   ...[1, 2, 3, 4, 5, 6, 7].map(
     (mood): Row => [`recommendations of mood ${mood}`, `/api/chat/home/?mood=${mood}`, (json) => MoodRecommendationDto.fromJson(json).contentRecommendations.items.length],
   ),
+  ['profile', '/api/profile', (json) => Object.values(ProfileDataDto.fromJson(json)).filter((value) => value !== null).length],
+  ['avatar gallery', '/api/profile/pictures', (json) => AvatarImagesDto.fromJson(json).filter((image) => /^https?:\/\//.test(image.imageUrl)).length],
 ];
 
 describe.each(languages)('answers in %s read with the app records', (language) => {

@@ -13,9 +13,10 @@ export interface ProfileDataParams {
   gender: number;
   birthDate: string;
   avatar: string;
-  firstName: string;
-  lastName: string;
-  userName: string;
+  /** Null keeps what the backend has. */
+  firstName: string | null;
+  lastName: string | null;
+  userName: string | null;
   msisdn: string;
 }
 
