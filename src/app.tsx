@@ -11,6 +11,8 @@ import { Themes } from '@/common/presentation/theme/themes';
 import { getTextDirection } from '@/common/utils/text-direction';
 import { LocalizationsProvider } from '@/config/l10n/localizations-provider';
 import { LanguageBloc } from '@/core/localization/language-bloc';
+import { ExploreBloc } from '@/features/explore/presentation/bloc/explore-bloc';
+import { ExploreQuestionBloc } from '@/features/explore/presentation/bloc/explore-question-bloc';
 import { HomeRepository } from '@/features/home/domain/home-repository';
 import { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
 import { LoginBloc } from '@/features/login/presentation/bloc/login-bloc';
@@ -25,8 +27,10 @@ export function rootBlocs(): BlocEntry<StateSource<unknown>>[] {
   return [
     blocEntry(LanguageBloc, () => locator.get(LanguageBloc), false),
     // feature state machines
+    blocEntry(ExploreBloc, () => locator.get(ExploreBloc)),
     blocEntry(ProfileBloc, () => locator.get(ProfileBloc)),
     blocEntry(LoginBloc, () => locator.get(LoginBloc)),
+    blocEntry(ExploreQuestionBloc, () => locator.get(ExploreQuestionBloc)),
     blocEntry(HomeBloc, () => new HomeBloc(locator.get(HomeRepository))),
   ];
 }

@@ -5,6 +5,10 @@ import { PelagoApiProvider } from '@/common/remote/pelago-api-provider';
 import { settings } from '@/config/settings';
 import { IpLanguageDetector } from '@/core/localization/ip-language-detector';
 import { LanguageBloc } from '@/core/localization/language-bloc';
+import { ExploreRepositoryImpl } from '@/features/explore/data/explore-repository-impl';
+import { ExploreRepository } from '@/features/explore/domain/explore-repository';
+import { ExploreBloc } from '@/features/explore/presentation/bloc/explore-bloc';
+import { ExploreQuestionBloc } from '@/features/explore/presentation/bloc/explore-question-bloc';
 import { HomeRepository } from '@/features/home/domain/home-repository';
 import { HomeRepositoryImpl } from '@/features/home/data/home-repository-impl';
 import { MoodCheckInParamsBuilder } from '@/features/home/domain/mood-check-in-params-builder';
@@ -71,6 +75,7 @@ export async function setup(platform: PlatformServices): Promise<void> {
     ProfileRepository,
     new ProfileRepositoryImpl(locator.get(PelagoApiProvider), locator.get(LoginRepository), preferences),
   );
+  locator.registerSingleton(ExploreRepository, new ExploreRepositoryImpl(locator.get(PelagoApiProvider)));
 
   // use cases
   locator.registerSingleton(SaveProfileDataUseCase, new SaveProfileDataUseCase(locator.get(ProfileRepository)));
@@ -85,5 +90,7 @@ export async function setup(platform: PlatformServices): Promise<void> {
   );
   // The profile menu's log-out: a sign-in state machine of the registry clears the stored sign-in.
   locator.registerSingleton(AccountSignOut, { logout: () => locator.get(LoginBloc).add(new LogoutEvent()) });
+  locator.registerFactory(ExploreBloc, () => new ExploreBloc(locator.get(ExploreRepository)));
+  locator.registerFactory(ExploreQuestionBloc, () => new ExploreQuestionBloc(locator.get(ExploreRepository)));
   locator.registerFactory(MoodCheckInParamsBuilder, () => new MoodCheckInParamsBuilder());
 }

@@ -1,8 +1,10 @@
 // Seeded questionnaires: two display types, every question type, skippable and required questions.
+// The last one holds every type in one walk, including two the app cannot answer (`text_input`
+// and a type it does not know), both skippable.
 import type { Localized } from '../src/http/localize';
 import { MOOD_LIST, MOOD_NAMES, type MoodKey } from './catalogue';
 
-export type QuestionType = 'MultipleChoice' | 'MoodSelection' | 'Scale' | 'TextBox' | 'YesOrNo';
+export type QuestionType = 'MultipleChoice' | 'MoodSelection' | 'Scale' | 'TextBox' | 'YesOrNo' | 'text_input' | 'Ranking';
 
 export interface SeedOption {
   id: number;
@@ -46,8 +48,8 @@ export const QUESTIONNAIRE_CATEGORIES = [
 let questionId = 100;
 let optionId = 1000;
 
-function option(en: string, fa: string, topic: string | null = null): SeedOption {
-  return { id: optionId++, text: { en, fa }, imageUrl: null, mood: null, topic };
+function option(en: string, fa: string, topic: string | null = null, ar?: string): SeedOption {
+  return { id: optionId++, text: ar ? { en, fa, ar } : { en, fa }, imageUrl: null, mood: null, topic };
 }
 
 function moodOptions(): SeedOption[] {
@@ -235,6 +237,50 @@ export const QUESTIONNAIRES: SeedQuestionnaire[] = [
       scaleQuestion('How was your week overall?', 'هفته‌تان در مجموع چطور بود؟'),
       factorsQuestion(),
       question('TextBox', { en: 'What do you want to carry into next week?', fa: 'چه چیزی را می‌خواهید به هفته بعد ببرید؟' }, { skippable: true }),
+    ],
+  },
+  {
+    id: 9,
+    displayType: 'Post',
+    categoryKey: 'mood',
+    colorCode: 'FF7E57C2',
+    cover: 9,
+    title: { en: 'Mind and Body', fa: 'ذهن و بدن', ar: 'العقل والجسد' },
+    description: { en: 'A full check-in, every kind of question.', fa: 'یک بررسی کامل با همه نوع پرسش.', ar: 'فحص كامل بكل أنواع الأسئلة.' },
+    additionalInfo: { en: '5 minutes', fa: '۵ دقیقه', ar: '٥ دقائق' },
+    questions: [
+      moodQuestion(),
+      question('MultipleChoice', { en: 'When did you wake up today?', fa: 'امروز چه ساعتی بیدار شدید؟', ar: 'متى استيقظت اليوم؟' }, {
+        options: [
+          option('Before 7', 'قبل از ۷', null, 'قبل السابعة'),
+          option('Between 7 and 9', 'بین ۷ تا ۹', null, 'بين السابعة والتاسعة'),
+          option('After 9', 'بعد از ۹', 'sleep', 'بعد التاسعة'),
+        ],
+      }),
+      question('MultipleChoice', { en: 'What did you do for yourself today?', fa: 'امروز برای خودتان چه کردید؟', ar: 'ماذا فعلت لنفسك اليوم؟' }, {
+        multiple: true,
+        skippable: true,
+        options: [
+          option('A walk', 'پیاده‌روی', 'movement', 'نزهة سيراً'),
+          option('Time with friends', 'وقت با دوستان', 'friends', 'وقت مع الأصدقاء'),
+          option('A good meal', 'یک غذای خوب', 'health', 'وجبة جيدة'),
+          option('Rest', 'استراحت', 'sleep', 'راحة'),
+        ],
+      }),
+      question('Scale', { en: 'How rested do you feel from 1 to 10?', fa: 'از ۱ تا ۱۰ چقدر احساس استراحت دارید؟', ar: 'من ١ إلى ١٠، ما مدى شعورك بالراحة؟' }),
+      question('YesOrNo', { en: 'Did you drink enough water?', fa: 'به اندازه کافی آب نوشیدید؟', ar: 'هل شربت ما يكفي من الماء؟' }, {
+        skippable: true,
+        options: [option('Yes', 'بله', null, 'نعم'), option('No', 'خیر', null, 'لا')],
+      }),
+      question('text_input', { en: 'Name one thing you noticed today.', fa: 'یک چیزی که امروز به آن توجه کردید را نام ببرید.', ar: 'اذكر شيئاً لاحظته اليوم.' }, { skippable: true }),
+      question('Ranking', { en: 'Put these in order of importance.', fa: 'این‌ها را به ترتیب اهمیت مرتب کنید.', ar: 'رتّب هذه حسب الأهمية.' }, {
+        skippable: true,
+        options: [option('Sleep', 'خواب', null, 'النوم'), option('Work', 'کار', null, 'العمل')],
+      }),
+      question('TextBox', { en: 'Anything else on your mind?', fa: 'چیز دیگری در ذهن دارید؟', ar: 'هل هناك شيء آخر يشغل بالك؟' }, {
+        skippable: true,
+        description: { en: 'A sentence or two is enough. Up to 300 characters.', fa: 'یکی دو جمله کافی است. حداکثر ۳۰۰ نویسه.', ar: 'جملة أو جملتان تكفي. حتى ٣٠٠ حرف.' },
+      }),
     ],
   },
 ];

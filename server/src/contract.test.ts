@@ -1,6 +1,10 @@
 // Every answer of the development backend reads with the app's own transfer records. Add a row
 // here when a feature brings its records.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ExploreQuestionsDto } from '@/features/explore/data/explore-questions-dto';
+import { QuestionnairesDto } from '@/features/explore/data/questionnaires-dto';
+import { ResultDto } from '@/features/explore/data/result-dto';
+import { buildSubmissionPayload, type AnswerRecord } from '@/features/explore/domain/submission-payload';
 import { HomeResponseDto } from '@/features/home/data/home-response-dto';
 import { MoodRecommendationDto } from '@/features/home/data/mood-recommendation-dto';
 import { LoginResponse } from '@/features/login/data/login-response';
@@ -29,6 +33,10 @@ const rows: Row[] = [
   ),
   ['profile', '/api/profile', (json) => Object.values(ProfileDataDto.fromJson(json)).filter((value) => value !== null).length],
   ['avatar gallery', '/api/profile/pictures', (json) => AvatarImagesDto.fromJson(json).filter((image) => /^https?:\/\//.test(image.imageUrl)).length],
+  ['questionnaire list', '/api/questionnaires', (json) => QuestionnairesDto.fromJson(json).items?.length ?? 0],
+  ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map(
+    (id): Row => [`questionnaire ${id}`, `/api/questionnaires/${id}`, (json) => ExploreQuestionsDto.fromJson(json).questions.length],
+  ),
 ];
 
 describe.each(languages)('answers in %s read with the app records', (language) => {
@@ -37,6 +45,29 @@ describe.each(languages)('answers in %s read with the app records', (language) =
     expect(res.statusCode).toBe(200);
     expect(read(res.json())).toBeGreaterThan(0);
   });
+});
+
+it.each(languages)('a mood result in %s reads with ResultDto, from an answer to every question the app can answer', async (language) => {
+  const detail = ExploreQuestionsDto.fromJson((await server.app.inject(asUser(user, { url: '/api/questionnaires/9' }, language))).json());
+  // The answer each view would report, as the questionnaire screen stores it.
+  const answers = new Map<string, AnswerRecord>();
+  for (const q of detail.questions) {
+    const first = q.options[0];
+    const value =
+      q.type === 'MoodSelection' ? { id: String(first.id), imageUrl: first.imageUrl, value: first.text }
+      : q.type === 'MultipleChoice' ? (q.canSelectMultipleChoices ? q.options.slice(0, 2).map((o) => o.text) : first.text)
+      : q.type === 'Scale' ? 6
+      : q.type === 'TextBox' ? 'A quiet morning.'
+      : undefined;
+    if (value !== undefined) answers.set(String(q.id), { questionType: q.type, value });
+  }
+  const payload = buildSubmissionPayload(detail.id, answers);
+  const res = await server.app.inject(asUser(user, { method: 'POST', url: '/api/questionnaires', payload }, language));
+  expect(res.statusCode).toBe(200);
+  const result = ResultDto.fromJson(res.json());
+  expect(result.summary?.find((s) => s.title === 'Mood')?.description).toHaveLength(1);
+  expect(result.contentRecommendations?.items.length).toBeGreaterThan(0);
+  expect(result.journaling_reflection?.suggestions.length).toBeGreaterThan(0);
 });
 
 it('the login answer reads with LoginResponse, profile included', async () => {

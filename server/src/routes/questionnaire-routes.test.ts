@@ -29,7 +29,7 @@ describe('questionnaires', () => {
     const list = (await server.app.inject(asUser(user, { url: '/api/questionnaires' }))).json();
     expect(new Set(list.items.map((i: { displayType: string }) => i.displayType))).toEqual(new Set(['Story', 'Post']));
     const all: Question[] = (await Promise.all(list.items.map((i: { id: number }) => detail(i.id)))).flatMap((d) => d.questions);
-    expect(new Set(all.map((q) => q.type))).toEqual(new Set(['MultipleChoice', 'MoodSelection', 'Scale', 'TextBox', 'YesOrNo']));
+    expect(new Set(all.map((q) => q.type))).toEqual(new Set(['MultipleChoice', 'MoodSelection', 'Scale', 'TextBox', 'YesOrNo', 'text_input', 'Ranking']));
     const choice = all.filter((q) => q.type === 'MultipleChoice').map((q) => q.canSelectMultipleChoices);
     expect(choice).toContain(true);
     expect(choice).toContain(false);
@@ -38,6 +38,13 @@ describe('questionnaires', () => {
     const moods = all.find((q) => q.type === 'MoodSelection')!;
     expect(moods.options).toHaveLength(7);
     expect(moods.options.every((o) => o.imageUrl?.startsWith('http://localhost:80/media/moods/'))).toBe(true);
+  });
+
+  it('include one that holds every type, the ones the app cannot answer skippable', async () => {
+    const { questions } = await detail(9);
+    expect(new Set(questions.map((q) => q.type))).toEqual(new Set(['MultipleChoice', 'MoodSelection', 'Scale', 'TextBox', 'YesOrNo', 'text_input', 'Ranking']));
+    const unanswerable = questions.filter((q) => ['YesOrNo', 'text_input', 'Ranking'].includes(q.type));
+    expect(unanswerable.every((q) => q.isSkippable)).toBe(true);
   });
 
   it('mark only the last question as final', async () => {
