@@ -8,7 +8,7 @@ import { ContentView } from './routes/content-rows';
 
 /** Limits of sign-in and sign-up; the defaults hold unless a benchmark raises them. */
 export interface AuthLimits {
-  /** Failed sign-ins per phone number per hour. */
+  /** Failed sign-ins per phone number per hour before each address is slowed down. */
   failedLoginsPerAccount: number;
   /** Sign-in attempts per address per 15 minutes. */
   loginsPerAddress: number;

@@ -106,16 +106,49 @@ describe('bearer tokens', () => {
   });
 });
 
-describe('rate limits', () => {
-  it('stops sign-ins to an account after its failed attempts, even with the right password', async () => {
-    const limited = await testServer({ limits: { failedLoginsPerAccount: 3 } });
+describe('failed sign-ins', () => {
+  const attemptOn = (app: BuiltServer['app'], msisdn: string, password: string, remoteAddress = '127.0.0.1') =>
+    app.inject({ method: 'POST', url: '/api/auth/login/password?remindMe=false', payload: { msisdn, password }, remoteAddress });
+
+  it('are held to the budget when 300 wrong passwords arrive at once', async () => {
+    const user = await signedUp(server.app, 'the-right-one');
+    const answers = await Promise.all(Array.from({ length: 300 }, () => attemptOn(server.app, user.msisdn, 'a-wrong-one')));
+    const count = (status: number) => answers.filter((a) => a.statusCode === status).length;
+    expect(count(400)).toBe(100);
+    expect(count(429)).toBe(200);
+    expect(answers.find((a) => a.statusCode === 429)?.headers['retry-after']).toBe('1');
+  }, 60_000);
+
+  it('past the budget slow the guessing address down more each time, while the owner signs in from elsewhere', async () => {
+    let now = Date.now();
+    const limited = await testServer({ limits: { failedLoginsPerAccount: 3 }, now: () => now });
     const user = await signedUp(limited.app, 'right-password');
-    const attempt = (password: string) =>
-      limited.app.inject({ method: 'POST', url: '/api/auth/login/password?remindMe=false', payload: { msisdn: user.msisdn, password } });
+    const attempt = (password: string, address = '10.0.0.9') => attemptOn(limited.app, user.msisdn, password, address);
     for (let i = 0; i < 3; i++) expect((await attempt('wrong-password')).statusCode).toBe(400);
-    const blocked = await attempt('right-password');
-    expect(blocked.statusCode).toBe(429);
-    expect(blocked.headers['retry-after']).toBeDefined();
+
+    // The right password is slowed too, never refused for the rest of the hour.
+    const waits: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      const held = await attempt('right-password');
+      expect(held.statusCode).toBe(429);
+      waits.push(String(held.headers['retry-after']));
+      now += Number(held.headers['retry-after']) * 1000;
+      expect((await attempt('wrong-password')).statusCode).toBe(400);
+    }
+    expect(waits).toEqual(['1', '2', '4']);
+    expect((await attempt('right-password', '10.0.0.1')).statusCode).toBe(200);
+    now += 8000;
+    expect((await attempt('right-password')).statusCode).toBe(200);
+    await limited.app.close();
+  });
+
+  it('give the attempt back on success, so the owner\'s own sign-ins never spend the budget', async () => {
+    const limited = await testServer({ limits: { failedLoginsPerAccount: 2 } });
+    const user = await signedUp(limited.app, 'right-password');
+    for (let i = 0; i < 4; i++) expect((await attemptOn(limited.app, user.msisdn, 'right-password')).statusCode).toBe(200);
+    expect((await attemptOn(limited.app, user.msisdn, 'wrong-password')).statusCode).toBe(400);
+    expect((await attemptOn(limited.app, user.msisdn, 'wrong-password')).statusCode).toBe(400);
+    expect((await attemptOn(limited.app, user.msisdn, 'wrong-password')).statusCode).toBe(429);
     await limited.app.close();
   });
 });

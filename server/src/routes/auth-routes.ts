@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { decoyHash, hashPassword, verifyPassword } from '../auth/passwords';
 import { hashToken, newToken } from '../auth/tokens';
+import { SignInThrottle } from '../auth/sign-in-throttle';
 import { WindowCounter } from '../http/rate-limiter';
 import { requireUser, type ServerContext } from '../server-context';
 import { profileOf, type UserRow } from './profile-routes';
@@ -23,13 +24,20 @@ interface Credentials {
 
 export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { db, limits } = ctx;
-  const failedLogins = new WindowCounter(limits.failedLoginsPerAccount, HOUR, ctx.now);
+  const failedLogins = new SignInThrottle({
+    budget: limits.failedLoginsPerAccount,
+    windowMs: HOUR,
+    baseDelayMs: 1000,
+    maxDelayMs: 5 * 60 * 1000,
+    now: ctx.now,
+  });
   const loginsByAddress = new WindowCounter(limits.loginsPerAddress, HOUR / 4, ctx.now);
   const signupsByAddress = new WindowCounter(limits.signupsPerAddress, HOUR, ctx.now);
   const signupsByAccount = new WindowCounter(limits.signupsPerAccount, HOUR, ctx.now);
 
-  const tooMany = (reply: FastifyReply, counter: WindowCounter, key: string) =>
-    reply.code(429).header('retry-after', String(counter.retryAfter(key))).send({ message: 'Too many attempts, try again later' });
+  const refuse = (reply: FastifyReply, retryAfterSeconds: number) =>
+    reply.code(429).header('retry-after', String(retryAfterSeconds)).send({ message: 'Too many attempts, try again later' });
+  const tooMany = (reply: FastifyReply, counter: WindowCounter, key: string) => refuse(reply, counter.retryAfter(key));
 
   app.post<{ Body: Credentials & { confirmPassword: string } }>(
     '/api/auth/signup',
@@ -65,15 +73,15 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     async (request, reply) => {
       const { msisdn: phone, password: secret } = request.body;
       if (!loginsByAddress.allows(request.ip)) return tooMany(reply, loginsByAddress, request.ip);
-      if (!failedLogins.allows(phone)) return tooMany(reply, failedLogins, phone);
+      // Reserved before the hash, so parallel guesses are counted while they run.
+      const attempt = failedLogins.reserve(phone, request.ip);
+      if (!attempt.ok) return refuse(reply, attempt.retryAfterSeconds);
       loginsByAddress.add(request.ip);
       const user = db.prepare('SELECT * FROM users WHERE msisdn = ?').get(phone) as UserRow | undefined;
       const valid = await verifyPassword(secret, user?.password_hash ?? (await decoyHash));
       // 400, not 401: a 401 means "your token is bad" to the app, which then signs out.
-      if (!user || !valid) {
-        failedLogins.add(phone);
-        return reply.code(400).send({ message: 'Phone number or password is incorrect' });
-      }
+      if (!user || !valid) return reply.code(400).send({ message: 'Phone number or password is incorrect' });
+      attempt.ticket.giveBack();
       const token = newToken();
       const now = ctx.now();
       const lifetime = request.query.remindMe ? ctx.tokenLifetimeMs * 3 : ctx.tokenLifetimeMs;
@@ -104,14 +112,13 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const auth = await requireUser(ctx, request, reply);
     if (!auth) return reply;
     const { msisdn: phone, password: secret } = request.body;
-    if (!failedLogins.allows(auth.msisdn)) return tooMany(reply, failedLogins, auth.msisdn);
+    const attempt = failedLogins.reserve(auth.msisdn, request.ip);
+    if (!attempt.ok) return refuse(reply, attempt.retryAfterSeconds);
     const user = db.prepare('SELECT * FROM users WHERE id = ?').get(auth.id) as UserRow;
     // Only the signed-in account can be deleted, and only with its own phone number and password.
     const valid = (await verifyPassword(secret, user.password_hash)) && phone === user.msisdn;
-    if (!valid) {
-      failedLogins.add(auth.msisdn);
-      return reply.code(400).send({ message: 'Phone number or password is incorrect' });
-    }
+    if (!valid) return reply.code(400).send({ message: 'Phone number or password is incorrect' });
+    attempt.ticket.giveBack();
     db.transaction(() => {
       db.prepare('DELETE FROM submissions WHERE user_id = ?').run(user.id);
       db.prepare('DELETE FROM tokens WHERE user_id = ?').run(user.id);
