@@ -5,6 +5,7 @@ import { openDatabase, type Db } from './db/database';
 import { seedIfEmpty } from './db/seed';
 import { registerFaults } from './http/faults';
 import { registerIdempotency, type IdempotencyOptions } from './http/idempotency';
+import { registerMessageLocalization } from './http/messages';
 import { registerSecurityHeaders } from './http/security-headers';
 import { registerAuthRoutes } from './routes/auth-routes';
 import { registerCatalogueRoutes } from './routes/catalogue-routes';
@@ -89,6 +90,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<BuiltSer
   // repeated keys (a token that opens nothing gets 401, never a replay).
   if (options.faults) registerFaults(app);
   registerSecurityHeaders(app);
+  registerMessageLocalization(app);
 
   // Tokens are checked before bodies, so a signed-out caller gets 401 whatever it sent.
   app.decorateRequest('authUser', null);

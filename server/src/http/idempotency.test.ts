@@ -30,7 +30,7 @@ describe('a repeated Idempotency-Key', () => {
     expect(again.statusCode).toBe(201);
     expect(again.body).toBe(first.body);
     expect(again.headers['idempotent-replayed']).toBe('true');
-    expect((await server.app.inject({ ...request, headers: {} })).statusCode).toBe(409);
+    expect((await server.app.inject({ ...request, headers: {} })).statusCode).toBe(400);
   });
 
   it('runs once when the repeats arrive together', async () => {

@@ -13,12 +13,12 @@ const login = (msisdn: string, password: string) =>
   server.app.inject({ method: 'POST', url: '/api/auth/login/password?remindMe=false', payload: { msisdn, password } });
 
 describe('sign-up', () => {
-  it('creates an account once; the same phone number again is 409', async () => {
+  it('creates an account once; the same phone number again is 400 with a message the app shows', async () => {
     const body = { msisdn: '09350000001', password: 'longenough', confirmPassword: 'longenough' };
     expect((await signup(body)).statusCode).toBe(201);
     const again = await signup(body);
-    expect(again.statusCode).toBe(409);
-    expect(again.json().message).toEqual(expect.any(String));
+    expect(again.statusCode).toBe(400);
+    expect(again.json()).toEqual({ message: 'This phone number is already registered' });
   });
 
   it.each([

@@ -62,7 +62,8 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
       const inserted = db
         .prepare('INSERT INTO users (user_id, msisdn, password_hash, created_at) VALUES (?, ?, ?, ?) ON CONFLICT (msisdn) DO NOTHING')
         .run(userId, phone, hash, new Date(ctx.now()).toISOString());
-      if (inserted.changes === 0) return reply.code(409).send({ message: 'This phone number is already registered' });
+      // 400 with a message, which the app shows; it reads no message from other statuses.
+      if (inserted.changes === 0) return reply.code(400).send({ message: 'This phone number is already registered' });
       return reply.code(201).send({ message: 'Account created', userId });
     },
   );
