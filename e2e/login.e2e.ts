@@ -72,11 +72,11 @@ test('sign up, sign out by clearing storage, and log in again', async ({ page, r
   expect(warnings.filter((text) => text.includes('Profile registration'))).toEqual([]);
 });
 
-test('a wrong password shows the message of the backend and keeps the form', async ({ page, request }) => {
+test('a wrong password shows the message of the backend in the user\'s language and keeps the form', async ({ page, request }) => {
   const { msisdn } = await createUser(request, { userName: 'mina' });
   await page.goto('/');
   await logIn(page, msisdn, 'not-the-password');
-  await expect(page.getByText('Phone number or password is incorrect')).toBeVisible();
+  await expect(page.getByText('شماره تلفن یا رمز عبور نادرست است')).toBeVisible();
   if (process.env.SCREENSHOTS) {
     await page.waitForTimeout(700);
     await page.screenshot({ path: 'test-results/screens/login-error-bar-fa-390.png' });

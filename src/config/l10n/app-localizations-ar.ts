@@ -1,10 +1,10 @@
 import type { AppLocalizations } from './app-localizations';
 
-/** Catalogue texts in Arabic. Keys translated only into Persian keep their English text. */
+/** Catalogue texts in Arabic. */
 export class AppLocalizationsAr implements AppLocalizations {
   readonly ai_powered = 'مدعوم بالذكاء الاصطناعي';
-  readonly ai_recommendations = 'AI-powered recommendations';
-  readonly already_have_account = 'Already have an account?';
+  readonly ai_recommendations = 'توصيات مدعومة بالذكاء الاصطناعي';
+  readonly already_have_account = 'لديك حساب بالفعل؟';
   readonly angry = 'غاضب';
   readonly anxiety = 'القلق';
   readonly anxious = 'قلق';
@@ -13,12 +13,13 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly birthDate = 'تاريخ الميلاد';
   readonly calm = 'هادئ';
   readonly cancel = 'إلغاء';
-  readonly captions = 'Captions';
+  readonly captions = 'الترجمة';
   readonly change_mood = 'تغيير المزاج';
   readonly coming_soon = 'قريبًا';
   readonly confirm = 'تأكيد';
   readonly confirm_password = 'تأكيد كلمة المرور';
   readonly confirming = 'جارٍ التأكيد...';
+  readonly connecting_again = 'جارٍ إعادة الاتصال…';
   readonly continueText = 'متابعة';
   readonly curated_for_you = 'مختارات لك';
   readonly daily_meditation = 'التأمل اليومي';
@@ -35,7 +36,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly error = 'خطأ';
   readonly error_connection = 'خطأ في الاتصال';
   readonly error_loading_audio = 'حدث خطأ أثناء تحميل الصوت.';
-  readonly error_loading_video = 'Error loading video';
+  readonly error_loading_video = 'تعذّر تحميل الفيديو';
   readonly error_playing_audio = 'حدث خطأ أثناء تشغيل هذا الملف الصوتي. يرجى المحاولة مرة أخرى لاحقًا.';
   error_submitting_profile(error: string): string {
     return `خطأ في إرسال بيانات الملف الشخصي: ${error}`;
@@ -55,6 +56,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly good_morning = 'صباح الخير';
   readonly good_night = 'تصبح على خير';
   readonly happy = 'سعيد';
+  readonly hide_password = 'إخفاء كلمة المرور';
   readonly high = 'مرتفع';
   readonly home = 'الرئيسية';
   readonly how_are_you_feeling = 'بماذا تشعر؟';
@@ -62,12 +64,14 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly improve_your_sleep = 'حسّن نومك';
   readonly invalid_audio_url = 'عنوان الملف الصوتي غير صالح أو غير مدعوم.';
   readonly journaling = 'التدوين اليومي';
-  readonly journaling_prompts = 'Journaling prompts:';
+  readonly journaling_prompts = 'أفكار للكتابة:';
   readonly joy = 'الفرح';
   readonly language_settings = 'اللغة';
   readonly lastName = 'اسم العائلة';
+  readonly loading = 'جارٍ التحميل';
   readonly log_in = 'تسجيل الدخول';
   readonly log_in_to_account = 'سجّل الدخول إلى حسابك';
+  readonly login_failed = 'فشل تسجيل الدخول';
   readonly logOut = 'تسجيل الخروج';
   readonly low = 'منخفض';
   readonly male = 'ذكر';
@@ -80,17 +84,21 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly mood_desc_happy = 'تشعر بحال رائعة اليوم! إنه الوقت المثالي لأنشطة جديدة.';
   readonly mood_desc_neutral = 'تشعر بالتوازن اليوم. اخطُ خطوات صغيرة نحو أهدافك.';
   readonly mood_desc_sad = 'لا بأس أن تشعر بالإحباط. كن لطيفًا مع نفسك اليوم.';
+  readonly mood_slider_hint = 'استخدم مفاتيح الأسهم لاختيار مزاجك، ثم اضغط مفتاح الإدخال للتأكيد.';
   readonly mood_summary = 'ملخص المزاج';
   readonly music_time = 'وقت الموسيقى';
   readonly name = 'الاسم';
+  readonly network_error = 'خطأ في الشبكة. تحقّق من اتصالك وحاول مرة أخرى.';
   readonly neutral = 'محايد';
   readonly next = 'التالي';
   readonly no_explore_items = 'لا يوجد محتوى للاستكشاف';
   readonly no_question_selected = 'لم يتم اختيار أي سؤال';
   readonly no_questions_available = 'لا توجد أسئلة متاحة';
-  readonly now_playing = 'Now playing';
+  readonly notifications = 'الإشعارات';
+  readonly now_playing = 'قيد التشغيل الآن';
   readonly occupation = 'المهنة';
   readonly occupation_hint = 'ما عملك أو شغفك؟';
+  readonly offline_message = 'أنت غير متصل بالإنترنت. سيُعاد التحميل تلقائيًا عند عودة الاتصال.';
   readonly ok = 'حسنًا';
   readonly or = 'أو';
   readonly password = 'كلمة المرور';
@@ -112,7 +120,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly profile = 'الملف الشخصي';
   readonly profilePicture = 'صورة الملف الشخصي';
   readonly questionnaire_submitted_success = 'تم إرسال الاستبيان بنجاح!';
-  readonly quick_access = 'Quick Access';
+  readonly quick_access = 'وصول سريع';
   readonly quick_actions = 'إجراءات سريعة:';
   readonly relaxing_playlists = 'قوائم تشغيل مريحة';
   readonly result = 'النتائج';
@@ -125,23 +133,26 @@ export class AppLocalizationsAr implements AppLocalizations {
     return `جارٍ اختيار ${mood}...`;
   }
   readonly setYourBirthDate = 'حدد تاريخ ميلادك';
+  readonly show_password = 'إظهار كلمة المرور';
   readonly sign_up = 'إنشاء حساب';
   readonly signup = 'إنشاء حساب';
   readonly signup_description = 'إنشاء حساب جديد';
+  readonly signup_failed = 'فشل إنشاء الحساب';
   readonly skip = 'تخطي';
   readonly sleep_boost = 'نوم أفضل';
   readonly slide_to_select_mood = 'اسحب لاختيار مزاجك';
   readonly something_went_wrong = 'حدث خطأ ما';
-  readonly subtitle_track = 'Subtitle track';
-  readonly subtitles_off = 'Off';
+  readonly subtitle_track = 'مسار الترجمة';
+  readonly subtitles_off = 'إيقاف';
   readonly suggested_content = 'محتوى مقترح';
   readonly suggested_for_you = 'مقترحات لك:';
   readonly try_again = 'حاول مرة أخرى';
-  readonly type_here = 'Type here...';
+  readonly type_here = 'اكتب هنا...';
   readonly unable_to_play_audio = 'تعذر تشغيل الصوت';
   readonly userName = 'اسم المستخدم';
   readonly username_hint = 'بماذا نناديك؟';
-  readonly wellness_seeker = 'Wellness Seeker';
+  readonly web_page = 'صفحة ويب';
+  readonly wellness_seeker = 'الباحث عن العافية';
   readonly when_is_your_birthday = 'متى عيد ميلادك؟';
   readonly write_your_thoughts = 'اكتب أفكارك';
   readonly yes = 'نعم';

@@ -1,10 +1,10 @@
 import type { AppLocalizations } from './app-localizations';
 
-/** Catalogue texts in Azerbaijani, in Arabic script as written in Iran. Keys translated only into Persian keep their English text. */
+/** Catalogue texts in Azerbaijani, in Arabic script as written in Iran. */
 export class AppLocalizationsAz implements AppLocalizations {
   readonly ai_powered = 'سونی اینتلکت دستکلی';
-  readonly ai_recommendations = 'AI-powered recommendations';
-  readonly already_have_account = 'Already have an account?';
+  readonly ai_recommendations = 'سونی اینتلکت تکلیفلری';
+  readonly already_have_account = 'حسابینیز وار؟';
   readonly angry = 'آجیقلی';
   readonly anxiety = 'نیگارانلیق';
   readonly anxious = 'نیگاران';
@@ -13,12 +13,13 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly birthDate = 'دوغوم تاریخی';
   readonly calm = 'ساکیت';
   readonly cancel = 'لغو ائت';
-  readonly captions = 'Captions';
+  readonly captions = 'آلت‌یازیلار';
   readonly change_mood = 'احوالی دییشدیر';
   readonly coming_soon = 'تئزلیکله';
   readonly confirm = 'تأیید ائت';
   readonly confirm_password = 'رمزی تکرار ائدین';
   readonly confirming = 'تأیید ائدیلیر...';
+  readonly connecting_again = 'یئنیدن باغلانیر…';
   readonly continueText = 'داوام ائت';
   readonly curated_for_you = 'سیزین اوچون سئچیلمیش';
   readonly daily_meditation = 'گونده‌لیک مدیتاسیون';
@@ -35,7 +36,7 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly error = 'خطا';
   readonly error_connection = 'باغلانتی خطاسی';
   readonly error_loading_audio = 'سس یوکلنرکن خطا باش وئردی.';
-  readonly error_loading_video = 'Error loading video';
+  readonly error_loading_video = 'ویدئو یوکله‌نمه‌دی';
   readonly error_playing_audio = 'بو سس فایلی اوینادیلارکن خطا باش وئردی. لوطفاً سونرا یئنیدن چالیشین.';
   error_submitting_profile(error: string): string {
     return `پروفایل بیلگیلرینی گؤندرمکده خطا: ${error}`;
@@ -55,6 +56,7 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly good_morning = 'صاباحینیز خئیر';
   readonly good_night = 'گئجه‌نیز خئیره قالسین';
   readonly happy = 'شاد';
+  readonly hide_password = 'رمزی گیزلت';
   readonly high = 'یوکسک';
   readonly home = 'ائو';
   readonly how_are_you_feeling = 'نئجه حیس ائدیرسینیز؟';
@@ -62,12 +64,14 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly improve_your_sleep = 'یوخونوزو یاخشیلاشدیرین';
   readonly invalid_audio_url = 'سس فایلینین آدرسی دوزگون دئییل یا دستکلنمیر.';
   readonly journaling = 'گونده‌لیک یازماق';
-  readonly journaling_prompts = 'Journaling prompts:';
+  readonly journaling_prompts = 'یازماق اوچون فیکیرلر:';
   readonly joy = 'سئوینج';
   readonly language_settings = 'دیل';
   readonly lastName = 'سوی آد';
+  readonly loading = 'یوکله‌نیر';
   readonly log_in = 'گیریش';
   readonly log_in_to_account = 'حسابینیزا گیریش ائدین';
+  readonly login_failed = 'گیریش اولمادی';
   readonly logOut = 'حسابدان چیخ';
   readonly low = 'آز';
   readonly male = 'کیشی';
@@ -80,17 +84,21 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly mood_desc_happy = 'بو گون اؤزونوزو چوخ یاخشی حیس ائدیرسینیز! یئنی فعالیتلر اوچون اویغون واختدیر.';
   readonly mood_desc_neutral = 'بو گون اؤزونوزو دنگه‌ده حیس ائدیرسینیز. هدفلرینیزه دوغرو کیچیک آددیملار آتین.';
   readonly mood_desc_sad = 'کدرلی اولماق عیبی یوخدور. بو گون اؤزونوزه قارشی مهربان اولون.';
+  readonly mood_slider_hint = 'اوخ دویمه‌لری ایله حالینیزی سئچین، تصدیق اوچون اینتر دویمه‌سینی باسین.';
   readonly mood_summary = 'احوال خلاصه‌سی';
   readonly music_time = 'موسیقی واختی';
   readonly name = 'آد';
+  readonly network_error = 'شبکه خطاسی. باغلانتینیزی یوخلایین و یئنیدن چالیشین.';
   readonly neutral = 'عادی';
   readonly next = 'سونراکی';
   readonly no_explore_items = 'هله گؤسترمک اوچون محتوا یوخدور';
   readonly no_question_selected = 'هئچ سوال سئچیلمه‌ییب';
   readonly no_questions_available = 'سوال یوخدور';
-  readonly now_playing = 'Now playing';
+  readonly notifications = 'بیلدیریشلر';
+  readonly now_playing = 'ایندی چالینیر';
   readonly occupation = 'پئشه';
   readonly occupation_hint = 'ایشینیز یا ماراغینیز نه‌دیر؟';
+  readonly offline_message = 'اینترنئته باغلی دئییلسینیز. باغلانتی قاییداندا اؤزو یئنیدن یوکله‌نه‌جک.';
   readonly ok = 'اولدو';
   readonly or = 'یا';
   readonly password = 'رمز';
@@ -112,7 +120,7 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly profile = 'پروفایل';
   readonly profilePicture = 'پروفایل شکلی';
   readonly questionnaire_submitted_success = 'سورغو اوغورلا گؤندریلدی!';
-  readonly quick_access = 'Quick Access';
+  readonly quick_access = 'تئز اریشیم';
   readonly quick_actions = 'تئز ایشلر:';
   readonly relaxing_playlists = 'راحتلادیجی اویناتما سیاهیلاری';
   readonly result = 'نتیجه‌لر';
@@ -125,23 +133,26 @@ export class AppLocalizationsAz implements AppLocalizations {
     return `${mood} سئچیلیر...`;
   }
   readonly setYourBirthDate = 'دوغوم تاریخینیزی تعیین ائدین';
+  readonly show_password = 'رمزی گؤستر';
   readonly sign_up = 'قئیدیات';
   readonly signup = 'قئیدیات';
   readonly signup_description = 'یئنی حساب یارات';
+  readonly signup_failed = 'قئیدیات اولمادی';
   readonly skip = 'کئچ';
   readonly sleep_boost = 'داها یاخشی یوخو';
   readonly slide_to_select_mood = 'احوالینیزی سئچمک اوچون سوروشدورون';
   readonly something_went_wrong = 'بیر پروبلم یاراندی';
-  readonly subtitle_track = 'Subtitle track';
-  readonly subtitles_off = 'Off';
+  readonly subtitle_track = 'آلت‌یازی';
+  readonly subtitles_off = 'باغلی';
   readonly suggested_content = 'تکلیف اولونان محتوا';
   readonly suggested_for_you = 'سیزه تکلیفلر:';
   readonly try_again = 'یئنیدن چالیشین';
-  readonly type_here = 'Type here...';
+  readonly type_here = 'بورادا یازین...';
   readonly unable_to_play_audio = 'سسی اویناتماق اولمور';
   readonly userName = 'ایستیفاده‌چی آدی';
   readonly username_hint = 'سیزی نه‌جور چاغیراق؟';
-  readonly wellness_seeker = 'Wellness Seeker';
+  readonly web_page = 'وب صفحه‌سی';
+  readonly wellness_seeker = 'ساغلاملیق آختاران';
   readonly when_is_your_birthday = 'دوغوم گونونوز نه واختدیر؟';
   readonly write_your_thoughts = 'دوشونجه‌لرینیزی یازین';
   readonly yes = 'بلی';

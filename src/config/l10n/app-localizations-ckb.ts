@@ -1,10 +1,10 @@
 import type { AppLocalizations } from './app-localizations';
 
-/** Catalogue texts in Central Kurdish (Sorani), in Arabic script. Keys translated only into Persian keep their English text. */
+/** Catalogue texts in Central Kurdish (Sorani), in Arabic script. */
 export class AppLocalizationsCkb implements AppLocalizations {
   readonly ai_powered = 'بە یارمەتیی زیرەکیی دەستکرد';
-  readonly ai_recommendations = 'AI-powered recommendations';
-  readonly already_have_account = 'Already have an account?';
+  readonly ai_recommendations = 'پێشنیارەکانی زیرەکیی دەستکرد';
+  readonly already_have_account = 'هەژمارت هەیە؟';
   readonly angry = 'تووڕە';
   readonly anxiety = 'دڵەڕاوکێ';
   readonly anxious = 'نیگەران';
@@ -13,12 +13,13 @@ export class AppLocalizationsCkb implements AppLocalizations {
   readonly birthDate = 'بەرواری لەدایکبوون';
   readonly calm = 'ئارام';
   readonly cancel = 'هەڵوەشاندنەوە';
-  readonly captions = 'Captions';
+  readonly captions = 'ژێرنووسەکان';
   readonly change_mood = 'گۆڕینی باری دەروونی';
   readonly coming_soon = 'بەم زووانە';
   readonly confirm = 'پشتڕاستکردنەوە';
   readonly confirm_password = 'دووپاتکردنەوەی وشەی نهێنی';
   readonly confirming = 'پشتڕاست دەکرێتەوە...';
+  readonly connecting_again = 'دووبارە پەیوەندی دەگیرێتەوە…';
   readonly continueText = 'بەردەوامبوون';
   readonly curated_for_you = 'تایبەت بە تۆ';
   readonly daily_meditation = 'تێڕامانی ڕۆژانە';
@@ -35,7 +36,7 @@ export class AppLocalizationsCkb implements AppLocalizations {
   readonly error = 'هەڵە';
   readonly error_connection = 'هەڵە لە پەیوەندی';
   readonly error_loading_audio = 'لە کاتی بارکردنی دەنگدا هەڵەیەک ڕوویدا.';
-  readonly error_loading_video = 'Error loading video';
+  readonly error_loading_video = 'ڤیدیۆکە بار نەبوو';
   readonly error_playing_audio = 'لە کاتی لێدانی ئەم فایلە دەنگییەدا هەڵەیەک ڕوویدا. تکایە دواتر دووبارە هەوڵ بدەرەوە.';
   error_submitting_profile(error: string): string {
     return `هەڵە لە ناردنی زانیاریی پرۆفایل: ${error}`;
@@ -55,6 +56,7 @@ export class AppLocalizationsCkb implements AppLocalizations {
   readonly good_morning = 'بەیانیت باش';
   readonly good_night = 'شەو باش';
   readonly happy = 'دڵخۆش';
+  readonly hide_password = 'شاردنەوەی وشەی نهێنی';
   readonly high = 'زۆر';
   readonly home = 'ماڵەوە';
   readonly how_are_you_feeling = 'هەستت چۆنە؟';
@@ -62,12 +64,14 @@ export class AppLocalizationsCkb implements AppLocalizations {
   readonly improve_your_sleep = 'خەوەکەت باشتر بکە';
   readonly invalid_audio_url = 'ناونیشانی فایلی دەنگی هەڵەیە یان پشتگیری ناکرێت.';
   readonly journaling = 'یادداشتی ڕۆژانە';
-  readonly journaling_prompts = 'Journaling prompts:';
+  readonly journaling_prompts = 'بیرۆکە بۆ نووسین:';
   readonly joy = 'خۆشی';
   readonly language_settings = 'زمان';
   readonly lastName = 'پاشناو';
+  readonly loading = 'بار دەکرێت';
   readonly log_in = 'چوونەژوورەوە';
   readonly log_in_to_account = 'بچۆ ژوورەوەی هەژمارەکەت';
+  readonly login_failed = 'چوونەژوورەوە سەرکەوتوو نەبوو';
   readonly logOut = 'چوونەدەرەوە لە هەژمار';
   readonly low = 'کەم';
   readonly male = 'پیاو';
@@ -80,17 +84,21 @@ export class AppLocalizationsCkb implements AppLocalizations {
   readonly mood_desc_happy = 'ئەمڕۆ هەستێکی زۆر باشت هەیە! کاتێکی گونجاوە بۆ چالاکیی نوێ.';
   readonly mood_desc_neutral = 'ئەمڕۆ هەست بە هاوسەنگی دەکەیت. هەنگاوی بچووک بەرەو ئامانجەکانت هەڵبگرە.';
   readonly mood_desc_sad = 'ئاساییە کە خەمبار بیت. ئەمڕۆ لەگەڵ خۆتدا میهرەبان بە.';
+  readonly mood_slider_hint = 'بە دوگمەکانی تیر هەستەکەت هەڵبژێرە، پاشان بۆ دووپاتکردنەوە دوگمەی ئینتەر دابگرە.';
   readonly mood_summary = 'پوختەی باری دەروونی';
   readonly music_time = 'کاتی مۆسیقا';
   readonly name = 'ناو';
+  readonly network_error = 'هەڵەی تۆڕ. پەیوەندییەکەت بپشکنە و دووبارە هەوڵ بدەرەوە.';
   readonly neutral = 'ئاسایی';
   readonly next = 'دواتر';
   readonly no_explore_items = 'هیچ ناوەڕۆکێک بۆ پیشاندان نییە';
   readonly no_question_selected = 'هیچ پرسیارێک هەڵنەبژێردراوە';
   readonly no_questions_available = 'هیچ پرسیارێک بەردەست نییە';
-  readonly now_playing = 'Now playing';
+  readonly notifications = 'ئاگادارکردنەوەکان';
+  readonly now_playing = 'ئێستا لێدەدرێت';
   readonly occupation = 'پیشە';
   readonly occupation_hint = 'کار یان حەزت چییە؟';
+  readonly offline_message = 'پەیوەندیت بە ئینتەرنێتەوە نییە. کاتێک پەیوەندی گەڕایەوە، خۆی دووبارە بار دەبێتەوە.';
   readonly ok = 'باشە';
   readonly or = 'یان';
   readonly password = 'وشەی نهێنی';
@@ -112,7 +120,7 @@ export class AppLocalizationsCkb implements AppLocalizations {
   readonly profile = 'پرۆفایل';
   readonly profilePicture = 'وێنەی پرۆفایل';
   readonly questionnaire_submitted_success = 'پرسیارنامەکە بە سەرکەوتوویی نێردرا!';
-  readonly quick_access = 'Quick Access';
+  readonly quick_access = 'دەستگەیشتنی خێرا';
   readonly quick_actions = 'کردارە خێراکان:';
   readonly relaxing_playlists = 'لیستی ئارامبەخشی گۆرانی';
   readonly result = 'ئەنجامەکان';
@@ -125,23 +133,26 @@ export class AppLocalizationsCkb implements AppLocalizations {
     return `هەڵبژاردنی ${mood}...`;
   }
   readonly setYourBirthDate = 'بەرواری لەدایکبوونت دیاری بکە';
+  readonly show_password = 'پیشاندانی وشەی نهێنی';
   readonly sign_up = 'خۆتۆمارکردن';
   readonly signup = 'خۆتۆمارکردن';
   readonly signup_description = 'دروستکردنی هەژماری نوێ';
+  readonly signup_failed = 'خۆتۆمارکردن سەرکەوتوو نەبوو';
   readonly skip = 'تێپەڕاندن';
   readonly sleep_boost = 'خەوی باشتر';
   readonly slide_to_select_mood = 'بۆ هەڵبژاردنی باری دەروونیت ڕایبکێشە';
   readonly something_went_wrong = 'هەڵەیەک ڕوویدا';
-  readonly subtitle_track = 'Subtitle track';
-  readonly subtitles_off = 'Off';
+  readonly subtitle_track = 'ژێرنووس';
+  readonly subtitles_off = 'کوژاوە';
   readonly suggested_content = 'ناوەڕۆکی پێشنیارکراو';
   readonly suggested_for_you = 'پێشنیار بۆ تۆ:';
   readonly try_again = 'دووبارە هەوڵ بدەرەوە';
-  readonly type_here = 'Type here...';
+  readonly type_here = 'لێرە بنووسە...';
   readonly unable_to_play_audio = 'ناتوانرێت دەنگ لێبدرێت';
   readonly userName = 'ناوی بەکارهێنەر';
   readonly username_hint = 'پێت بڵێین چی؟';
-  readonly wellness_seeker = 'Wellness Seeker';
+  readonly web_page = 'پەڕەی وێب';
+  readonly wellness_seeker = 'گەڕیدەی تەندروستی';
   readonly when_is_your_birthday = 'ڕۆژی لەدایکبوونت کەیە؟';
   readonly write_your_thoughts = 'بیرۆکەکانت بنووسە';
   readonly yes = 'بەڵێ';

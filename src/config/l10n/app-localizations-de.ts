@@ -1,10 +1,10 @@
 import type { AppLocalizations } from './app-localizations';
 
-/** Catalogue texts in German. Keys translated only into Persian keep their English text. */
+/** Catalogue texts in German. */
 export class AppLocalizationsDe implements AppLocalizations {
   readonly ai_powered = 'KI-gestützt';
-  readonly ai_recommendations = 'AI-powered recommendations';
-  readonly already_have_account = 'Already have an account?';
+  readonly ai_recommendations = 'KI-gestützte Empfehlungen';
+  readonly already_have_account = 'Schon ein Konto?';
   readonly angry = 'Wütend';
   readonly anxiety = 'Angst';
   readonly anxious = 'Ängstlich';
@@ -13,12 +13,13 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly birthDate = 'Geburtsdatum';
   readonly calm = 'Ruhig';
   readonly cancel = 'Abbrechen';
-  readonly captions = 'Captions';
+  readonly captions = 'Untertitel';
   readonly change_mood = 'Stimmung ändern';
   readonly coming_soon = 'Demnächst';
   readonly confirm = 'Bestätigen';
   readonly confirm_password = 'Passwort bestätigen';
   readonly confirming = 'Wird bestätigt...';
+  readonly connecting_again = 'Verbindung wird erneut hergestellt…';
   readonly continueText = 'Weiter';
   readonly curated_for_you = 'Für dich ausgewählt';
   readonly daily_meditation = 'Tägliche Meditation';
@@ -35,7 +36,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly error = 'Fehler';
   readonly error_connection = 'Verbindungsfehler';
   readonly error_loading_audio = 'Beim Laden des Audios ist ein Fehler aufgetreten.';
-  readonly error_loading_video = 'Error loading video';
+  readonly error_loading_video = 'Fehler beim Laden des Videos';
   readonly error_playing_audio = 'Beim Abspielen dieser Audiodatei ist ein Fehler aufgetreten. Bitte versuche es später erneut.';
   error_submitting_profile(error: string): string {
     return `Fehler beim Senden der Profildaten: ${error}`;
@@ -55,6 +56,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly good_morning = 'Guten Morgen';
   readonly good_night = 'Gute Nacht';
   readonly happy = 'Glücklich';
+  readonly hide_password = 'Passwort verbergen';
   readonly high = 'Hoch';
   readonly home = 'Start';
   readonly how_are_you_feeling = 'Wie fühlst du dich?';
@@ -62,12 +64,14 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly improve_your_sleep = 'Verbessere deinen Schlaf';
   readonly invalid_audio_url = 'Die Audio-URL ist ungültig oder wird nicht unterstützt.';
   readonly journaling = 'Tagebuch';
-  readonly journaling_prompts = 'Journaling prompts:';
+  readonly journaling_prompts = 'Schreibimpulse:';
   readonly joy = 'Freude';
   readonly language_settings = 'Sprache';
   readonly lastName = 'Nachname';
+  readonly loading = 'Wird geladen';
   readonly log_in = 'Anmelden';
   readonly log_in_to_account = 'Melde dich bei deinem Konto an';
+  readonly login_failed = 'Anmeldung fehlgeschlagen';
   readonly logOut = 'Abmelden';
   readonly low = 'Niedrig';
   readonly male = 'Männlich';
@@ -80,17 +84,21 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly mood_desc_happy = 'Dir geht es heute großartig! Die perfekte Zeit für neue Aktivitäten.';
   readonly mood_desc_neutral = 'Du fühlst dich heute ausgeglichen. Mach kleine Schritte auf deine Ziele zu.';
   readonly mood_desc_sad = 'Es ist okay, niedergeschlagen zu sein. Sei heute sanft zu dir selbst.';
+  readonly mood_slider_hint = 'Wähle mit den Pfeiltasten eine Stimmung und bestätige mit der Eingabetaste.';
   readonly mood_summary = 'Stimmungsübersicht';
   readonly music_time = 'Musikzeit';
   readonly name = 'Name';
+  readonly network_error = 'Netzwerkfehler. Prüfe deine Verbindung und versuche es erneut.';
   readonly neutral = 'Neutral';
   readonly next = 'Weiter';
   readonly no_explore_items = 'Keine Inhalte zum Erkunden verfügbar';
   readonly no_question_selected = 'Keine Frage ausgewählt';
   readonly no_questions_available = 'Keine Fragen verfügbar';
-  readonly now_playing = 'Now playing';
+  readonly notifications = 'Benachrichtigungen';
+  readonly now_playing = 'Wird gerade abgespielt';
   readonly occupation = 'Beruf';
   readonly occupation_hint = 'Was ist deine Arbeit oder Leidenschaft?';
+  readonly offline_message = 'Du bist offline. Der Inhalt lädt von selbst neu, sobald die Verbindung zurück ist.';
   readonly ok = 'OK';
   readonly or = 'oder';
   readonly password = 'Passwort';
@@ -112,7 +120,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly profile = 'Profil';
   readonly profilePicture = 'Profilbild';
   readonly questionnaire_submitted_success = 'Fragebogen erfolgreich gesendet!';
-  readonly quick_access = 'Quick Access';
+  readonly quick_access = 'Schnellzugriff';
   readonly quick_actions = 'Schnellaktionen:';
   readonly relaxing_playlists = 'Entspannende Playlists';
   readonly result = 'Ergebnisse';
@@ -125,23 +133,26 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `${mood} wird ausgewählt...`;
   }
   readonly setYourBirthDate = 'Geburtsdatum festlegen';
+  readonly show_password = 'Passwort anzeigen';
   readonly sign_up = 'Registrieren';
   readonly signup = 'Registrieren';
   readonly signup_description = 'Neues Konto erstellen';
+  readonly signup_failed = 'Registrierung fehlgeschlagen';
   readonly skip = 'Überspringen';
   readonly sleep_boost = 'Besser schlafen';
   readonly slide_to_select_mood = 'Schieben, um deine Stimmung zu wählen';
   readonly something_went_wrong = 'Etwas ist schiefgelaufen';
-  readonly subtitle_track = 'Subtitle track';
-  readonly subtitles_off = 'Off';
+  readonly subtitle_track = 'Untertitelspur';
+  readonly subtitles_off = 'Aus';
   readonly suggested_content = 'Empfohlene Inhalte';
   readonly suggested_for_you = 'Für dich empfohlen:';
   readonly try_again = 'Erneut versuchen';
-  readonly type_here = 'Type here...';
+  readonly type_here = 'Hier schreiben...';
   readonly unable_to_play_audio = 'Audio kann nicht abgespielt werden';
   readonly userName = 'Benutzername';
   readonly username_hint = 'Wie sollen wir dich nennen?';
-  readonly wellness_seeker = 'Wellness Seeker';
+  readonly web_page = 'Webseite';
+  readonly wellness_seeker = 'Wellness-Entdecker';
   readonly when_is_your_birthday = 'Wann hast du Geburtstag?';
   readonly write_your_thoughts = 'Schreib deine Gedanken auf';
   readonly yes = 'Ja';

@@ -1,10 +1,10 @@
 import type { AppLocalizations } from './app-localizations';
 
-/** Catalogue texts in Greek. Keys translated only into Persian keep their English text. */
+/** Catalogue texts in Greek. */
 export class AppLocalizationsEl implements AppLocalizations {
   readonly ai_powered = 'Με τεχνητή νοημοσύνη';
-  readonly ai_recommendations = 'AI-powered recommendations';
-  readonly already_have_account = 'Already have an account?';
+  readonly ai_recommendations = 'Προτάσεις με τεχνητή νοημοσύνη';
+  readonly already_have_account = 'Έχετε ήδη λογαριασμό;';
   readonly angry = 'Θυμωμένος';
   readonly anxiety = 'Άγχος';
   readonly anxious = 'Αγχωμένος';
@@ -13,12 +13,13 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly birthDate = 'Ημερομηνία γέννησης';
   readonly calm = 'Ήρεμος';
   readonly cancel = 'Ακύρωση';
-  readonly captions = 'Captions';
+  readonly captions = 'Υπότιτλοι';
   readonly change_mood = 'Αλλαγή διάθεσης';
   readonly coming_soon = 'Έρχεται σύντομα';
   readonly confirm = 'Επιβεβαίωση';
   readonly confirm_password = 'Επιβεβαίωση κωδικού';
   readonly confirming = 'Επιβεβαίωση...';
+  readonly connecting_again = 'Επανασύνδεση…';
   readonly continueText = 'Συνέχεια';
   readonly curated_for_you = 'Επιλεγμένα για εσάς';
   readonly daily_meditation = 'Καθημερινός διαλογισμός';
@@ -35,7 +36,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly error = 'Σφάλμα';
   readonly error_connection = 'Σφάλμα σύνδεσης';
   readonly error_loading_audio = 'Παρουσιάστηκε σφάλμα κατά τη φόρτωση του ήχου.';
-  readonly error_loading_video = 'Error loading video';
+  readonly error_loading_video = 'Σφάλμα φόρτωσης βίντεο';
   readonly error_playing_audio = 'Παρουσιάστηκε σφάλμα κατά την αναπαραγωγή αυτού του αρχείου ήχου. Δοκιμάστε ξανά αργότερα.';
   error_submitting_profile(error: string): string {
     return `Σφάλμα κατά την υποβολή των στοιχείων προφίλ: ${error}`;
@@ -55,6 +56,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly good_morning = 'Καλημέρα';
   readonly good_night = 'Καληνύχτα';
   readonly happy = 'Χαρούμενος';
+  readonly hide_password = 'Απόκρυψη κωδικού πρόσβασης';
   readonly high = 'Υψηλή';
   readonly home = 'Αρχική';
   readonly how_are_you_feeling = 'Πώς νιώθετε;';
@@ -62,12 +64,14 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly improve_your_sleep = 'Βελτιώστε τον ύπνο σας';
   readonly invalid_audio_url = 'Η διεύθυνση URL του ήχου δεν είναι έγκυρη ή δεν υποστηρίζεται.';
   readonly journaling = 'Ημερολόγιο';
-  readonly journaling_prompts = 'Journaling prompts:';
+  readonly journaling_prompts = 'Ιδέες για ημερολόγιο:';
   readonly joy = 'Χαρά';
   readonly language_settings = 'Γλώσσα';
   readonly lastName = 'Επώνυμο';
+  readonly loading = 'Φόρτωση';
   readonly log_in = 'Σύνδεση';
   readonly log_in_to_account = 'Συνδεθείτε στον λογαριασμό σας';
+  readonly login_failed = 'Η σύνδεση απέτυχε';
   readonly logOut = 'Αποσύνδεση';
   readonly low = 'Χαμηλή';
   readonly male = 'Άνδρας';
@@ -80,17 +84,21 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly mood_desc_happy = 'Νιώθετε υπέροχα σήμερα! Είναι η ιδανική στιγμή για νέες δραστηριότητες.';
   readonly mood_desc_neutral = 'Νιώθετε ισορροπημένοι σήμερα. Κάντε μικρά βήματα προς τους στόχους σας.';
   readonly mood_desc_sad = 'Δεν πειράζει να νιώθετε πεσμένοι. Να είστε ήπιοι με τον εαυτό σας σήμερα.';
+  readonly mood_slider_hint = 'Επιλέξτε διάθεση με τα πλήκτρα βέλους και πατήστε Enter για επιβεβαίωση.';
   readonly mood_summary = 'Σύνοψη διάθεσης';
   readonly music_time = 'Ώρα για μουσική';
   readonly name = 'Όνομα';
+  readonly network_error = 'Σφάλμα δικτύου. Ελέγξτε τη σύνδεσή σας και δοκιμάστε ξανά.';
   readonly neutral = 'Ουδέτερος';
   readonly next = 'Επόμενο';
   readonly no_explore_items = 'Δεν υπάρχει περιεχόμενο για εξερεύνηση';
   readonly no_question_selected = 'Δεν έχει επιλεγεί ερώτηση';
   readonly no_questions_available = 'Δεν υπάρχουν διαθέσιμες ερωτήσεις';
-  readonly now_playing = 'Now playing';
+  readonly notifications = 'Ειδοποιήσεις';
+  readonly now_playing = 'Παίζει τώρα';
   readonly occupation = 'Επάγγελμα';
   readonly occupation_hint = 'Ποια είναι η δουλειά ή το πάθος σας;';
+  readonly offline_message = 'Είστε εκτός σύνδεσης. Το περιεχόμενο θα φορτώσει ξανά μόλις επανέλθει η σύνδεση.';
   readonly ok = 'OK';
   readonly or = 'ή';
   readonly password = 'Κωδικός πρόσβασης';
@@ -112,7 +120,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly profile = 'Προφίλ';
   readonly profilePicture = 'Εικόνα προφίλ';
   readonly questionnaire_submitted_success = 'Το ερωτηματολόγιο υποβλήθηκε με επιτυχία!';
-  readonly quick_access = 'Quick Access';
+  readonly quick_access = 'Γρήγορη πρόσβαση';
   readonly quick_actions = 'Γρήγορες ενέργειες:';
   readonly relaxing_playlists = 'Χαλαρωτικές λίστες';
   readonly result = 'Αποτελέσματα';
@@ -125,23 +133,26 @@ export class AppLocalizationsEl implements AppLocalizations {
     return `Επιλογή: ${mood}...`;
   }
   readonly setYourBirthDate = 'Ορίστε την ημερομηνία γέννησής σας';
+  readonly show_password = 'Εμφάνιση κωδικού πρόσβασης';
   readonly sign_up = 'Εγγραφή';
   readonly signup = 'Εγγραφή';
   readonly signup_description = 'Δημιουργία νέου λογαριασμού';
+  readonly signup_failed = 'Η εγγραφή απέτυχε';
   readonly skip = 'Παράλειψη';
   readonly sleep_boost = 'Καλύτερος ύπνος';
   readonly slide_to_select_mood = 'Σύρετε για να επιλέξετε τη διάθεσή σας';
   readonly something_went_wrong = 'Κάτι πήγε στραβά';
-  readonly subtitle_track = 'Subtitle track';
-  readonly subtitles_off = 'Off';
+  readonly subtitle_track = 'Κομμάτι υποτίτλων';
+  readonly subtitles_off = 'Απενεργοποίηση';
   readonly suggested_content = 'Προτεινόμενο περιεχόμενο';
   readonly suggested_for_you = 'Προτάσεις για εσάς:';
   readonly try_again = 'Δοκιμάστε ξανά';
-  readonly type_here = 'Type here...';
+  readonly type_here = 'Γράψτε εδώ...';
   readonly unable_to_play_audio = 'Δεν είναι δυνατή η αναπαραγωγή ήχου';
   readonly userName = 'Όνομα χρήστη';
   readonly username_hint = 'Πώς να σας αποκαλούμε;';
-  readonly wellness_seeker = 'Wellness Seeker';
+  readonly web_page = 'Ιστοσελίδα';
+  readonly wellness_seeker = 'Αναζητητής ευεξίας';
   readonly when_is_your_birthday = 'Πότε είναι τα γενέθλιά σας;';
   readonly write_your_thoughts = 'Γράψτε τις σκέψεις σας';
   readonly yes = 'Ναι';

@@ -19,6 +19,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly confirm = 'Confirm';
   readonly confirm_password = 'Confirm Password';
   readonly confirming = 'Confirming...';
+  readonly connecting_again = 'Connecting again…';
   readonly continueText = 'Continue';
   readonly curated_for_you = 'Curated For You';
   readonly daily_meditation = 'Daily Meditation';
@@ -55,6 +56,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly good_morning = 'Good Morning';
   readonly good_night = 'Good Night';
   readonly happy = 'Happy';
+  readonly hide_password = 'Hide password';
   readonly high = 'High';
   readonly home = 'Home';
   readonly how_are_you_feeling = 'How are you feeling?';
@@ -66,8 +68,10 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly joy = 'Joy';
   readonly language_settings = 'Language';
   readonly lastName = 'LastName';
+  readonly loading = 'Loading';
   readonly log_in = 'Log In';
   readonly log_in_to_account = 'Log in to your account';
+  readonly login_failed = 'Login failed';
   readonly logOut = 'Log out';
   readonly low = 'Low';
   readonly male = 'Male';
@@ -80,17 +84,21 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly mood_desc_happy = "You're feeling great today! It's a perfect time for new activities.";
   readonly mood_desc_neutral = "You're feeling balanced today. Take small steps toward your goals.";
   readonly mood_desc_sad = "It's okay to feel down. Be gentle with yourself today.";
+  readonly mood_slider_hint = 'Use the arrow keys to choose a mood, then press Enter to confirm.';
   readonly mood_summary = 'Mood Summary';
   readonly music_time = 'Music Time';
   readonly name = 'Name';
+  readonly network_error = 'Network error. Check your connection and try again.';
   readonly neutral = 'Neutral';
   readonly next = 'Next';
   readonly no_explore_items = 'No explore items available';
   readonly no_question_selected = 'No question selected';
   readonly no_questions_available = 'No questions available';
+  readonly notifications = 'Notifications';
   readonly now_playing = 'Now playing';
   readonly occupation = 'Occupation';
   readonly occupation_hint = "What's your work or passion?";
+  readonly offline_message = 'You are offline. This will load again by itself when the connection is back.';
   readonly ok = 'OK';
   readonly or = 'or';
   readonly password = 'Password';
@@ -125,9 +133,11 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Selecting ${mood}...`;
   }
   readonly setYourBirthDate = 'Set your birth date';
+  readonly show_password = 'Show password';
   readonly sign_up = 'Sign Up';
   readonly signup = 'Sign Up';
   readonly signup_description = 'Create a New Account';
+  readonly signup_failed = 'Signup failed';
   readonly skip = 'Skip';
   readonly sleep_boost = 'Sleep Boost';
   readonly slide_to_select_mood = 'Slide to select your mood';
@@ -141,6 +151,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly unable_to_play_audio = 'Unable to play audio';
   readonly userName = 'Username';
   readonly username_hint = 'How should we call you?';
+  readonly web_page = 'Web page';
   readonly wellness_seeker = 'Wellness Seeker';
   readonly when_is_your_birthday = "When's your birthday?";
   readonly write_your_thoughts = 'Write Your Thoughts';

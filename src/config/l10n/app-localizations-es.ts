@@ -1,10 +1,10 @@
 import type { AppLocalizations } from './app-localizations';
 
-/** Catalogue texts in Spanish. Keys translated only into Persian keep their English text. */
+/** Catalogue texts in Spanish. */
 export class AppLocalizationsEs implements AppLocalizations {
   readonly ai_powered = 'Con tecnología de IA';
-  readonly ai_recommendations = 'AI-powered recommendations';
-  readonly already_have_account = 'Already have an account?';
+  readonly ai_recommendations = 'Recomendaciones con IA';
+  readonly already_have_account = '¿Ya tienes una cuenta?';
   readonly angry = 'Enfadado';
   readonly anxiety = 'Ansiedad';
   readonly anxious = 'Ansioso';
@@ -13,12 +13,13 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly birthDate = 'Fecha de nacimiento';
   readonly calm = 'Tranquilo';
   readonly cancel = 'Cancelar';
-  readonly captions = 'Captions';
+  readonly captions = 'Subtítulos';
   readonly change_mood = 'Cambiar estado de ánimo';
   readonly coming_soon = 'Próximamente';
   readonly confirm = 'Confirmar';
   readonly confirm_password = 'Confirmar contraseña';
   readonly confirming = 'Confirmando...';
+  readonly connecting_again = 'Reconectando…';
   readonly continueText = 'Continuar';
   readonly curated_for_you = 'Seleccionado para ti';
   readonly daily_meditation = 'Meditación diaria';
@@ -35,7 +36,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly error = 'Error';
   readonly error_connection = 'Error de conexión';
   readonly error_loading_audio = 'Se produjo un error al cargar el audio.';
-  readonly error_loading_video = 'Error loading video';
+  readonly error_loading_video = 'Error al cargar el vídeo';
   readonly error_playing_audio = 'Se produjo un error al reproducir este archivo de audio. Inténtalo de nuevo más tarde.';
   error_submitting_profile(error: string): string {
     return `Error al enviar los datos del perfil: ${error}`;
@@ -55,6 +56,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly good_morning = 'Buenos días';
   readonly good_night = 'Buenas noches';
   readonly happy = 'Feliz';
+  readonly hide_password = 'Ocultar contraseña';
   readonly high = 'Alta';
   readonly home = 'Inicio';
   readonly how_are_you_feeling = '¿Cómo te sientes?';
@@ -62,12 +64,14 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly improve_your_sleep = 'Mejora tu sueño';
   readonly invalid_audio_url = 'La URL del audio no es válida o no es compatible.';
   readonly journaling = 'Diario';
-  readonly journaling_prompts = 'Journaling prompts:';
+  readonly journaling_prompts = 'Ideas para escribir:';
   readonly joy = 'Alegría';
   readonly language_settings = 'Idioma';
   readonly lastName = 'Apellido';
+  readonly loading = 'Cargando';
   readonly log_in = 'Iniciar sesión';
   readonly log_in_to_account = 'Inicia sesión en tu cuenta';
+  readonly login_failed = 'Error al iniciar sesión';
   readonly logOut = 'Cerrar sesión';
   readonly low = 'Baja';
   readonly male = 'Hombre';
@@ -80,17 +84,21 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly mood_desc_happy = '¡Hoy te sientes genial! Es el momento perfecto para nuevas actividades.';
   readonly mood_desc_neutral = 'Hoy te sientes equilibrado. Da pequeños pasos hacia tus metas.';
   readonly mood_desc_sad = 'Está bien sentirse decaído. Sé amable contigo hoy.';
+  readonly mood_slider_hint = 'Elige un estado de ánimo con las flechas y pulsa Intro para confirmar.';
   readonly mood_summary = 'Resumen del estado de ánimo';
   readonly music_time = 'Hora de música';
   readonly name = 'Nombre';
+  readonly network_error = 'Error de red. Comprueba tu conexión e inténtalo de nuevo.';
   readonly neutral = 'Neutral';
   readonly next = 'Siguiente';
   readonly no_explore_items = 'No hay contenido para explorar';
   readonly no_question_selected = 'No hay ninguna pregunta seleccionada';
   readonly no_questions_available = 'No hay preguntas disponibles';
-  readonly now_playing = 'Now playing';
+  readonly notifications = 'Notificaciones';
+  readonly now_playing = 'Reproduciendo ahora';
   readonly occupation = 'Ocupación';
   readonly occupation_hint = '¿Cuál es tu trabajo o tu pasión?';
+  readonly offline_message = 'Sin conexión. Se volverá a cargar sola cuando vuelva la conexión.';
   readonly ok = 'Aceptar';
   readonly or = 'o';
   readonly password = 'Contraseña';
@@ -112,7 +120,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly profile = 'Perfil';
   readonly profilePicture = 'Foto de perfil';
   readonly questionnaire_submitted_success = '¡Cuestionario enviado correctamente!';
-  readonly quick_access = 'Quick Access';
+  readonly quick_access = 'Acceso rápido';
   readonly quick_actions = 'Acciones rápidas:';
   readonly relaxing_playlists = 'Listas relajantes';
   readonly result = 'Resultados';
@@ -125,23 +133,26 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `Seleccionando ${mood}...`;
   }
   readonly setYourBirthDate = 'Indica tu fecha de nacimiento';
+  readonly show_password = 'Mostrar contraseña';
   readonly sign_up = 'Registrarse';
   readonly signup = 'Registrarse';
   readonly signup_description = 'Crear una cuenta nueva';
+  readonly signup_failed = 'Error al registrarse';
   readonly skip = 'Omitir';
   readonly sleep_boost = 'Dormir mejor';
   readonly slide_to_select_mood = 'Desliza para elegir tu estado de ánimo';
   readonly something_went_wrong = 'Algo salió mal';
-  readonly subtitle_track = 'Subtitle track';
-  readonly subtitles_off = 'Off';
+  readonly subtitle_track = 'Pista de subtítulos';
+  readonly subtitles_off = 'Desactivados';
   readonly suggested_content = 'Contenido sugerido';
   readonly suggested_for_you = 'Sugerencias para ti:';
   readonly try_again = 'Intentar de nuevo';
-  readonly type_here = 'Type here...';
+  readonly type_here = 'Escribe aquí...';
   readonly unable_to_play_audio = 'No se puede reproducir el audio';
   readonly userName = 'Nombre de usuario';
   readonly username_hint = '¿Cómo quieres que te llamemos?';
-  readonly wellness_seeker = 'Wellness Seeker';
+  readonly web_page = 'Página web';
+  readonly wellness_seeker = 'Buscador de bienestar';
   readonly when_is_your_birthday = '¿Cuándo es tu cumpleaños?';
   readonly write_your_thoughts = 'Escribe tus pensamientos';
   readonly yes = 'Sí';

@@ -19,6 +19,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly confirm = 'تأیید';
   readonly confirm_password = 'تکرار رمز عبور';
   readonly confirming = 'در حال تأیید...';
+  readonly connecting_again = 'در حال اتصال دوباره…';
   readonly continueText = 'ادامه';
   readonly curated_for_you = 'ویژه شما';
   readonly daily_meditation = 'مدیتیشن روزانه';
@@ -55,6 +56,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly good_morning = 'صبح بخیر';
   readonly good_night = 'شب بخیر';
   readonly happy = 'خوشحال';
+  readonly hide_password = 'پنهان کردن رمز عبور';
   readonly high = 'زیاد';
   readonly home = 'خانه';
   readonly how_are_you_feeling = 'چه احساسی دارید؟';
@@ -66,8 +68,10 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly joy = 'شادی';
   readonly language_settings = 'زبان';
   readonly lastName = 'نام خانوادگی';
+  readonly loading = 'در حال بارگذاری';
   readonly log_in = 'ورود';
   readonly log_in_to_account = 'وارد حساب خود شوید';
+  readonly login_failed = 'ورود انجام نشد';
   readonly logOut = 'خروج از حساب';
   readonly low = 'کم';
   readonly male = 'مرد';
@@ -80,17 +84,21 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly mood_desc_happy = 'امروز حالتان خوب است! زمان مناسبی برای فعالیت‌های تازه است.';
   readonly mood_desc_neutral = 'امروز احساس تعادل دارید. با قدم‌های کوچک به سوی هدف‌هایتان بروید.';
   readonly mood_desc_sad = 'اشکالی ندارد که غمگین باشید. امروز با خودتان مهربان‌تر باشید.';
+  readonly mood_slider_hint = 'با کلیدهای جهت‌نما احساس خود را انتخاب کنید و برای تأیید کلید اینتر را بزنید.';
   readonly mood_summary = 'تحلیل حال شما';
   readonly music_time = 'زمان موسیقی';
   readonly name = 'نام';
+  readonly network_error = 'خطای شبکه. اتصال اینترنت را بررسی کنید و دوباره تلاش کنید.';
   readonly neutral = 'معمولی';
   readonly next = 'بعدی';
   readonly no_explore_items = 'فعلاً محتوایی برای نمایش وجود ندارد';
   readonly no_question_selected = 'هیچ پرسشی انتخاب نشده است';
   readonly no_questions_available = 'پرسشی موجود نیست';
+  readonly notifications = 'اعلان‌ها';
   readonly now_playing = 'در حال پخش';
   readonly occupation = 'شغل';
   readonly occupation_hint = 'شغل یا علاقه‌تان چیست؟';
+  readonly offline_message = 'به اینترنت وصل نیستید. با برگشتن اتصال، خودش دوباره بارگذاری می‌شود.';
   readonly ok = 'باشه';
   readonly or = 'یا';
   readonly password = 'رمز عبور';
@@ -125,9 +133,11 @@ export class AppLocalizationsFa implements AppLocalizations {
     return `در حال ثبت احساس ${mood}...`;
   }
   readonly setYourBirthDate = 'تاریخ تولدتان را تعیین کنید';
+  readonly show_password = 'نمایش رمز عبور';
   readonly sign_up = 'ثبت‌نام';
   readonly signup = 'ثبت‌نام';
   readonly signup_description = 'ایجاد حساب جدید';
+  readonly signup_failed = 'ثبت‌نام انجام نشد';
   readonly skip = 'رد کردن';
   readonly sleep_boost = 'خواب بهتر';
   readonly slide_to_select_mood = 'نوار را بکشید و احساستان را انتخاب کنید';
@@ -141,6 +151,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly unable_to_play_audio = 'پخش صدا ممکن نیست';
   readonly userName = 'نام کاربری';
   readonly username_hint = 'دوست دارید شما را چه صدا کنیم؟';
+  readonly web_page = 'صفحهٔ وب';
   readonly wellness_seeker = 'همراه تندرستی';
   readonly when_is_your_birthday = 'تاریخ تولدتان چه زمانی است؟';
   readonly write_your_thoughts = 'افکارتان را بنویسید';

@@ -1,10 +1,10 @@
 import type { AppLocalizations } from './app-localizations';
 
-/** Catalogue texts in French. Keys translated only into Persian keep their English text. */
+/** Catalogue texts in French. */
 export class AppLocalizationsFr implements AppLocalizations {
   readonly ai_powered = "Propulsé par l'IA";
-  readonly ai_recommendations = 'AI-powered recommendations';
-  readonly already_have_account = 'Already have an account?';
+  readonly ai_recommendations = "Recommandations par l'IA";
+  readonly already_have_account = 'Vous avez déjà un compte ?';
   readonly angry = 'En colère';
   readonly anxiety = 'Anxiété';
   readonly anxious = 'Anxieux';
@@ -13,12 +13,13 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly birthDate = 'Date de naissance';
   readonly calm = 'Calme';
   readonly cancel = 'Annuler';
-  readonly captions = 'Captions';
+  readonly captions = 'Sous-titres';
   readonly change_mood = "Changer d'humeur";
   readonly coming_soon = 'Bientôt disponible';
   readonly confirm = 'Confirmer';
   readonly confirm_password = 'Confirmer le mot de passe';
   readonly confirming = 'Confirmation...';
+  readonly connecting_again = 'Reconnexion…';
   readonly continueText = 'Continuer';
   readonly curated_for_you = 'Sélectionné pour vous';
   readonly daily_meditation = 'Méditation quotidienne';
@@ -35,7 +36,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly error = 'Erreur';
   readonly error_connection = 'Erreur de connexion';
   readonly error_loading_audio = "Une erreur s'est produite lors du chargement de l'audio.";
-  readonly error_loading_video = 'Error loading video';
+  readonly error_loading_video = 'Erreur de chargement de la vidéo';
   readonly error_playing_audio = "Une erreur s'est produite lors de la lecture de ce fichier audio. Veuillez réessayer plus tard.";
   error_submitting_profile(error: string): string {
     return `Erreur lors de l'envoi des données du profil : ${error}`;
@@ -55,6 +56,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly good_morning = 'Bonjour';
   readonly good_night = 'Bonne nuit';
   readonly happy = 'Heureux';
+  readonly hide_password = 'Masquer le mot de passe';
   readonly high = 'Élevé';
   readonly home = 'Accueil';
   readonly how_are_you_feeling = 'Comment vous sentez-vous ?';
@@ -62,12 +64,14 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly improve_your_sleep = 'Améliorez votre sommeil';
   readonly invalid_audio_url = "L'URL audio est invalide ou non prise en charge.";
   readonly journaling = 'Journal';
-  readonly journaling_prompts = 'Journaling prompts:';
+  readonly journaling_prompts = "Pistes d'écriture :";
   readonly joy = 'Joie';
   readonly language_settings = 'Langue';
   readonly lastName = 'Nom de famille';
+  readonly loading = 'Chargement';
   readonly log_in = 'Se connecter';
   readonly log_in_to_account = 'Connectez-vous à votre compte';
+  readonly login_failed = 'Échec de la connexion';
   readonly logOut = 'Se déconnecter';
   readonly low = 'Faible';
   readonly male = 'Homme';
@@ -80,17 +84,21 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly mood_desc_happy = "Vous vous sentez très bien aujourd'hui ! C'est le moment idéal pour de nouvelles activités.";
   readonly mood_desc_neutral = "Vous vous sentez équilibré aujourd'hui. Avancez à petits pas vers vos objectifs.";
   readonly mood_desc_sad = "C'est normal de se sentir abattu. Soyez indulgent avec vous-même aujourd'hui.";
+  readonly mood_slider_hint = 'Choisissez une humeur avec les flèches, puis appuyez sur Entrée pour confirmer.';
   readonly mood_summary = "Résumé de l'humeur";
   readonly music_time = "L'heure de la musique";
   readonly name = 'Prénom';
+  readonly network_error = 'Erreur réseau. Vérifiez votre connexion et réessayez.';
   readonly neutral = 'Neutre';
   readonly next = 'Suivant';
   readonly no_explore_items = 'Aucun contenu à explorer pour le moment';
   readonly no_question_selected = 'Aucune question sélectionnée';
   readonly no_questions_available = 'Aucune question disponible';
-  readonly now_playing = 'Now playing';
+  readonly notifications = 'Notifications';
+  readonly now_playing = 'Lecture en cours';
   readonly occupation = 'Profession';
   readonly occupation_hint = 'Quel est votre métier ou votre passion ?';
+  readonly offline_message = 'Vous êtes hors ligne. Le contenu se rechargera dès le retour de la connexion.';
   readonly ok = 'OK';
   readonly or = 'ou';
   readonly password = 'Mot de passe';
@@ -112,7 +120,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly profile = 'Profil';
   readonly profilePicture = 'Photo de profil';
   readonly questionnaire_submitted_success = 'Questionnaire envoyé avec succès !';
-  readonly quick_access = 'Quick Access';
+  readonly quick_access = 'Accès rapide';
   readonly quick_actions = 'Actions rapides :';
   readonly relaxing_playlists = 'Playlists relaxantes';
   readonly result = 'Résultats';
@@ -125,23 +133,26 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `Sélection de ${mood}...`;
   }
   readonly setYourBirthDate = 'Indiquez votre date de naissance';
+  readonly show_password = 'Afficher le mot de passe';
   readonly sign_up = "S'inscrire";
   readonly signup = "S'inscrire";
   readonly signup_description = 'Créer un nouveau compte';
+  readonly signup_failed = "Échec de l'inscription";
   readonly skip = 'Passer';
   readonly sleep_boost = 'Mieux dormir';
   readonly slide_to_select_mood = 'Faites glisser pour choisir votre humeur';
   readonly something_went_wrong = "Une erreur s'est produite";
-  readonly subtitle_track = 'Subtitle track';
-  readonly subtitles_off = 'Off';
+  readonly subtitle_track = 'Piste de sous-titres';
+  readonly subtitles_off = 'Désactivés';
   readonly suggested_content = 'Contenu suggéré';
   readonly suggested_for_you = 'Suggestions pour vous :';
   readonly try_again = 'Réessayer';
-  readonly type_here = 'Type here...';
+  readonly type_here = 'Écrivez ici...';
   readonly unable_to_play_audio = "Impossible de lire l'audio";
   readonly userName = "Nom d'utilisateur";
   readonly username_hint = 'Comment devons-nous vous appeler ?';
-  readonly wellness_seeker = 'Wellness Seeker';
+  readonly web_page = 'Page web';
+  readonly wellness_seeker = 'Chercheur de bien-être';
   readonly when_is_your_birthday = "Quelle est votre date d'anniversaire ?";
   readonly write_your_thoughts = 'Écrivez vos pensées';
   readonly yes = 'Oui';

@@ -1,10 +1,10 @@
 import type { AppLocalizations } from './app-localizations';
 
-/** Catalogue texts in Italian. Keys translated only into Persian keep their English text. */
+/** Catalogue texts in Italian. */
 export class AppLocalizationsIt implements AppLocalizations {
   readonly ai_powered = "Basato sull'IA";
-  readonly ai_recommendations = 'AI-powered recommendations';
-  readonly already_have_account = 'Already have an account?';
+  readonly ai_recommendations = "Consigli basati sull'IA";
+  readonly already_have_account = 'Hai già un account?';
   readonly angry = 'Arrabbiato';
   readonly anxiety = 'Ansia';
   readonly anxious = 'Ansioso';
@@ -13,12 +13,13 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly birthDate = 'Data di nascita';
   readonly calm = 'Calmo';
   readonly cancel = 'Annulla';
-  readonly captions = 'Captions';
+  readonly captions = 'Sottotitoli';
   readonly change_mood = 'Cambia umore';
   readonly coming_soon = 'Prossimamente';
   readonly confirm = 'Conferma';
   readonly confirm_password = 'Conferma password';
   readonly confirming = 'Conferma in corso...';
+  readonly connecting_again = 'Nuovo tentativo di connessione…';
   readonly continueText = 'Continua';
   readonly curated_for_you = 'Selezionati per te';
   readonly daily_meditation = 'Meditazione quotidiana';
@@ -35,7 +36,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly error = 'Errore';
   readonly error_connection = 'Errore di connessione';
   readonly error_loading_audio = "Si è verificato un errore durante il caricamento dell'audio.";
-  readonly error_loading_video = 'Error loading video';
+  readonly error_loading_video = 'Errore durante il caricamento del video';
   readonly error_playing_audio = 'Si è verificato un errore durante la riproduzione di questo file audio. Riprova più tardi.';
   error_submitting_profile(error: string): string {
     return `Errore durante l'invio dei dati del profilo: ${error}`;
@@ -55,6 +56,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly good_morning = 'Buongiorno';
   readonly good_night = 'Buonanotte';
   readonly happy = 'Felice';
+  readonly hide_password = 'Nascondi password';
   readonly high = 'Alta';
   readonly home = 'Home';
   readonly how_are_you_feeling = 'Come ti senti?';
@@ -62,12 +64,14 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly improve_your_sleep = 'Migliora il tuo sonno';
   readonly invalid_audio_url = "L'URL dell'audio non è valido o non è supportato.";
   readonly journaling = 'Diario';
-  readonly journaling_prompts = 'Journaling prompts:';
+  readonly journaling_prompts = 'Spunti per il diario:';
   readonly joy = 'Gioia';
   readonly language_settings = 'Lingua';
   readonly lastName = 'Cognome';
+  readonly loading = 'Caricamento';
   readonly log_in = 'Accedi';
   readonly log_in_to_account = 'Accedi al tuo account';
+  readonly login_failed = 'Accesso non riuscito';
   readonly logOut = 'Esci';
   readonly low = 'Bassa';
   readonly male = 'Uomo';
@@ -80,17 +84,21 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly mood_desc_happy = 'Oggi ti senti benissimo! È il momento perfetto per nuove attività.';
   readonly mood_desc_neutral = 'Oggi ti senti in equilibrio. Fai piccoli passi verso i tuoi obiettivi.';
   readonly mood_desc_sad = 'Va bene sentirsi giù. Sii gentile con te stesso oggi.';
+  readonly mood_slider_hint = 'Scegli un umore con i tasti freccia, poi premi Invio per confermare.';
   readonly mood_summary = "Riepilogo dell'umore";
   readonly music_time = 'Tempo di musica';
   readonly name = 'Nome';
+  readonly network_error = 'Errore di rete. Controlla la connessione e riprova.';
   readonly neutral = 'Neutrale';
   readonly next = 'Avanti';
   readonly no_explore_items = 'Nessun contenuto da esplorare';
   readonly no_question_selected = 'Nessuna domanda selezionata';
   readonly no_questions_available = 'Nessuna domanda disponibile';
-  readonly now_playing = 'Now playing';
+  readonly notifications = 'Notifiche';
+  readonly now_playing = 'In riproduzione';
   readonly occupation = 'Occupazione';
   readonly occupation_hint = 'Qual è il tuo lavoro o la tua passione?';
+  readonly offline_message = 'Sei offline. Il contenuto si ricaricherà da solo quando torna la connessione.';
   readonly ok = 'OK';
   readonly or = 'oppure';
   readonly password = 'Password';
@@ -112,7 +120,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly profile = 'Profilo';
   readonly profilePicture = 'Immagine del profilo';
   readonly questionnaire_submitted_success = 'Questionario inviato correttamente!';
-  readonly quick_access = 'Quick Access';
+  readonly quick_access = 'Accesso rapido';
   readonly quick_actions = 'Azioni rapide:';
   readonly relaxing_playlists = 'Playlist rilassanti';
   readonly result = 'Risultati';
@@ -125,23 +133,26 @@ export class AppLocalizationsIt implements AppLocalizations {
     return `Selezione di ${mood}...`;
   }
   readonly setYourBirthDate = 'Imposta la tua data di nascita';
+  readonly show_password = 'Mostra password';
   readonly sign_up = 'Registrati';
   readonly signup = 'Registrati';
   readonly signup_description = 'Crea un nuovo account';
+  readonly signup_failed = 'Registrazione non riuscita';
   readonly skip = 'Salta';
   readonly sleep_boost = 'Dormi meglio';
   readonly slide_to_select_mood = 'Scorri per scegliere il tuo umore';
   readonly something_went_wrong = 'Qualcosa è andato storto';
-  readonly subtitle_track = 'Subtitle track';
-  readonly subtitles_off = 'Off';
+  readonly subtitle_track = 'Traccia sottotitoli';
+  readonly subtitles_off = 'Disattivati';
   readonly suggested_content = 'Contenuti suggeriti';
   readonly suggested_for_you = 'Suggeriti per te:';
   readonly try_again = 'Riprova';
-  readonly type_here = 'Type here...';
+  readonly type_here = 'Scrivi qui...';
   readonly unable_to_play_audio = "Impossibile riprodurre l'audio";
   readonly userName = 'Nome utente';
   readonly username_hint = 'Come dobbiamo chiamarti?';
-  readonly wellness_seeker = 'Wellness Seeker';
+  readonly web_page = 'Pagina web';
+  readonly wellness_seeker = 'Cercatore di benessere';
   readonly when_is_your_birthday = 'Quando è il tuo compleanno?';
   readonly write_your_thoughts = 'Scrivi i tuoi pensieri';
   readonly yes = 'Sì';

@@ -1,10 +1,10 @@
 import type { AppLocalizations } from './app-localizations';
 
-/** Catalogue texts in Polish. Keys translated only into Persian keep their English text. */
+/** Catalogue texts in Polish. */
 export class AppLocalizationsPl implements AppLocalizations {
   readonly ai_powered = 'Wspierane przez AI';
-  readonly ai_recommendations = 'AI-powered recommendations';
-  readonly already_have_account = 'Already have an account?';
+  readonly ai_recommendations = 'Rekomendacje oparte na AI';
+  readonly already_have_account = 'Masz już konto?';
   readonly angry = 'Zły';
   readonly anxiety = 'Lęk';
   readonly anxious = 'Zaniepokojony';
@@ -13,12 +13,13 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly birthDate = 'Data urodzenia';
   readonly calm = 'Spokojny';
   readonly cancel = 'Anuluj';
-  readonly captions = 'Captions';
+  readonly captions = 'Napisy';
   readonly change_mood = 'Zmień nastrój';
   readonly coming_soon = 'Wkrótce';
   readonly confirm = 'Potwierdź';
   readonly confirm_password = 'Potwierdź hasło';
   readonly confirming = 'Potwierdzanie...';
+  readonly connecting_again = 'Ponowne łączenie…';
   readonly continueText = 'Kontynuuj';
   readonly curated_for_you = 'Wybrane dla Ciebie';
   readonly daily_meditation = 'Codzienna medytacja';
@@ -35,7 +36,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly error = 'Błąd';
   readonly error_connection = 'Błąd połączenia';
   readonly error_loading_audio = 'Wystąpił błąd podczas ładowania dźwięku.';
-  readonly error_loading_video = 'Error loading video';
+  readonly error_loading_video = 'Błąd ładowania wideo';
   readonly error_playing_audio = 'Wystąpił błąd podczas odtwarzania tego pliku audio. Spróbuj ponownie później.';
   error_submitting_profile(error: string): string {
     return `Błąd podczas wysyłania danych profilu: ${error}`;
@@ -55,6 +56,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly good_morning = 'Dzień dobry';
   readonly good_night = 'Dobranoc';
   readonly happy = 'Szczęśliwy';
+  readonly hide_password = 'Ukryj hasło';
   readonly high = 'Wysoka';
   readonly home = 'Start';
   readonly how_are_you_feeling = 'Jak się czujesz?';
@@ -62,12 +64,14 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly improve_your_sleep = 'Popraw swój sen';
   readonly invalid_audio_url = 'Adres URL dźwięku jest nieprawidłowy lub nieobsługiwany.';
   readonly journaling = 'Dziennik';
-  readonly journaling_prompts = 'Journaling prompts:';
+  readonly journaling_prompts = 'Pomysły do dziennika:';
   readonly joy = 'Radość';
   readonly language_settings = 'Język';
   readonly lastName = 'Nazwisko';
+  readonly loading = 'Ładowanie';
   readonly log_in = 'Zaloguj się';
   readonly log_in_to_account = 'Zaloguj się na swoje konto';
+  readonly login_failed = 'Logowanie nie powiodło się';
   readonly logOut = 'Wyloguj się';
   readonly low = 'Niska';
   readonly male = 'Mężczyzna';
@@ -80,17 +84,21 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly mood_desc_happy = 'Czujesz się dziś świetnie! To idealny moment na nowe aktywności.';
   readonly mood_desc_neutral = 'Czujesz dziś równowagę. Rób małe kroki w stronę swoich celów.';
   readonly mood_desc_sad = 'Gorszy nastrój to nic złego. Bądź dziś dla siebie wyrozumiały.';
+  readonly mood_slider_hint = 'Wybierz nastrój klawiszami strzałek i naciśnij Enter, aby potwierdzić.';
   readonly mood_summary = 'Podsumowanie nastroju';
   readonly music_time = 'Czas na muzykę';
   readonly name = 'Imię';
+  readonly network_error = 'Błąd sieci. Sprawdź połączenie i spróbuj ponownie.';
   readonly neutral = 'Neutralny';
   readonly next = 'Dalej';
   readonly no_explore_items = 'Brak treści do poznania';
   readonly no_question_selected = 'Nie wybrano pytania';
   readonly no_questions_available = 'Brak dostępnych pytań';
-  readonly now_playing = 'Now playing';
+  readonly notifications = 'Powiadomienia';
+  readonly now_playing = 'Teraz odtwarzane';
   readonly occupation = 'Zawód';
   readonly occupation_hint = 'Czym się zajmujesz lub co jest Twoją pasją?';
+  readonly offline_message = 'Jesteś offline. Treść wczyta się ponownie, gdy połączenie wróci.';
   readonly ok = 'OK';
   readonly or = 'lub';
   readonly password = 'Hasło';
@@ -112,7 +120,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly profile = 'Profil';
   readonly profilePicture = 'Zdjęcie profilowe';
   readonly questionnaire_submitted_success = 'Ankieta została wysłana!';
-  readonly quick_access = 'Quick Access';
+  readonly quick_access = 'Szybki dostęp';
   readonly quick_actions = 'Szybkie akcje:';
   readonly relaxing_playlists = 'Relaksujące playlisty';
   readonly result = 'Wyniki';
@@ -125,23 +133,26 @@ export class AppLocalizationsPl implements AppLocalizations {
     return `Wybieranie: ${mood}...`;
   }
   readonly setYourBirthDate = 'Ustaw datę urodzenia';
+  readonly show_password = 'Pokaż hasło';
   readonly sign_up = 'Zarejestruj się';
   readonly signup = 'Zarejestruj się';
   readonly signup_description = 'Utwórz nowe konto';
+  readonly signup_failed = 'Rejestracja nie powiodła się';
   readonly skip = 'Pomiń';
   readonly sleep_boost = 'Lepszy sen';
   readonly slide_to_select_mood = 'Przesuń, aby wybrać nastrój';
   readonly something_went_wrong = 'Coś poszło nie tak';
-  readonly subtitle_track = 'Subtitle track';
-  readonly subtitles_off = 'Off';
+  readonly subtitle_track = 'Ścieżka napisów';
+  readonly subtitles_off = 'Wyłączone';
   readonly suggested_content = 'Proponowane treści';
   readonly suggested_for_you = 'Propozycje dla Ciebie:';
   readonly try_again = 'Spróbuj ponownie';
-  readonly type_here = 'Type here...';
+  readonly type_here = 'Pisz tutaj...';
   readonly unable_to_play_audio = 'Nie można odtworzyć dźwięku';
   readonly userName = 'Nazwa użytkownika';
   readonly username_hint = 'Jak mamy się do Ciebie zwracać?';
-  readonly wellness_seeker = 'Wellness Seeker';
+  readonly web_page = 'Strona internetowa';
+  readonly wellness_seeker = 'Poszukiwacz dobrostanu';
   readonly when_is_your_birthday = 'Kiedy masz urodziny?';
   readonly write_your_thoughts = 'Zapisz swoje myśli';
   readonly yes = 'Tak';

@@ -1,10 +1,10 @@
 import type { AppLocalizations } from './app-localizations';
 
-/** Catalogue texts in Portuguese (Portugal). Keys translated only into Persian keep their English text. */
+/** Catalogue texts in Portuguese (Portugal). */
 export class AppLocalizationsPt implements AppLocalizations {
   readonly ai_powered = 'Com tecnologia de IA';
-  readonly ai_recommendations = 'AI-powered recommendations';
-  readonly already_have_account = 'Already have an account?';
+  readonly ai_recommendations = 'Recomendações com IA';
+  readonly already_have_account = 'Já tem conta?';
   readonly angry = 'Zangado';
   readonly anxiety = 'Ansiedade';
   readonly anxious = 'Ansioso';
@@ -13,12 +13,13 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly birthDate = 'Data de nascimento';
   readonly calm = 'Calmo';
   readonly cancel = 'Cancelar';
-  readonly captions = 'Captions';
+  readonly captions = 'Legendas';
   readonly change_mood = 'Mudar de humor';
   readonly coming_soon = 'Brevemente';
   readonly confirm = 'Confirmar';
   readonly confirm_password = 'Confirmar palavra-passe';
   readonly confirming = 'A confirmar...';
+  readonly connecting_again = 'A restabelecer a ligação…';
   readonly continueText = 'Continuar';
   readonly curated_for_you = 'Selecionado para si';
   readonly daily_meditation = 'Meditação diária';
@@ -35,7 +36,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly error = 'Erro';
   readonly error_connection = 'Erro de ligação';
   readonly error_loading_audio = 'Ocorreu um erro ao carregar o áudio.';
-  readonly error_loading_video = 'Error loading video';
+  readonly error_loading_video = 'Erro ao carregar o vídeo';
   readonly error_playing_audio = 'Ocorreu um erro ao reproduzir este ficheiro de áudio. Tente novamente mais tarde.';
   error_submitting_profile(error: string): string {
     return `Erro ao enviar os dados do perfil: ${error}`;
@@ -55,6 +56,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly good_morning = 'Bom dia';
   readonly good_night = 'Boa noite';
   readonly happy = 'Feliz';
+  readonly hide_password = 'Ocultar palavra-passe';
   readonly high = 'Alta';
   readonly home = 'Início';
   readonly how_are_you_feeling = 'Como se sente?';
@@ -62,12 +64,14 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly improve_your_sleep = 'Melhore o seu sono';
   readonly invalid_audio_url = 'O URL do áudio é inválido ou não é suportado.';
   readonly journaling = 'Diário';
-  readonly journaling_prompts = 'Journaling prompts:';
+  readonly journaling_prompts = 'Sugestões para escrever:';
   readonly joy = 'Alegria';
   readonly language_settings = 'Idioma';
   readonly lastName = 'Apelido';
+  readonly loading = 'A carregar';
   readonly log_in = 'Iniciar sessão';
   readonly log_in_to_account = 'Inicie sessão na sua conta';
+  readonly login_failed = 'Falha ao iniciar sessão';
   readonly logOut = 'Terminar sessão';
   readonly low = 'Baixa';
   readonly male = 'Masculino';
@@ -80,17 +84,21 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly mood_desc_happy = 'Hoje sente-se ótimo! É o momento perfeito para novas atividades.';
   readonly mood_desc_neutral = 'Hoje sente-se equilibrado. Dê pequenos passos em direção aos seus objetivos.';
   readonly mood_desc_sad = 'Não faz mal sentir-se em baixo. Seja gentil consigo hoje.';
+  readonly mood_slider_hint = 'Escolha um estado de espírito com as setas e prima Enter para confirmar.';
   readonly mood_summary = 'Resumo do humor';
   readonly music_time = 'Hora da música';
   readonly name = 'Nome';
+  readonly network_error = 'Erro de rede. Verifique a ligação e tente novamente.';
   readonly neutral = 'Neutro';
   readonly next = 'Seguinte';
   readonly no_explore_items = 'Não há conteúdos para explorar';
   readonly no_question_selected = 'Nenhuma pergunta selecionada';
   readonly no_questions_available = 'Não há perguntas disponíveis';
-  readonly now_playing = 'Now playing';
+  readonly notifications = 'Notificações';
+  readonly now_playing = 'A reproduzir';
   readonly occupation = 'Profissão';
   readonly occupation_hint = 'Qual é o seu trabalho ou paixão?';
+  readonly offline_message = 'Está offline. O conteúdo volta a carregar quando a ligação regressar.';
   readonly ok = 'OK';
   readonly or = 'ou';
   readonly password = 'Palavra-passe';
@@ -112,7 +120,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly profile = 'Perfil';
   readonly profilePicture = 'Fotografia de perfil';
   readonly questionnaire_submitted_success = 'Questionário enviado com êxito!';
-  readonly quick_access = 'Quick Access';
+  readonly quick_access = 'Acesso rápido';
   readonly quick_actions = 'Ações rápidas:';
   readonly relaxing_playlists = 'Listas de reprodução relaxantes';
   readonly result = 'Resultados';
@@ -125,23 +133,26 @@ export class AppLocalizationsPt implements AppLocalizations {
     return `A selecionar ${mood}...`;
   }
   readonly setYourBirthDate = 'Defina a sua data de nascimento';
+  readonly show_password = 'Mostrar palavra-passe';
   readonly sign_up = 'Registar';
   readonly signup = 'Registar';
   readonly signup_description = 'Criar uma conta nova';
+  readonly signup_failed = 'Falha ao criar a conta';
   readonly skip = 'Ignorar';
   readonly sleep_boost = 'Dormir melhor';
   readonly slide_to_select_mood = 'Deslize para escolher o seu humor';
   readonly something_went_wrong = 'Algo correu mal';
-  readonly subtitle_track = 'Subtitle track';
-  readonly subtitles_off = 'Off';
+  readonly subtitle_track = 'Faixa de legendas';
+  readonly subtitles_off = 'Desativadas';
   readonly suggested_content = 'Conteúdos sugeridos';
   readonly suggested_for_you = 'Sugestões para si:';
   readonly try_again = 'Tentar novamente';
-  readonly type_here = 'Type here...';
+  readonly type_here = 'Escreva aqui...';
   readonly unable_to_play_audio = 'Não é possível reproduzir o áudio';
   readonly userName = 'Nome de utilizador';
   readonly username_hint = 'Como devemos tratá-lo?';
-  readonly wellness_seeker = 'Wellness Seeker';
+  readonly web_page = 'Página web';
+  readonly wellness_seeker = 'Explorador de bem-estar';
   readonly when_is_your_birthday = 'Quando é o seu aniversário?';
   readonly write_your_thoughts = 'Escreva os seus pensamentos';
   readonly yes = 'Sim';

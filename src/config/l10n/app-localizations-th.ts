@@ -1,10 +1,10 @@
 import type { AppLocalizations } from './app-localizations';
 
-/** Catalogue texts in Thai. Keys translated only into Persian keep their English text. */
+/** Catalogue texts in Thai. */
 export class AppLocalizationsTh implements AppLocalizations {
   readonly ai_powered = 'ขับเคลื่อนด้วย AI';
-  readonly ai_recommendations = 'AI-powered recommendations';
-  readonly already_have_account = 'Already have an account?';
+  readonly ai_recommendations = 'คำแนะนำจาก AI';
+  readonly already_have_account = 'มีบัญชีอยู่แล้วใช่ไหม';
   readonly angry = 'โกรธ';
   readonly anxiety = 'ความวิตกกังวล';
   readonly anxious = 'วิตกกังวล';
@@ -13,12 +13,13 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly birthDate = 'วันเกิด';
   readonly calm = 'สงบ';
   readonly cancel = 'ยกเลิก';
-  readonly captions = 'Captions';
+  readonly captions = 'คำบรรยาย';
   readonly change_mood = 'เปลี่ยนอารมณ์';
   readonly coming_soon = 'เร็ว ๆ นี้';
   readonly confirm = 'ยืนยัน';
   readonly confirm_password = 'ยืนยันรหัสผ่าน';
   readonly confirming = 'กำลังยืนยัน...';
+  readonly connecting_again = 'กำลังเชื่อมต่ออีกครั้ง…';
   readonly continueText = 'ดำเนินการต่อ';
   readonly curated_for_you = 'คัดสรรมาเพื่อคุณ';
   readonly daily_meditation = 'การทำสมาธิประจำวัน';
@@ -35,7 +36,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly error = 'ข้อผิดพลาด';
   readonly error_connection = 'การเชื่อมต่อผิดพลาด';
   readonly error_loading_audio = 'เกิดข้อผิดพลาดในการโหลดเสียง';
-  readonly error_loading_video = 'Error loading video';
+  readonly error_loading_video = 'โหลดวิดีโอไม่สำเร็จ';
   readonly error_playing_audio = 'เกิดข้อผิดพลาดในการเล่นไฟล์เสียงนี้ โปรดลองอีกครั้งในภายหลัง';
   error_submitting_profile(error: string): string {
     return `เกิดข้อผิดพลาดในการส่งข้อมูลโปรไฟล์: ${error}`;
@@ -55,6 +56,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly good_morning = 'สวัสดีตอนเช้า';
   readonly good_night = 'ราตรีสวัสดิ์';
   readonly happy = 'มีความสุข';
+  readonly hide_password = 'ซ่อนรหัสผ่าน';
   readonly high = 'สูง';
   readonly home = 'หน้าแรก';
   readonly how_are_you_feeling = 'คุณรู้สึกอย่างไร';
@@ -62,12 +64,14 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly improve_your_sleep = 'ปรับปรุงการนอนหลับของคุณ';
   readonly invalid_audio_url = 'URL ของเสียงไม่ถูกต้องหรือไม่รองรับ';
   readonly journaling = 'การเขียนบันทึก';
-  readonly journaling_prompts = 'Journaling prompts:';
+  readonly journaling_prompts = 'หัวข้อชวนเขียน:';
   readonly joy = 'ความสุข';
   readonly language_settings = 'ภาษา';
   readonly lastName = 'นามสกุล';
+  readonly loading = 'กำลังโหลด';
   readonly log_in = 'เข้าสู่ระบบ';
   readonly log_in_to_account = 'เข้าสู่ระบบบัญชีของคุณ';
+  readonly login_failed = 'เข้าสู่ระบบไม่สำเร็จ';
   readonly logOut = 'ออกจากระบบ';
   readonly low = 'ต่ำ';
   readonly male = 'ชาย';
@@ -80,17 +84,21 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly mood_desc_happy = 'วันนี้คุณรู้สึกดีมาก! เป็นเวลาที่เหมาะสำหรับกิจกรรมใหม่ ๆ';
   readonly mood_desc_neutral = 'วันนี้คุณรู้สึกสมดุล ค่อย ๆ ก้าวไปสู่เป้าหมายของคุณทีละนิด';
   readonly mood_desc_sad = 'รู้สึกเศร้าบ้างก็ไม่เป็นไร วันนี้ใจดีกับตัวเองหน่อยนะ';
+  readonly mood_slider_hint = 'ใช้ปุ่มลูกศรเพื่อเลือกอารมณ์ แล้วกด Enter เพื่อยืนยัน';
   readonly mood_summary = 'สรุปอารมณ์';
   readonly music_time = 'เวลาแห่งดนตรี';
   readonly name = 'ชื่อ';
+  readonly network_error = 'เครือข่ายขัดข้อง ตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง';
   readonly neutral = 'เฉย ๆ';
   readonly next = 'ถัดไป';
   readonly no_explore_items = 'ไม่มีเนื้อหาให้สำรวจ';
   readonly no_question_selected = 'ยังไม่ได้เลือกคำถาม';
   readonly no_questions_available = 'ไม่มีคำถาม';
-  readonly now_playing = 'Now playing';
+  readonly notifications = 'การแจ้งเตือน';
+  readonly now_playing = 'กำลังเล่น';
   readonly occupation = 'อาชีพ';
   readonly occupation_hint = 'งานหรือสิ่งที่คุณหลงใหลคืออะไร';
+  readonly offline_message = 'คุณออฟไลน์อยู่ เนื้อหาจะโหลดใหม่เองเมื่อการเชื่อมต่อกลับมา';
   readonly ok = 'ตกลง';
   readonly or = 'หรือ';
   readonly password = 'รหัสผ่าน';
@@ -112,7 +120,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly profile = 'โปรไฟล์';
   readonly profilePicture = 'รูปโปรไฟล์';
   readonly questionnaire_submitted_success = 'ส่งแบบสอบถามเรียบร้อยแล้ว!';
-  readonly quick_access = 'Quick Access';
+  readonly quick_access = 'เข้าถึงด่วน';
   readonly quick_actions = 'การดำเนินการด่วน:';
   readonly relaxing_playlists = 'เพลย์ลิสต์ผ่อนคลาย';
   readonly result = 'ผลลัพธ์';
@@ -125,23 +133,26 @@ export class AppLocalizationsTh implements AppLocalizations {
     return `กำลังเลือก ${mood}...`;
   }
   readonly setYourBirthDate = 'กำหนดวันเกิดของคุณ';
+  readonly show_password = 'แสดงรหัสผ่าน';
   readonly sign_up = 'สมัครสมาชิก';
   readonly signup = 'สมัครสมาชิก';
   readonly signup_description = 'สร้างบัญชีใหม่';
+  readonly signup_failed = 'สมัครสมาชิกไม่สำเร็จ';
   readonly skip = 'ข้าม';
   readonly sleep_boost = 'นอนหลับดีขึ้น';
   readonly slide_to_select_mood = 'เลื่อนเพื่อเลือกอารมณ์ของคุณ';
   readonly something_went_wrong = 'เกิดข้อผิดพลาดบางอย่าง';
-  readonly subtitle_track = 'Subtitle track';
-  readonly subtitles_off = 'Off';
+  readonly subtitle_track = 'แทร็กคำบรรยาย';
+  readonly subtitles_off = 'ปิด';
   readonly suggested_content = 'เนื้อหาแนะนำ';
   readonly suggested_for_you = 'แนะนำสำหรับคุณ:';
   readonly try_again = 'ลองอีกครั้ง';
-  readonly type_here = 'Type here...';
+  readonly type_here = 'พิมพ์ที่นี่...';
   readonly unable_to_play_audio = 'ไม่สามารถเล่นเสียงได้';
   readonly userName = 'ชื่อผู้ใช้';
   readonly username_hint = 'เราควรเรียกคุณว่าอะไรดี';
-  readonly wellness_seeker = 'Wellness Seeker';
+  readonly web_page = 'หน้าเว็บ';
+  readonly wellness_seeker = 'ผู้แสวงหาสุขภาวะ';
   readonly when_is_your_birthday = 'วันเกิดของคุณคือวันไหน';
   readonly write_your_thoughts = 'เขียนความคิดของคุณ';
   readonly yes = 'ใช่';

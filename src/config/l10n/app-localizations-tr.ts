@@ -1,10 +1,10 @@
 import type { AppLocalizations } from './app-localizations';
 
-/** Catalogue texts in Turkish. Keys translated only into Persian keep their English text. */
+/** Catalogue texts in Turkish. */
 export class AppLocalizationsTr implements AppLocalizations {
   readonly ai_powered = 'Yapay zekâ destekli';
-  readonly ai_recommendations = 'AI-powered recommendations';
-  readonly already_have_account = 'Already have an account?';
+  readonly ai_recommendations = 'Yapay zekâ destekli öneriler';
+  readonly already_have_account = 'Zaten hesabınız var mı?';
   readonly angry = 'Öfkeli';
   readonly anxiety = 'Kaygı';
   readonly anxious = 'Kaygılı';
@@ -13,12 +13,13 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly birthDate = 'Doğum tarihi';
   readonly calm = 'Sakin';
   readonly cancel = 'İptal';
-  readonly captions = 'Captions';
+  readonly captions = 'Altyazılar';
   readonly change_mood = 'Ruh hâlini değiştir';
   readonly coming_soon = 'Çok yakında';
   readonly confirm = 'Onayla';
   readonly confirm_password = 'Şifreyi onayla';
   readonly confirming = 'Onaylanıyor...';
+  readonly connecting_again = 'Yeniden bağlanılıyor…';
   readonly continueText = 'Devam';
   readonly curated_for_you = 'Sizin için seçilenler';
   readonly daily_meditation = 'Günlük meditasyon';
@@ -35,7 +36,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly error = 'Hata';
   readonly error_connection = 'Bağlantı hatası';
   readonly error_loading_audio = 'Ses yüklenirken bir hata oluştu.';
-  readonly error_loading_video = 'Error loading video';
+  readonly error_loading_video = 'Video yüklenirken hata oluştu';
   readonly error_playing_audio = 'Bu ses dosyası oynatılırken bir hata oluştu. Lütfen daha sonra tekrar deneyin.';
   error_submitting_profile(error: string): string {
     return `Profil bilgileri gönderilirken hata oluştu: ${error}`;
@@ -55,6 +56,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly good_morning = 'Günaydın';
   readonly good_night = 'İyi geceler';
   readonly happy = 'Mutlu';
+  readonly hide_password = 'Şifreyi gizle';
   readonly high = 'Yüksek';
   readonly home = 'Ana sayfa';
   readonly how_are_you_feeling = 'Nasıl hissediyorsunuz?';
@@ -62,12 +64,14 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly improve_your_sleep = 'Uykunuzu iyileştirin';
   readonly invalid_audio_url = 'Ses adresi geçersiz veya desteklenmiyor.';
   readonly journaling = 'Günlük tutma';
-  readonly journaling_prompts = 'Journaling prompts:';
+  readonly journaling_prompts = 'Günlük için öneriler:';
   readonly joy = 'Neşe';
   readonly language_settings = 'Dil';
   readonly lastName = 'Soyadı';
+  readonly loading = 'Yükleniyor';
   readonly log_in = 'Giriş yap';
   readonly log_in_to_account = 'Hesabınıza giriş yapın';
+  readonly login_failed = 'Giriş başarısız';
   readonly logOut = 'Oturumu kapat';
   readonly low = 'Düşük';
   readonly male = 'Erkek';
@@ -80,17 +84,21 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly mood_desc_happy = 'Bugün harika hissediyorsunuz! Yeni etkinlikler için mükemmel bir zaman.';
   readonly mood_desc_neutral = 'Bugün dengeli hissediyorsunuz. Hedeflerinize doğru küçük adımlar atın.';
   readonly mood_desc_sad = 'Kendinizi kötü hissetmeniz normal. Bugün kendinize karşı nazik olun.';
+  readonly mood_slider_hint = 'Ok tuşlarıyla bir ruh hali seçin, onaylamak için Enter tuşuna basın.';
   readonly mood_summary = 'Ruh hâli özeti';
   readonly music_time = 'Müzik zamanı';
   readonly name = 'Ad';
+  readonly network_error = 'Ağ hatası. Bağlantınızı kontrol edip tekrar deneyin.';
   readonly neutral = 'Nötr';
   readonly next = 'İleri';
   readonly no_explore_items = 'Keşfedilecek içerik yok';
   readonly no_question_selected = 'Soru seçilmedi';
   readonly no_questions_available = 'Kullanılabilir soru yok';
-  readonly now_playing = 'Now playing';
+  readonly notifications = 'Bildirimler';
+  readonly now_playing = 'Şimdi çalıyor';
   readonly occupation = 'Meslek';
   readonly occupation_hint = 'İşiniz ya da tutkunuz nedir?';
+  readonly offline_message = 'Çevrimdışısınız. Bağlantı geri geldiğinde içerik kendiliğinden yeniden yüklenecek.';
   readonly ok = 'Tamam';
   readonly or = 'veya';
   readonly password = 'Şifre';
@@ -112,7 +120,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly profile = 'Profil';
   readonly profilePicture = 'Profil resmi';
   readonly questionnaire_submitted_success = 'Anket başarıyla gönderildi!';
-  readonly quick_access = 'Quick Access';
+  readonly quick_access = 'Hızlı erişim';
   readonly quick_actions = 'Hızlı işlemler:';
   readonly relaxing_playlists = 'Rahatlatıcı çalma listeleri';
   readonly result = 'Sonuçlar';
@@ -125,23 +133,26 @@ export class AppLocalizationsTr implements AppLocalizations {
     return `${mood} seçiliyor...`;
   }
   readonly setYourBirthDate = 'Doğum tarihinizi belirleyin';
+  readonly show_password = 'Şifreyi göster';
   readonly sign_up = 'Kaydol';
   readonly signup = 'Kaydol';
   readonly signup_description = 'Yeni hesap oluştur';
+  readonly signup_failed = 'Kayıt başarısız';
   readonly skip = 'Atla';
   readonly sleep_boost = 'Daha iyi uyku';
   readonly slide_to_select_mood = 'Ruh hâlinizi seçmek için kaydırın';
   readonly something_went_wrong = 'Bir şeyler ters gitti';
-  readonly subtitle_track = 'Subtitle track';
-  readonly subtitles_off = 'Off';
+  readonly subtitle_track = 'Altyazı parçası';
+  readonly subtitles_off = 'Kapalı';
   readonly suggested_content = 'Önerilen içerik';
   readonly suggested_for_you = 'Sizin için öneriler:';
   readonly try_again = 'Tekrar dene';
-  readonly type_here = 'Type here...';
+  readonly type_here = 'Buraya yazın...';
   readonly unable_to_play_audio = 'Ses oynatılamıyor';
   readonly userName = 'Kullanıcı adı';
   readonly username_hint = 'Size nasıl hitap edelim?';
-  readonly wellness_seeker = 'Wellness Seeker';
+  readonly web_page = 'Web sayfası';
+  readonly wellness_seeker = 'Esenlik Arayıcısı';
   readonly when_is_your_birthday = 'Doğum gününüz ne zaman?';
   readonly write_your_thoughts = 'Düşüncelerinizi yazın';
   readonly yes = 'Evet';

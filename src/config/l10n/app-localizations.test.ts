@@ -11,10 +11,6 @@ import { AppLocalizationsEn } from './app-localizations-en';
 
 const LANGUAGES = ['ar', 'az', 'ckb', 'de', 'el', 'en', 'es', 'fa', 'fr', 'it', 'pl', 'pt', 'th', 'tr'];
 const ARGUMENT_KEYS = ['error_submitting_profile', 'please_enter_your', 'selecting_mood'];
-const PERSIAN_ONLY = [
-  'ai_recommendations', 'already_have_account', 'captions', 'error_loading_video', 'journaling_prompts',
-  'now_playing', 'quick_access', 'subtitle_track', 'subtitles_off', 'type_here', 'wellness_seeker',
-];
 
 const catalogue = (code: string) => lookupAppLocalizations(new Locale(code, 'IR'));
 const english = catalogue('en');
@@ -24,8 +20,8 @@ const allKeys = [...textKeys, ...Object.getOwnPropertyNames(AppLocalizationsEn.p
 const read = (c: AppLocalizations, key: string): unknown => (c as unknown as Record<string, unknown>)[key];
 
 describe('catalogue completeness', () => {
-  it('has 135 texts and the three argument keys', () => {
-    expect(textKeys).toHaveLength(135);
+  it('has 146 texts and the three argument keys', () => {
+    expect(textKeys).toHaveLength(146);
     expect(allKeys.filter((k) => !textKeys.includes(k)).sort()).toEqual(ARGUMENT_KEYS);
   });
 
@@ -43,26 +39,16 @@ describe('catalogue completeness', () => {
     }
   });
 
-  it.each(LANGUAGES.filter((code) => code !== 'fa'))('%s shows English for the Persian-only keys', (code) => {
+  it.each(LANGUAGES.filter((code) => code !== 'en'))('%s translates every key', (code) => {
     const c = catalogue(code);
-    for (const key of PERSIAN_ONLY) expect(read(c, key), key).toBe(read(english, key));
-  });
-
-  it('Persian translates the Persian-only keys', () => {
-    const fa = catalogue('fa');
-    for (const key of PERSIAN_ONLY) expect(read(fa, key), key).not.toBe(read(english, key));
-  });
-
-  it.each(LANGUAGES.filter((code) => code !== 'en'))('%s translates the other keys', (code) => {
-    const c = catalogue(code);
-    const untranslated = textKeys.filter((k) => !PERSIAN_ONLY.includes(k) && read(c, k) === read(english, k));
+    const untranslated = textKeys.filter((k) => read(c, k) === read(english, k));
     // A few words are the same in many languages ("OK", "Profil", "Neutral").
     expect(untranslated.length, untranslated.join(', ')).toBeLessThanOrEqual(5);
   });
 
   it.each(['ar', 'az', 'ckb', 'fa'])('%s texts are in Arabic script', (code) => {
     const c = catalogue(code);
-    for (const key of textKeys.filter((k) => !PERSIAN_ONLY.includes(k))) {
+    for (const key of textKeys) {
       expect(read(c, key), key).not.toMatch(/[A-Za-z]/);
     }
   });

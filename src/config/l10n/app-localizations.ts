@@ -57,6 +57,8 @@ export interface AppLocalizations {
   readonly confirm_password: string;
   /** "Confirming..." */
   readonly confirming: string;
+  /** "Connecting again…" */
+  readonly connecting_again: string;
   /** "Continue" */
   readonly continueText: string;
   /** "Curated For You" */
@@ -125,6 +127,8 @@ export interface AppLocalizations {
   readonly good_night: string;
   /** "Happy" */
   readonly happy: string;
+  /** "Hide password" */
+  readonly hide_password: string;
   /** "High" */
   readonly high: string;
   /** "Home" */
@@ -147,10 +151,14 @@ export interface AppLocalizations {
   readonly language_settings: string;
   /** "LastName" */
   readonly lastName: string;
+  /** "Loading" */
+  readonly loading: string;
   /** "Log In" */
   readonly log_in: string;
   /** "Log in to your account" */
   readonly log_in_to_account: string;
+  /** "Login failed" */
+  readonly login_failed: string;
   /** "Log out" */
   readonly logOut: string;
   /** "Low" */
@@ -175,12 +183,16 @@ export interface AppLocalizations {
   readonly mood_desc_neutral: string;
   /** "It's okay to feel down. Be gentle with yourself today." */
   readonly mood_desc_sad: string;
+  /** "Use the arrow keys to choose a mood, then press Enter to confirm." */
+  readonly mood_slider_hint: string;
   /** "Mood Summary" */
   readonly mood_summary: string;
   /** "Music Time" */
   readonly music_time: string;
   /** "Name" */
   readonly name: string;
+  /** "Network error. Check your connection and try again." */
+  readonly network_error: string;
   /** "Neutral" */
   readonly neutral: string;
   /** "Next" */
@@ -191,12 +203,16 @@ export interface AppLocalizations {
   readonly no_question_selected: string;
   /** "No questions available" */
   readonly no_questions_available: string;
+  /** "Notifications" */
+  readonly notifications: string;
   /** "Now playing" */
   readonly now_playing: string;
   /** "Occupation" */
   readonly occupation: string;
   /** "What's your work or passion?" */
   readonly occupation_hint: string;
+  /** "You are offline. This will load again by itself when the connection is back." */
+  readonly offline_message: string;
   /** "OK" */
   readonly ok: string;
   /** "or" */
@@ -257,12 +273,16 @@ export interface AppLocalizations {
   selecting_mood(mood: string): string;
   /** "Set your birth date" */
   readonly setYourBirthDate: string;
+  /** "Show password" */
+  readonly show_password: string;
   /** "Sign Up" */
   readonly sign_up: string;
   /** "Sign Up" */
   readonly signup: string;
   /** "Create a New Account" */
   readonly signup_description: string;
+  /** "Signup failed" */
+  readonly signup_failed: string;
   /** "Skip" */
   readonly skip: string;
   /** "Sleep Boost" */
@@ -289,6 +309,8 @@ export interface AppLocalizations {
   readonly userName: string;
   /** "How should we call you?" */
   readonly username_hint: string;
+  /** "Web page" */
+  readonly web_page: string;
   /** "Wellness Seeker" */
   readonly wellness_seeker: string;
   /** "When's your birthday?" */

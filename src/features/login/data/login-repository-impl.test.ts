@@ -97,11 +97,10 @@ describe('LoginRepositoryImpl.login', () => {
     expect(requests.length).toBeGreaterThan(1);
   });
 
-  it('fails with the client message when the network is down', async () => {
-    server.use(http.post(LOGIN, () => HttpResponse.error()));
-    const message = failure(await repository().login('0912', 'secret123'));
-    expect(message).not.toBe('');
-    expect(message).not.toBe('Login failed');
+  it('fails with the fixed network text, not the client\'s own, when the network is down', async () => {
+    server.use(http.post(LOGIN, () => HttpResponse.error()), http.post(SIGNUP, () => HttpResponse.error()));
+    expect(failure(await repository().login('0912', 'secret123'))).toBe('Network error occurred');
+    expect(failure(await repository().signup('0912', 'secret123', 'secret123'))).toBe('Network error occurred');
   });
 });
 

@@ -1,17 +1,14 @@
-import { isHttpError, type HttpError } from '@/common/remote/http-error';
+import { isHttpError } from '@/common/remote/http-error';
 import type { PelagoApiProvider } from '@/common/remote/pelago-api-provider';
 import { DataFailed, DataSuccess, type DataState } from '@/common/resources/data-state';
 import { StorageKeys } from '@/common/resources/storage-keys';
 import type { PreferenceStore } from '@/platform/preference-store';
 import type { SecureStore } from '@/platform/secure-store';
 import { LoginRepository } from '@/features/login/domain/login-repository';
+import { LOGIN_FAILED, NETWORK_ERROR, SIGNUP_FAILED, SIGNUP_FAILED_WITH_STATUS } from '@/features/login/domain/login-failure-texts';
 import type { LoginSession } from '@/features/login/domain/login-session';
 import { LoginResponse } from './login-response';
 
-export const LOGIN_FAILED = 'Login failed';
-export const SIGNUP_FAILED = 'Signup failed';
-export const SIGNUP_FAILED_WITH_STATUS = 'Signup failed with status: ';
-export const NETWORK_ERROR = 'Network error occurred';
 
 /** The body's `message` when the body is a JSON object carrying a non-empty text there. */
 function messageOf(body: unknown): string | null {
@@ -20,10 +17,6 @@ function messageOf(body: unknown): string | null {
   return typeof message === 'string' && message.trim() !== '' ? message : null;
 }
 
-/** A failure that never reached a response: the client's message, or the fixed network text. */
-function transportMessage(error: HttpError): string {
-  return error.message.trim() !== '' ? error.message : NETWORK_ERROR;
-}
 
 function describe(error: unknown): string {
   if (error instanceof Error) return error.message !== '' ? error.message : error.name;
@@ -56,7 +49,9 @@ export class LoginRepositoryImpl extends LoginRepository {
       return new DataSuccess(answer);
     } catch (error) {
       if (isHttpError(error)) {
-        if (!error.response) return new DataFailed(transportMessage(error));
+        // Without a response the client's own text ("Network Error") is jargon in English, so it
+        // counts as no message: the fixed text, which the screens show in the user's language.
+        if (!error.response) return new DataFailed(NETWORK_ERROR);
         return new DataFailed(messageOf(error.response.data) ?? LOGIN_FAILED);
       }
       return new DataFailed(describe(error));
@@ -69,7 +64,7 @@ export class LoginRepositoryImpl extends LoginRepository {
       status = (await this.#api.callSignup(msisdn, password, confirmPassword)).status;
     } catch (error) {
       if (isHttpError(error)) {
-        if (!error.response) return new DataFailed(transportMessage(error));
+        if (!error.response) return new DataFailed(NETWORK_ERROR);
         if (error.response.status !== 400) return new DataFailed(SIGNUP_FAILED);
         const body = error.response.data;
         // An empty text would show an empty message bar.

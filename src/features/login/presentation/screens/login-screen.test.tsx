@@ -132,6 +132,16 @@ describe('LoginScreen', () => {
     expect(repository.calls).toEqual([]);
   });
 
+  it('names the password toggle after what it does', async () => {
+    const form = await open(new LoginRoute());
+    const input = within(form).getByLabelText('Password', { selector: 'input' });
+    expect(input).toHaveAttribute('type', 'password');
+    fireEvent.click(button(form, 'Show password'));
+    expect(input).toHaveAttribute('type', 'text');
+    fireEvent.click(button(form, 'Hide password'));
+    expect(input).toHaveAttribute('type', 'password');
+  });
+
   it('names the empty fields when the form is submitted from the keyboard', async () => {
     const form = await open(new LoginRoute());
     fireEvent.keyDown(within(form).getByLabelText('Phone Number', { selector: 'input' }), { key: 'Enter' });

@@ -3,8 +3,10 @@ import { useBloc } from '@/common/bloc/bloc-provider';
 import { useBlocListener, useBlocSelector } from '@/common/bloc/bloc-hooks';
 import { showMessageBar } from '@/common/presentation/widgets/app-message-bar';
 import { useIsTopRoute } from '@/common/route/router-context';
+import { AppLocalizations } from '@/config/l10n/app-localizations';
 import { LoginBloc } from '@/features/login/presentation/bloc/login-bloc';
 import { LoginCompleted, LoginError, LoginLoading } from '@/features/login/presentation/bloc/login-state';
+import { loginErrorText } from '@/features/login/presentation/widgets/login-error-text';
 
 export interface SignInReactions {
   readonly loginBloc: LoginBloc;
@@ -27,6 +29,8 @@ export interface SignInReactions {
  */
 export function useSignInReactions(navigate: (completed: LoginCompleted) => Promise<boolean>): SignInReactions {
   const loginBloc = useBloc(LoginBloc);
+  const t = AppLocalizations.of();
+  const texts = useRef(t);
   const isTop = useIsTopRoute();
   const loading = useBlocSelector(loginBloc, (state) => state.status instanceof LoginLoading);
   const mounted = useRef(false);
@@ -36,6 +40,10 @@ export function useSignInReactions(navigate: (completed: LoginCompleted) => Prom
   useEffect(() => {
     onTop.current = isTop;
   }, [isTop]);
+
+  useEffect(() => {
+    texts.current = t;
+  }, [t]);
 
   useEffect(() => {
     mounted.current = true;
@@ -48,7 +56,7 @@ export function useSignInReactions(navigate: (completed: LoginCompleted) => Prom
     if (!mounted.current || !onTop.current) return;
     const status = state.status;
     if (status instanceof LoginError) {
-      showMessageBar(status.message);
+      showMessageBar(loginErrorText(status.message, texts.current));
     } else if (status instanceof LoginCompleted && state.isLoggedIn && !navigating.current) {
       navigating.current = true;
       navigate(status)

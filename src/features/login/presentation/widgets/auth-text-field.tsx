@@ -1,4 +1,5 @@
 import { forwardRef, useId, useState, type ReactNode } from 'react';
+import { AppLocalizations } from '@/config/l10n/app-localizations';
 import styles from './auth-widgets.module.css';
 import { EyeIcon, LockIcon, PhoneIcon } from './auth-icons';
 
@@ -13,12 +14,14 @@ export interface AuthTextFieldProps {
   readonly autoComplete: string;
   readonly hidden?: boolean;
   readonly onToggleHidden?: () => void;
+  /** The toggle's name, which says what a press does ("Show password" while hidden). */
+  readonly toggleLabel?: string;
   readonly name: string;
 }
 
 /** A filled input with a leading icon, an optional show/hide toggle and the message under it. */
 export const AuthTextField = forwardRef<HTMLInputElement, AuthTextFieldProps>(function AuthTextField(
-  { hint, value, onChange, icon, error, kind, autoComplete, hidden = true, onToggleHidden, name },
+  { hint, value, onChange, icon, error, kind, autoComplete, hidden = true, onToggleHidden, toggleLabel, name },
   ref,
 ) {
   const errorId = useId();
@@ -46,7 +49,7 @@ export const AuthTextField = forwardRef<HTMLInputElement, AuthTextFieldProps>(fu
           onChange={(event) => onChange(event.target.value)}
         />
         {isPassword && onToggleHidden && (
-          <button type="button" className={styles.toggle} onClick={onToggleHidden} aria-label={hint} aria-pressed={!hidden} data-testid={`${name}-visibility`}>
+          <button type="button" className={styles.toggle} onClick={onToggleHidden} aria-label={toggleLabel ?? hint} data-testid={`${name}-visibility`}>
             {/* An open eye while the text is hidden, a crossed-out eye while it is shown. */}
             <EyeIcon crossed={!hidden} />
           </button>
@@ -61,10 +64,11 @@ export const AuthTextField = forwardRef<HTMLInputElement, AuthTextFieldProps>(fu
   );
 });
 
-export type PasswordFieldProps = Omit<AuthTextFieldProps, 'kind' | 'icon' | 'hidden' | 'onToggleHidden'>;
+export type PasswordFieldProps = Omit<AuthTextFieldProps, 'kind' | 'icon' | 'hidden' | 'onToggleHidden' | 'toggleLabel'>;
 
 /** A password input with the lock icon and its own show/hide toggle, hidden at first. */
 export const PasswordField = forwardRef<HTMLInputElement, PasswordFieldProps>(function PasswordField(props, ref) {
+  const t = AppLocalizations.of();
   const [hidden, setHidden] = useState(true);
   return (
     <AuthTextField
@@ -74,11 +78,12 @@ export const PasswordField = forwardRef<HTMLInputElement, PasswordFieldProps>(fu
       icon={<LockIcon className={styles.leadingIcon} />}
       hidden={hidden}
       onToggleHidden={() => setHidden((current) => !current)}
+      toggleLabel={hidden ? t.show_password : t.hide_password}
     />
   );
 });
 
-export type PhoneFieldProps = Omit<AuthTextFieldProps, 'kind' | 'icon' | 'hidden' | 'onToggleHidden' | 'name' | 'autoComplete'>;
+export type PhoneFieldProps = Omit<AuthTextFieldProps, 'kind' | 'icon' | 'hidden' | 'onToggleHidden' | 'toggleLabel' | 'name' | 'autoComplete'>;
 
 /** The phone number input of the sign-in screens. */
 export const PhoneField = forwardRef<HTMLInputElement, PhoneFieldProps>(function PhoneField(props, ref) {
