@@ -7,6 +7,7 @@ import { registerFaults } from './http/faults';
 import { registerIdempotency, type IdempotencyOptions } from './http/idempotency';
 import { registerMessageLocalization } from './http/messages';
 import { registerSecurityHeaders } from './http/security-headers';
+import { registerStrictInput } from './http/strict-input';
 import { registerAuthRoutes } from './routes/auth-routes';
 import { registerCatalogueRoutes } from './routes/catalogue-routes';
 import { registerHomeRoutes } from './routes/home-routes';
@@ -62,8 +63,8 @@ export async function buildServer(options: ServerOptions = {}): Promise<BuiltSer
   const app = Fastify({
     logger: options.logger ? { redact: ['req.headers.authorization'] } : false,
     bodyLimit: 64 * 1024,
-    ajv: { customOptions: { allowUnionTypes: true, removeAdditional: false, coerceTypes: true, useDefaults: true, allErrors: false } },
   });
+  registerStrictInput(app);
 
   const ctx: ServerContext = {
     db,
@@ -78,7 +79,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<BuiltSer
     if (error.validation) {
       const first = error.validation[0];
       const field = first?.instancePath ?? '';
-      const message = error.validationContext === 'body' && FIELD_MESSAGES[field] ? FIELD_MESSAGES[field] : `Invalid request: ${error.message}`;
+      // The friendly texts explain a bad value, not a value of the wrong type.
+      const friendly = error.validationContext === 'body' && first?.keyword !== 'type' ? FIELD_MESSAGES[field] : undefined;
+      const message = friendly ?? `Invalid request: ${error.message}`;
       return reply.code(400).send({ message });
     }
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;

@@ -14,6 +14,7 @@ const password = { type: 'string', minLength: 8, maxLength: 200 } as const;
 const credentialsSchema = {
   type: 'object',
   required: ['msisdn', 'password'],
+  additionalProperties: false,
   properties: { msisdn, password: { type: 'string', minLength: 1, maxLength: 200 } },
 } as const;
 
@@ -46,6 +47,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
         body: {
           type: 'object',
           required: ['msisdn', 'password', 'confirmPassword'],
+          additionalProperties: false,
           properties: { msisdn, password, confirmPassword: { type: 'string', maxLength: 200 } },
         },
       },

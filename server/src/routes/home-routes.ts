@@ -29,7 +29,7 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: ServerContext): vo
         querystring: {
           type: 'object',
           properties: {
-            page: { type: 'integer', minimum: 1, default: 1 },
+            page: { type: 'integer', minimum: 1, maximum: 100_000, default: 1 },
             pageSize: { type: 'integer', minimum: 1, maximum: 100, default: 100 },
             moodId: { type: 'string', maxLength: 40 },
             category: { type: 'string', maxLength: 40 },

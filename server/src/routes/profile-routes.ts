@@ -82,6 +82,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ServerContext):
         body: {
           type: 'object',
           required: ['occupation', 'gender', 'birthDate', 'avatar'],
+          additionalProperties: false,
           properties: {
             occupation: { type: 'string', maxLength: 100 },
             gender: { type: 'integer', minimum: 0, maximum: 3 },

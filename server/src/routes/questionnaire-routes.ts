@@ -28,22 +28,25 @@ interface OptionRow {
 
 const selectedOption = {
   type: 'object',
+  additionalProperties: false,
   properties: { id: { type: ['string', 'integer', 'null'], maxLength: 20 }, value: { type: ['string', 'null'], maxLength: 300 } },
 } as const;
 
 const submissionSchema = {
   type: 'object',
   required: ['questionnaireId', 'answers'],
+  additionalProperties: false,
   properties: {
-    questionnaireId: { type: 'integer', minimum: 1 },
+    questionnaireId: { type: 'integer', minimum: 1, maximum: 2_147_483_647 },
     answers: {
       type: 'array',
       maxItems: 100,
       items: {
         type: 'object',
         required: ['questionId', 'questionType'],
+        additionalProperties: false,
         properties: {
-          questionId: { type: 'integer', minimum: 1 },
+          questionId: { type: 'integer', minimum: 1, maximum: 2_147_483_647 },
           questionType: { type: 'string', maxLength: 40 },
           textResponse: { type: ['string', 'null'], maxLength: 2000 },
           scaleValue: { type: ['integer', 'null'], minimum: 1, maximum: 10 },
