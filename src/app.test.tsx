@@ -10,6 +10,8 @@ import { ChangeLanguageEvent, InitializeLanguageEvent } from '@/core/localizatio
 import { LoginBloc } from '@/features/login/presentation/bloc/login-bloc';
 import { FakeAppServices } from '@/platform/app-services';
 import { FakeDevice } from '@/platform/device';
+import { FakeFileExport } from '@/platform/file-export';
+import { FakeReminders } from '@/platform/reminders';
 import { MemoryPreferenceStore } from '@/platform/preference-store';
 import { MemorySecureStore } from '@/platform/secure-store';
 import { App } from './app';
@@ -21,6 +23,8 @@ async function start(stored: Record<string, string>): Promise<LanguageBloc> {
     secureStore: new MemorySecureStore(),
     device: new FakeDevice(),
     appServices: new FakeAppServices(),
+    reminders: new FakeReminders(),
+    fileExport: new FakeFileExport(),
   });
   const language = locator.get(LanguageBloc);
   await language.add(new InitializeLanguageEvent());

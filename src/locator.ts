@@ -25,7 +25,9 @@ import { SaveProfileDataUseCase } from '@/features/profile/domain/save-profile-d
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile-bloc';
 import { AppServices } from '@/platform/app-services';
 import { Device } from '@/platform/device';
+import { FileExport } from '@/platform/file-export';
 import { PreferenceStore } from '@/platform/preference-store';
+import { Reminders } from '@/platform/reminders';
 import { SecureStore } from '@/platform/secure-store';
 
 /** What the device offers; `createPlatform()` picks the web or the native implementations. */
@@ -34,6 +36,8 @@ export interface PlatformServices {
   secureStore: SecureStore;
   device: Device;
   appServices: AppServices;
+  reminders: Reminders;
+  fileExport: FileExport;
 }
 
 /**
@@ -46,6 +50,8 @@ export async function setup(platform: PlatformServices): Promise<void> {
   locator.registerSingleton(SecureStore, platform.secureStore);
   locator.registerSingleton(Device, platform.device);
   locator.registerSingleton(AppServices, platform.appServices);
+  locator.registerSingleton(Reminders, platform.reminders);
+  locator.registerSingleton(FileExport, platform.fileExport);
 
   locator.registerSingleton(IpLanguageDetector, new IpLanguageDetector(preferences, { geoOrigin: settings.geoOrigin }));
   const languageBloc = new LanguageBloc(preferences);

@@ -3,6 +3,8 @@ import { locator } from '@/common/registry/locator';
 import { LanguageBloc } from '@/core/localization/language-bloc';
 import { AppServices } from '@/platform/app-services';
 import { FakeDevice } from '@/platform/device';
+import { FakeFileExport } from '@/platform/file-export';
+import { FakeReminders } from '@/platform/reminders';
 import type { Platform } from '@/platform/platform';
 import { MemoryPreferenceStore } from '@/platform/preference-store';
 import { MemorySecureStore } from '@/platform/secure-store';
@@ -44,6 +46,8 @@ const platform: Platform = {
   secureStore: new MemorySecureStore(),
   device: new StepDevice(),
   appServices: new StepAppServices(),
+  reminders: new FakeReminders(),
+  fileExport: new FakeFileExport(),
 };
 
 vi.mock('@/platform/platform', () => ({ createPlatform: () => platform }));

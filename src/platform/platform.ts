@@ -2,10 +2,13 @@ import { Capacitor } from '@capacitor/core';
 import type { AppServices } from '@/platform/app-services';
 import { CapacitorPreferenceStore } from '@/platform/capacitor-preference-store';
 import type { Device } from '@/platform/device';
+import { NativeFileExport, WebFileExport, type FileExport } from '@/platform/file-export';
 import { FirebaseAppServices } from '@/platform/firebase-app-services';
 import { NativeDevice } from '@/platform/native-device';
+import { NativeReminders } from '@/platform/native-reminders';
 import { NativeSecureStore } from '@/platform/native-secure-store';
 import type { PreferenceStore } from '@/platform/preference-store';
+import { WebReminders, type Reminders } from '@/platform/reminders';
 import type { SecureStore } from '@/platform/secure-store';
 import { WebCryptoSecureStore } from '@/platform/web-crypto-secure-store';
 import { WebDevice } from '@/platform/web-device';
@@ -17,6 +20,8 @@ export interface Platform {
   secureStore: SecureStore;
   device: Device;
   appServices: AppServices;
+  reminders: Reminders;
+  fileExport: FileExport;
 }
 
 /** The Android implementations inside the Capacitor shell, the browser ones otherwise. */
@@ -27,5 +32,7 @@ export function createPlatform(native: boolean = Capacitor.isNativePlatform()): 
     secureStore: native ? new NativeSecureStore() : new WebCryptoSecureStore(),
     device: native ? new NativeDevice() : new WebDevice(),
     appServices: new FirebaseAppServices(),
+    reminders: native ? new NativeReminders() : new WebReminders(),
+    fileExport: native ? new NativeFileExport() : new WebFileExport(),
   };
 }

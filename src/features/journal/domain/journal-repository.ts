@@ -1,0 +1,23 @@
+import type { JournalEntry, NewJournalEntry } from './journal-entry';
+
+/** What reading the journal found besides its entries. */
+export interface JournalReadResult {
+  readonly entries: readonly JournalEntry[];
+  /** True when records that could not be read were skipped, or an unreadable store was reset. */
+  readonly repaired: boolean;
+}
+
+/**
+ * The mood journal of the signed-in phone number, on this device only. Writes never throw to the
+ * caller's flow: `append` resolves false (and logs) when the entry could not be kept.
+ */
+export abstract class JournalRepository {
+  /** Appends an entry for the signed-in user; false when nobody is signed in or the write failed. */
+  abstract append(entry: NewJournalEntry): Promise<boolean>;
+  /** Every entry of the signed-in user, oldest first. Rejects only when the store cannot be opened. */
+  abstract readAll(): Promise<JournalReadResult>;
+  /** Entries with `from <= at < to`, oldest first. */
+  abstract readBetween(from: number, to: number): Promise<JournalReadResult>;
+  /** Removes every entry of the signed-in user. */
+  abstract erase(): Promise<void>;
+}
