@@ -63,6 +63,48 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly how_are_you_feeling_today = 'بماذا تشعر اليوم؟';
   readonly improve_your_sleep = 'حسّن نومك';
   readonly invalid_audio_url = 'عنوان الملف الصوتي غير صالح أو غير مدعوم.';
+  readonly journal_check_in = 'تسجيل الحالة';
+  readonly journal_check_in_now = 'سجّل الآن';
+  readonly journal_day_empty = 'لم يُسجَّل شيء في هذا اليوم';
+  readonly journal_empty_body = 'سجّل حالتك المزاجية في الصفحة الرئيسية وسيظهر كل يوم هنا.';
+  readonly journal_empty_title = 'مفكرتك فارغة';
+  readonly journal_energy_trend = 'الطاقة خلال آخر ٣٠ يومًا';
+  journal_entries_count(count: string): string {
+    return `${count} إدخالات`;
+  }
+  readonly journal_erase = 'مسح المفكرة';
+  readonly journal_erase_confirm = 'هل تريد مسح كل إدخالات مفكرتك على هذا الجهاز؟ لا يمكن التراجع عن ذلك.';
+  readonly journal_erased = 'تم مسح المفكرة';
+  readonly journal_export_csv = 'تصدير بصيغة CSV';
+  readonly journal_export_failed = 'تعذّر تصدير المفكرة';
+  readonly journal_export_json = 'تصدير بصيغة JSON';
+  readonly journal_exported = 'تم تصدير المفكرة';
+  readonly journal_keep = 'الاحتفاظ بالمفكرة';
+  readonly journal_keep_question = 'هل تريد الاحتفاظ بمفكرة حالتك المزاجية على هذا الجهاز؟';
+  readonly journal_load_failed = 'تعذّر فتح المفكرة على هذا الجهاز.';
+  readonly journal_next_month = 'الشهر التالي';
+  readonly journal_no_trend = 'لا توجد تسجيلات في آخر ٣٠ يومًا بعد';
+  readonly journal_open = 'افتح مفكرة حالتك المزاجية';
+  readonly journal_previous_month = 'الشهر السابق';
+  readonly journal_private = 'تبقى مفكرتك على هذا الجهاز فقط.';
+  readonly journal_reminder = 'تذكير يومي';
+  readonly journal_reminder_body = 'خذ لحظة لتسجيل حالتك المزاجية.';
+  readonly journal_reminder_denied = 'الإشعارات متوقفة لهذا التطبيق، لذلك لم يُضبط التذكير. اسمح بها من إعدادات النظام.';
+  readonly journal_reminder_off = 'بلا تذكير';
+  readonly journal_reminder_save = 'ضبط التذكير';
+  journal_reminder_set(time: string): string {
+    return `كل يوم الساعة ${time}`;
+  }
+  readonly journal_reminder_time = 'وقت التذكير';
+  readonly journal_reminder_turn_off = 'إيقاف';
+  readonly journal_reminder_web = 'تحتاج التذكيرات إلى تطبيق أندرويد: لا يستطيع المتصفح تنبيهك والتطبيق مغلق.';
+  readonly journal_repaired = 'تعذّرت قراءة بعض الإدخالات على هذا الجهاز فتُركت جانبًا.';
+  readonly journal_result = 'نتيجة الاستبيان';
+  journal_streak(days: string): string {
+    return `${days} أيام متتالية`;
+  }
+  readonly journal_title = 'مفكرة الحالة المزاجية';
+  readonly journal_today = 'اليوم';
   readonly journaling = 'التدوين اليومي';
   readonly journaling_prompts = 'أفكار للكتابة:';
   readonly joy = 'الفرح';

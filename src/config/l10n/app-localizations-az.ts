@@ -63,6 +63,48 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly how_are_you_feeling_today = 'بو گون نئجه حیس ائدیرسینیز؟';
   readonly improve_your_sleep = 'یوخونوزو یاخشیلاشدیرین';
   readonly invalid_audio_url = 'سس فایلینین آدرسی دوزگون دئییل یا دستکلنمیر.';
+  readonly journal_check_in = 'حال قئیدی';
+  readonly journal_check_in_now = 'ایندی قئید ائت';
+  readonly journal_day_empty = 'بو گونده هئچ نه قئید اولونماییب';
+  readonly journal_empty_body = 'حالینیزی اصلی صفحه‌ده قئید ائدین، هر گون بورادا گؤرونه‌جک.';
+  readonly journal_empty_title = 'دفترینیز بوش‌دور';
+  readonly journal_energy_trend = 'سون ۳۰ گونده انرژی';
+  journal_entries_count(count: string): string {
+    return `${count} قئید`;
+  }
+  readonly journal_erase = 'دفتری سیل';
+  readonly journal_erase_confirm = 'بو جهازداکی دفترینیزین بوتون قئیدلری سیلینسین؟ بونو گئری قایتارماق اولماز.';
+  readonly journal_erased = 'دفتر سیلیندی';
+  readonly journal_export_csv = 'CSV کیمی چیخار';
+  readonly journal_export_failed = 'دفتر چیخاریلا بیلمه‌دی';
+  readonly journal_export_json = 'JSON کیمی چیخار';
+  readonly journal_exported = 'دفتر چیخاریلدی';
+  readonly journal_keep = 'دفتری ساخلا';
+  readonly journal_keep_question = 'حال دفترینیز بو جهازدا قالسین؟';
+  readonly journal_load_failed = 'دفتر بو جهازدا آچیلا بیلمه‌دی.';
+  readonly journal_next_month = 'سونراکی آی';
+  readonly journal_no_trend = 'سون ۳۰ گونده هله قئید یوخدور';
+  readonly journal_open = 'حال دفترینیزی آچین';
+  readonly journal_previous_month = 'اؤنجه‌کی آی';
+  readonly journal_private = 'دفترینیز یالنیز بو جهازدا قالیر.';
+  readonly journal_reminder = 'گونلوک خاطیرلاتما';
+  readonly journal_reminder_body = 'بیر آن آییرین و حالینیزی قئید ائدین.';
+  readonly journal_reminder_denied = 'بو برنامه‌نین بیلدیریشلری باغلی‌دیر، بونا گؤره خاطیرلاتما قورولمادی. اونلاری جهازین آیارلاریندا آچین.';
+  readonly journal_reminder_off = 'خاطیرلاتما یوخ';
+  readonly journal_reminder_save = 'خاطیرلاتمانی قور';
+  journal_reminder_set(time: string): string {
+    return `هر گون ساعات ${time}`;
+  }
+  readonly journal_reminder_time = 'خاطیرلاتما واختی';
+  readonly journal_reminder_turn_off = 'باغلا';
+  readonly journal_reminder_web = 'خاطیرلاتمالار اندروید برنامه‌سینه احتیاج دویور: برنامه باغلی اولاندا براوزر سیزه خبر وئره بیلمز.';
+  readonly journal_repaired = 'بو جهازداکی بعضی قئیدلر اوخونا بیلمه‌دی و کنارا قویولدو.';
+  readonly journal_result = 'سورغو نتیجه‌سی';
+  journal_streak(days: string): string {
+    return `${days} گون آرد-آردا`;
+  }
+  readonly journal_title = 'حال دفتری';
+  readonly journal_today = 'بو گون';
   readonly journaling = 'گونده‌لیک یازماق';
   readonly journaling_prompts = 'یازماق اوچون فیکیرلر:';
   readonly joy = 'سئوینج';

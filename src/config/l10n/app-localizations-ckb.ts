@@ -63,6 +63,48 @@ export class AppLocalizationsCkb implements AppLocalizations {
   readonly how_are_you_feeling_today = 'ئەمڕۆ هەستت چۆنە؟';
   readonly improve_your_sleep = 'خەوەکەت باشتر بکە';
   readonly invalid_audio_url = 'ناونیشانی فایلی دەنگی هەڵەیە یان پشتگیری ناکرێت.';
+  readonly journal_check_in = 'تۆمارکردنی هەست';
+  readonly journal_check_in_now = 'ئێستا تۆمار بکە';
+  readonly journal_day_empty = 'لەم ڕۆژەدا هیچ تۆمار نەکراوە';
+  readonly journal_empty_body = 'هەستت لە پەڕەی سەرەکی تۆمار بکە و هەموو ڕۆژێک لێرە دەردەکەوێت.';
+  readonly journal_empty_title = 'دەفتەرەکەت بەتاڵە';
+  readonly journal_energy_trend = 'وزە لە ٣٠ ڕۆژی ڕابردوودا';
+  journal_entries_count(count: string): string {
+    return `${count} تۆمار`;
+  }
+  readonly journal_erase = 'سڕینەوەی دەفتەر';
+  readonly journal_erase_confirm = 'هەموو تۆمارەکانی دەفتەرەکەت لەسەر ئەم ئامێرە بسڕدرێنەوە؟ ئەمە ناگەڕێتەوە.';
+  readonly journal_erased = 'دەفتەر سڕایەوە';
+  readonly journal_export_csv = 'هەناردە وەک CSV';
+  readonly journal_export_failed = 'دەفتەر هەناردە نەکرا';
+  readonly journal_export_json = 'هەناردە وەک JSON';
+  readonly journal_exported = 'دەفتەر هەناردە کرا';
+  readonly journal_keep = 'هێشتنەوەی دەفتەر';
+  readonly journal_keep_question = 'دەفتەری هەستت لەسەر ئەم ئامێرە بمێنێتەوە؟';
+  readonly journal_load_failed = 'دەفتەر لەسەر ئەم ئامێرە نەکرایەوە.';
+  readonly journal_next_month = 'مانگی داهاتوو';
+  readonly journal_no_trend = 'هێشتا لە ٣٠ ڕۆژی ڕابردوودا هیچ تۆمارێک نییە';
+  readonly journal_open = 'دەفتەری هەستت بکەرەوە';
+  readonly journal_previous_month = 'مانگی پێشوو';
+  readonly journal_private = 'دەفتەرەکەت تەنها لەسەر ئەم ئامێرە دەمێنێتەوە.';
+  readonly journal_reminder = 'بیرخەرەوەی ڕۆژانە';
+  readonly journal_reminder_body = 'کەمێک کات دابنێ و هەستت تۆمار بکە.';
+  readonly journal_reminder_denied = 'ئاگادارکردنەوەکانی ئەم بەرنامەیە کوژاونەتەوە، بۆیە بیرخەرەوە دانەنرا. لە ڕێکخستنەکانی ئامێر ڕێگەیان پێ بدە.';
+  readonly journal_reminder_off = 'بێ بیرخەرەوە';
+  readonly journal_reminder_save = 'دانانی بیرخەرەوە';
+  journal_reminder_set(time: string): string {
+    return `هەموو ڕۆژێک کاتژمێر ${time}`;
+  }
+  readonly journal_reminder_time = 'کاتی بیرخەرەوە';
+  readonly journal_reminder_turn_off = 'کوژاندنەوە';
+  readonly journal_reminder_web = 'بیرخەرەوەکان پێویستیان بە بەرنامەی ئەندرۆید هەیە: وێبگەڕ ناتوانێت ئاگادارت بکاتەوە کاتێک بەرنامەکە داخراوە.';
+  readonly journal_repaired = 'هەندێک تۆمار لەسەر ئەم ئامێرە نەخوێندرانەوە و لاوەنران.';
+  readonly journal_result = 'ئەنجامی پرسیارنامە';
+  journal_streak(days: string): string {
+    return `${days} ڕۆژی یەک لە دوای یەک`;
+  }
+  readonly journal_title = 'دەفتەری هەست';
+  readonly journal_today = 'ئەمڕۆ';
   readonly journaling = 'یادداشتی ڕۆژانە';
   readonly journaling_prompts = 'بیرۆکە بۆ نووسین:';
   readonly joy = 'خۆشی';

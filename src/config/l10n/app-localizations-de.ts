@@ -63,6 +63,48 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly how_are_you_feeling_today = 'Wie fühlst du dich heute?';
   readonly improve_your_sleep = 'Verbessere deinen Schlaf';
   readonly invalid_audio_url = 'Die Audio-URL ist ungültig oder wird nicht unterstützt.';
+  readonly journal_check_in = 'Stimmungseintrag';
+  readonly journal_check_in_now = 'Jetzt eintragen';
+  readonly journal_day_empty = 'An diesem Tag wurde nichts eingetragen';
+  readonly journal_empty_body = 'Trage deine Stimmung auf der Startseite ein, dann erscheint hier jeder Tag.';
+  readonly journal_empty_title = 'Dein Tagebuch ist leer';
+  readonly journal_energy_trend = 'Energie der letzten 30 Tage';
+  journal_entries_count(count: string): string {
+    return `${count} Einträge`;
+  }
+  readonly journal_erase = 'Tagebuch löschen';
+  readonly journal_erase_confirm = 'Alle Einträge deines Tagebuchs auf diesem Gerät löschen? Das lässt sich nicht rückgängig machen.';
+  readonly journal_erased = 'Tagebuch gelöscht';
+  readonly journal_export_csv = 'Als CSV exportieren';
+  readonly journal_export_failed = 'Das Tagebuch konnte nicht exportiert werden';
+  readonly journal_export_json = 'Als JSON exportieren';
+  readonly journal_exported = 'Tagebuch exportiert';
+  readonly journal_keep = 'Tagebuch behalten';
+  readonly journal_keep_question = 'Dein Stimmungstagebuch auf diesem Gerät behalten?';
+  readonly journal_load_failed = 'Das Tagebuch konnte auf diesem Gerät nicht geöffnet werden.';
+  readonly journal_next_month = 'Nächster Monat';
+  readonly journal_no_trend = 'Noch keine Einträge in den letzten 30 Tagen';
+  readonly journal_open = 'Dein Stimmungstagebuch öffnen';
+  readonly journal_previous_month = 'Vorheriger Monat';
+  readonly journal_private = 'Dein Tagebuch bleibt nur auf diesem Gerät.';
+  readonly journal_reminder = 'Tägliche Erinnerung';
+  readonly journal_reminder_body = 'Nimm dir einen Moment und trage deine Stimmung ein.';
+  readonly journal_reminder_denied = 'Mitteilungen sind für diese App ausgeschaltet, daher gibt es keine Erinnerung. Erlaube sie in den Systemeinstellungen.';
+  readonly journal_reminder_off = 'Keine Erinnerung';
+  readonly journal_reminder_save = 'Erinnerung einstellen';
+  journal_reminder_set(time: string): string {
+    return `Jeden Tag um ${time}`;
+  }
+  readonly journal_reminder_time = 'Uhrzeit der Erinnerung';
+  readonly journal_reminder_turn_off = 'Ausschalten';
+  readonly journal_reminder_web = 'Erinnerungen brauchen die Android-App: Ein Browser kann dich nicht benachrichtigen, solange die App geschlossen ist.';
+  readonly journal_repaired = 'Einige Einträge auf diesem Gerät waren nicht lesbar und wurden ausgelassen.';
+  readonly journal_result = 'Fragebogen-Ergebnis';
+  journal_streak(days: string): string {
+    return `${days} Tage in Folge`;
+  }
+  readonly journal_title = 'Stimmungstagebuch';
+  readonly journal_today = 'Heute';
   readonly journaling = 'Tagebuch';
   readonly journaling_prompts = 'Schreibimpulse:';
   readonly joy = 'Freude';

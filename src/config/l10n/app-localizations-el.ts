@@ -63,6 +63,48 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly how_are_you_feeling_today = 'Πώς νιώθετε σήμερα;';
   readonly improve_your_sleep = 'Βελτιώστε τον ύπνο σας';
   readonly invalid_audio_url = 'Η διεύθυνση URL του ήχου δεν είναι έγκυρη ή δεν υποστηρίζεται.';
+  readonly journal_check_in = 'Καταγραφή διάθεσης';
+  readonly journal_check_in_now = 'Κατάγραψε τώρα';
+  readonly journal_day_empty = 'Δεν καταγράφηκε τίποτα αυτή την ημέρα';
+  readonly journal_empty_body = 'Κατάγραψε τη διάθεσή σου στην Αρχική και κάθε ημέρα θα εμφανίζεται εδώ.';
+  readonly journal_empty_title = 'Το ημερολόγιό σου είναι άδειο';
+  readonly journal_energy_trend = 'Ενέργεια τις τελευταίες 30 ημέρες';
+  journal_entries_count(count: string): string {
+    return `${count} καταχωρίσεις`;
+  }
+  readonly journal_erase = 'Διαγραφή ημερολογίου';
+  readonly journal_erase_confirm = 'Να διαγραφούν όλες οι καταχωρίσεις του ημερολογίου σου σε αυτή τη συσκευή; Δεν αναιρείται.';
+  readonly journal_erased = 'Το ημερολόγιο διαγράφηκε';
+  readonly journal_export_csv = 'Εξαγωγή ως CSV';
+  readonly journal_export_failed = 'Η εξαγωγή του ημερολογίου απέτυχε';
+  readonly journal_export_json = 'Εξαγωγή ως JSON';
+  readonly journal_exported = 'Το ημερολόγιο εξήχθη';
+  readonly journal_keep = 'Διατήρηση ημερολογίου';
+  readonly journal_keep_question = 'Να μείνει το ημερολόγιο διάθεσης σε αυτή τη συσκευή;';
+  readonly journal_load_failed = 'Το ημερολόγιο δεν άνοιξε σε αυτή τη συσκευή.';
+  readonly journal_next_month = 'Επόμενος μήνας';
+  readonly journal_no_trend = 'Καμία καταγραφή τις τελευταίες 30 ημέρες ακόμη';
+  readonly journal_open = 'Άνοιξε το ημερολόγιο διάθεσης';
+  readonly journal_previous_month = 'Προηγούμενος μήνας';
+  readonly journal_private = 'Το ημερολόγιό σου μένει μόνο σε αυτή τη συσκευή.';
+  readonly journal_reminder = 'Καθημερινή υπενθύμιση';
+  readonly journal_reminder_body = 'Αφιέρωσε λίγο χρόνο να καταγράψεις τη διάθεσή σου.';
+  readonly journal_reminder_denied = 'Οι ειδοποιήσεις είναι απενεργοποιημένες για την εφαρμογή, οπότε δεν υπάρχει υπενθύμιση. Επίτρεψέ τες στις ρυθμίσεις συστήματος.';
+  readonly journal_reminder_off = 'Χωρίς υπενθύμιση';
+  readonly journal_reminder_save = 'Ορισμός υπενθύμισης';
+  journal_reminder_set(time: string): string {
+    return `Κάθε μέρα στις ${time}`;
+  }
+  readonly journal_reminder_time = 'Ώρα υπενθύμισης';
+  readonly journal_reminder_turn_off = 'Απενεργοποίηση';
+  readonly journal_reminder_web = 'Οι υπενθυμίσεις χρειάζονται την εφαρμογή Android: ένα πρόγραμμα περιήγησης δεν μπορεί να σε ειδοποιήσει όσο η εφαρμογή είναι κλειστή.';
+  readonly journal_repaired = 'Κάποιες καταχωρίσεις σε αυτή τη συσκευή δεν διαβάστηκαν και παραλείφθηκαν.';
+  readonly journal_result = 'Αποτέλεσμα ερωτηματολογίου';
+  journal_streak(days: string): string {
+    return `${days} συνεχόμενες ημέρες`;
+  }
+  readonly journal_title = 'Ημερολόγιο διάθεσης';
+  readonly journal_today = 'Σήμερα';
   readonly journaling = 'Ημερολόγιο';
   readonly journaling_prompts = 'Ιδέες για ημερολόγιο:';
   readonly joy = 'Χαρά';

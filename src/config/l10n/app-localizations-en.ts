@@ -63,6 +63,48 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly how_are_you_feeling_today = 'How are you feeling today?';
   readonly improve_your_sleep = 'Improve Your Sleep';
   readonly invalid_audio_url = 'The audio URL is invalid or unsupported.';
+  readonly journal_check_in = 'Mood check-in';
+  readonly journal_check_in_now = 'Check in now';
+  readonly journal_day_empty = 'Nothing recorded on this day';
+  readonly journal_empty_body = 'Check in your mood on Home and each day will appear here.';
+  readonly journal_empty_title = 'Your journal is empty';
+  readonly journal_energy_trend = 'Energy over the last 30 days';
+  journal_entries_count(count: string): string {
+    return `${count} entries`;
+  }
+  readonly journal_erase = 'Erase journal';
+  readonly journal_erase_confirm = 'Erase every entry of your journal on this device? This cannot be undone.';
+  readonly journal_erased = 'Journal erased';
+  readonly journal_export_csv = 'Export as CSV';
+  readonly journal_export_failed = 'The journal could not be exported';
+  readonly journal_export_json = 'Export as JSON';
+  readonly journal_exported = 'Journal exported';
+  readonly journal_keep = 'Keep journal';
+  readonly journal_keep_question = 'Keep your mood journal on this device?';
+  readonly journal_load_failed = 'The journal could not be opened on this device.';
+  readonly journal_next_month = 'Next month';
+  readonly journal_no_trend = 'No check-ins in the last 30 days yet';
+  readonly journal_open = 'Open your mood journal';
+  readonly journal_previous_month = 'Previous month';
+  readonly journal_private = 'Your journal stays on this device only.';
+  readonly journal_reminder = 'Daily reminder';
+  readonly journal_reminder_body = 'Take a moment to check in your mood.';
+  readonly journal_reminder_denied = 'Notifications are turned off for this app, so there is no reminder. Allow them in the system settings.';
+  readonly journal_reminder_off = 'No reminder';
+  readonly journal_reminder_save = 'Set reminder';
+  journal_reminder_set(time: string): string {
+    return `Every day at ${time}`;
+  }
+  readonly journal_reminder_time = 'Reminder time';
+  readonly journal_reminder_turn_off = 'Turn off';
+  readonly journal_reminder_web = 'Reminders need the Android app: a browser cannot notify you while the app is closed.';
+  readonly journal_repaired = 'Some entries on this device could not be read and were left out.';
+  readonly journal_result = 'Questionnaire result';
+  journal_streak(days: string): string {
+    return `${days}-day streak`;
+  }
+  readonly journal_title = 'Mood journal';
+  readonly journal_today = 'Today';
   readonly journaling = 'Journaling';
   readonly journaling_prompts = 'Journaling prompts:';
   readonly joy = 'Joy';

@@ -63,6 +63,48 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly how_are_you_feeling_today = '¿Cómo te sientes hoy?';
   readonly improve_your_sleep = 'Mejora tu sueño';
   readonly invalid_audio_url = 'La URL del audio no es válida o no es compatible.';
+  readonly journal_check_in = 'Registro de ánimo';
+  readonly journal_check_in_now = 'Registrar ahora';
+  readonly journal_day_empty = 'No se registró nada este día';
+  readonly journal_empty_body = 'Registra tu estado de ánimo en Inicio y cada día aparecerá aquí.';
+  readonly journal_empty_title = 'Tu diario está vacío';
+  readonly journal_energy_trend = 'Energía de los últimos 30 días';
+  journal_entries_count(count: string): string {
+    return `${count} entradas`;
+  }
+  readonly journal_erase = 'Borrar diario';
+  readonly journal_erase_confirm = '¿Borrar todas las entradas de tu diario en este dispositivo? No se puede deshacer.';
+  readonly journal_erased = 'Diario borrado';
+  readonly journal_export_csv = 'Exportar como CSV';
+  readonly journal_export_failed = 'No se pudo exportar el diario';
+  readonly journal_export_json = 'Exportar como JSON';
+  readonly journal_exported = 'Diario exportado';
+  readonly journal_keep = 'Conservar diario';
+  readonly journal_keep_question = '¿Conservar tu diario de ánimo en este dispositivo?';
+  readonly journal_load_failed = 'No se pudo abrir el diario en este dispositivo.';
+  readonly journal_next_month = 'Mes siguiente';
+  readonly journal_no_trend = 'Aún no hay registros en los últimos 30 días';
+  readonly journal_open = 'Abrir tu diario de ánimo';
+  readonly journal_previous_month = 'Mes anterior';
+  readonly journal_private = 'Tu diario se queda solo en este dispositivo.';
+  readonly journal_reminder = 'Recordatorio diario';
+  readonly journal_reminder_body = 'Tómate un momento para registrar tu estado de ánimo.';
+  readonly journal_reminder_denied = 'Las notificaciones de esta app están desactivadas, así que no hay recordatorio. Actívalas en los ajustes del sistema.';
+  readonly journal_reminder_off = 'Sin recordatorio';
+  readonly journal_reminder_save = 'Fijar recordatorio';
+  journal_reminder_set(time: string): string {
+    return `Todos los días a las ${time}`;
+  }
+  readonly journal_reminder_time = 'Hora del recordatorio';
+  readonly journal_reminder_turn_off = 'Desactivar';
+  readonly journal_reminder_web = 'Los recordatorios necesitan la app de Android: un navegador no puede avisarte mientras la app está cerrada.';
+  readonly journal_repaired = 'Algunas entradas de este dispositivo no se pudieron leer y se omitieron.';
+  readonly journal_result = 'Resultado del cuestionario';
+  journal_streak(days: string): string {
+    return `${days} días seguidos`;
+  }
+  readonly journal_title = 'Diario de ánimo';
+  readonly journal_today = 'Hoy';
   readonly journaling = 'Diario';
   readonly journaling_prompts = 'Ideas para escribir:';
   readonly joy = 'Alegría';

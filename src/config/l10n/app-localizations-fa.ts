@@ -63,6 +63,48 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly how_are_you_feeling_today = 'امروز چه احساسی دارید؟';
   readonly improve_your_sleep = 'خواب خود را بهبود دهید';
   readonly invalid_audio_url = 'نشانی فایل صوتی نامعتبر است یا پشتیبانی نمی‌شود.';
+  readonly journal_check_in = 'ثبت حال';
+  readonly journal_check_in_now = 'همین حالا ثبت کنید';
+  readonly journal_day_empty = 'در این روز چیزی ثبت نشده است';
+  readonly journal_empty_body = 'حالتان را در خانه ثبت کنید تا هر روز اینجا دیده شود.';
+  readonly journal_empty_title = 'دفترچه شما خالی است';
+  readonly journal_energy_trend = 'انرژی در ۳۰ روز گذشته';
+  journal_entries_count(count: string): string {
+    return `${count} مورد`;
+  }
+  readonly journal_erase = 'پاک کردن دفترچه';
+  readonly journal_erase_confirm = 'همه موارد دفترچه روی این دستگاه پاک شود؟ این کار برگشت‌پذیر نیست.';
+  readonly journal_erased = 'دفترچه پاک شد';
+  readonly journal_export_csv = 'خروجی CSV';
+  readonly journal_export_failed = 'خروجی دفترچه ساخته نشد';
+  readonly journal_export_json = 'خروجی JSON';
+  readonly journal_exported = 'خروجی دفترچه آماده شد';
+  readonly journal_keep = 'نگه داشتن دفترچه';
+  readonly journal_keep_question = 'دفترچه حال شما روی این دستگاه بماند؟';
+  readonly journal_load_failed = 'دفترچه روی این دستگاه باز نشد.';
+  readonly journal_next_month = 'ماه بعد';
+  readonly journal_no_trend = 'هنوز در ۳۰ روز گذشته حالی ثبت نشده است';
+  readonly journal_open = 'باز کردن دفترچه حال';
+  readonly journal_previous_month = 'ماه قبل';
+  readonly journal_private = 'دفترچه شما فقط روی همین دستگاه می‌ماند.';
+  readonly journal_reminder = 'یادآور روزانه';
+  readonly journal_reminder_body = 'چند لحظه وقت بگذارید و حالتان را ثبت کنید.';
+  readonly journal_reminder_denied = 'اعلان‌های این برنامه خاموش است، پس یادآوری تنظیم نشد. آن‌ها را در تنظیمات دستگاه روشن کنید.';
+  readonly journal_reminder_off = 'بدون یادآور';
+  readonly journal_reminder_save = 'تنظیم یادآور';
+  journal_reminder_set(time: string): string {
+    return `هر روز ساعت ${time}`;
+  }
+  readonly journal_reminder_time = 'ساعت یادآور';
+  readonly journal_reminder_turn_off = 'خاموش کردن';
+  readonly journal_reminder_web = 'یادآور به برنامه اندروید نیاز دارد: مرورگر وقتی برنامه بسته است نمی‌تواند به شما خبر بدهد.';
+  readonly journal_repaired = 'برخی موارد روی این دستگاه خوانده نشد و کنار گذاشته شد.';
+  readonly journal_result = 'نتیجه پرسشنامه';
+  journal_streak(days: string): string {
+    return `${days} روز پیاپی`;
+  }
+  readonly journal_title = 'دفترچه حال';
+  readonly journal_today = 'امروز';
   readonly journaling = 'ثبت یادداشت روزانه';
   readonly journaling_prompts = 'پیشنهادهایی برای نوشتن:';
   readonly joy = 'شادی';

@@ -63,6 +63,48 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly how_are_you_feeling_today = "Comment vous sentez-vous aujourd'hui ?";
   readonly improve_your_sleep = 'Améliorez votre sommeil';
   readonly invalid_audio_url = "L'URL audio est invalide ou non prise en charge.";
+  readonly journal_check_in = 'Humeur du jour';
+  readonly journal_check_in_now = 'Noter maintenant';
+  readonly journal_day_empty = 'Rien n’a été noté ce jour-là';
+  readonly journal_empty_body = 'Notez votre humeur sur l’accueil et chaque jour apparaîtra ici.';
+  readonly journal_empty_title = 'Votre journal est vide';
+  readonly journal_energy_trend = 'Énergie sur les 30 derniers jours';
+  journal_entries_count(count: string): string {
+    return `${count} entrées`;
+  }
+  readonly journal_erase = 'Effacer le journal';
+  readonly journal_erase_confirm = 'Effacer toutes les entrées de votre journal sur cet appareil ? C’est irréversible.';
+  readonly journal_erased = 'Journal effacé';
+  readonly journal_export_csv = 'Exporter en CSV';
+  readonly journal_export_failed = 'Le journal n’a pas pu être exporté';
+  readonly journal_export_json = 'Exporter en JSON';
+  readonly journal_exported = 'Journal exporté';
+  readonly journal_keep = 'Garder le journal';
+  readonly journal_keep_question = 'Garder votre journal d’humeur sur cet appareil ?';
+  readonly journal_load_failed = 'Le journal n’a pas pu être ouvert sur cet appareil.';
+  readonly journal_next_month = 'Mois suivant';
+  readonly journal_no_trend = 'Aucune humeur notée ces 30 derniers jours';
+  readonly journal_open = 'Ouvrir votre journal d’humeur';
+  readonly journal_previous_month = 'Mois précédent';
+  readonly journal_private = 'Votre journal reste uniquement sur cet appareil.';
+  readonly journal_reminder = 'Rappel quotidien';
+  readonly journal_reminder_body = 'Prenez un instant pour noter votre humeur.';
+  readonly journal_reminder_denied = 'Les notifications sont désactivées pour cette appli, il n’y a donc pas de rappel. Autorisez-les dans les réglages du système.';
+  readonly journal_reminder_off = 'Aucun rappel';
+  readonly journal_reminder_save = 'Définir le rappel';
+  journal_reminder_set(time: string): string {
+    return `Chaque jour à ${time}`;
+  }
+  readonly journal_reminder_time = 'Heure du rappel';
+  readonly journal_reminder_turn_off = 'Désactiver';
+  readonly journal_reminder_web = 'Les rappels nécessitent l’appli Android : un navigateur ne peut pas vous prévenir quand l’appli est fermée.';
+  readonly journal_repaired = 'Certaines entrées de cet appareil étaient illisibles et ont été ignorées.';
+  readonly journal_result = 'Résultat du questionnaire';
+  journal_streak(days: string): string {
+    return `${days} jours d’affilée`;
+  }
+  readonly journal_title = 'Journal d’humeur';
+  readonly journal_today = 'Aujourd’hui';
   readonly journaling = 'Journal';
   readonly journaling_prompts = "Pistes d'écriture :";
   readonly joy = 'Joie';

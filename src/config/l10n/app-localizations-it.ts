@@ -63,6 +63,48 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly how_are_you_feeling_today = 'Come ti senti oggi?';
   readonly improve_your_sleep = 'Migliora il tuo sonno';
   readonly invalid_audio_url = "L'URL dell'audio non è valido o non è supportato.";
+  readonly journal_check_in = 'Registrazione dell’umore';
+  readonly journal_check_in_now = 'Registra ora';
+  readonly journal_day_empty = 'Nessuna registrazione in questo giorno';
+  readonly journal_empty_body = 'Registra il tuo umore nella Home e ogni giorno comparirà qui.';
+  readonly journal_empty_title = 'Il tuo diario è vuoto';
+  readonly journal_energy_trend = 'Energia negli ultimi 30 giorni';
+  journal_entries_count(count: string): string {
+    return `${count} voci`;
+  }
+  readonly journal_erase = 'Cancella diario';
+  readonly journal_erase_confirm = 'Cancellare tutte le voci del diario su questo dispositivo? Non si può annullare.';
+  readonly journal_erased = 'Diario cancellato';
+  readonly journal_export_csv = 'Esporta come CSV';
+  readonly journal_export_failed = 'Impossibile esportare il diario';
+  readonly journal_export_json = 'Esporta come JSON';
+  readonly journal_exported = 'Diario esportato';
+  readonly journal_keep = 'Conserva diario';
+  readonly journal_keep_question = 'Conservare il diario dell’umore su questo dispositivo?';
+  readonly journal_load_failed = 'Impossibile aprire il diario su questo dispositivo.';
+  readonly journal_next_month = 'Mese successivo';
+  readonly journal_no_trend = 'Ancora nessuna registrazione negli ultimi 30 giorni';
+  readonly journal_open = 'Apri il tuo diario dell’umore';
+  readonly journal_previous_month = 'Mese precedente';
+  readonly journal_private = 'Il tuo diario resta solo su questo dispositivo.';
+  readonly journal_reminder = 'Promemoria quotidiano';
+  readonly journal_reminder_body = 'Prenditi un momento per registrare il tuo umore.';
+  readonly journal_reminder_denied = 'Le notifiche sono disattivate per questa app, quindi non c’è alcun promemoria. Consentile nelle impostazioni di sistema.';
+  readonly journal_reminder_off = 'Nessun promemoria';
+  readonly journal_reminder_save = 'Imposta promemoria';
+  journal_reminder_set(time: string): string {
+    return `Ogni giorno alle ${time}`;
+  }
+  readonly journal_reminder_time = 'Ora del promemoria';
+  readonly journal_reminder_turn_off = 'Disattiva';
+  readonly journal_reminder_web = 'I promemoria richiedono l’app Android: un browser non può avvisarti quando l’app è chiusa.';
+  readonly journal_repaired = 'Alcune voci su questo dispositivo non erano leggibili e sono state escluse.';
+  readonly journal_result = 'Risultato del questionario';
+  journal_streak(days: string): string {
+    return `${days} giorni di fila`;
+  }
+  readonly journal_title = 'Diario dell’umore';
+  readonly journal_today = 'Oggi';
   readonly journaling = 'Diario';
   readonly journaling_prompts = 'Spunti per il diario:';
   readonly joy = 'Gioia';

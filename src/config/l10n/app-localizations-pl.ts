@@ -63,6 +63,48 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly how_are_you_feeling_today = 'Jak się dziś czujesz?';
   readonly improve_your_sleep = 'Popraw swój sen';
   readonly invalid_audio_url = 'Adres URL dźwięku jest nieprawidłowy lub nieobsługiwany.';
+  readonly journal_check_in = 'Zapis nastroju';
+  readonly journal_check_in_now = 'Zapisz teraz';
+  readonly journal_day_empty = 'Tego dnia nic nie zapisano';
+  readonly journal_empty_body = 'Zapisz nastrój na stronie głównej, a każdy dzień pojawi się tutaj.';
+  readonly journal_empty_title = 'Twój dziennik jest pusty';
+  readonly journal_energy_trend = 'Energia z ostatnich 30 dni';
+  journal_entries_count(count: string): string {
+    return `Wpisy: ${count}`;
+  }
+  readonly journal_erase = 'Wyczyść dziennik';
+  readonly journal_erase_confirm = 'Usunąć wszystkie wpisy dziennika na tym urządzeniu? Tego nie można cofnąć.';
+  readonly journal_erased = 'Dziennik wyczyszczony';
+  readonly journal_export_csv = 'Eksportuj jako CSV';
+  readonly journal_export_failed = 'Nie udało się wyeksportować dziennika';
+  readonly journal_export_json = 'Eksportuj jako JSON';
+  readonly journal_exported = 'Dziennik wyeksportowany';
+  readonly journal_keep = 'Zachowaj dziennik';
+  readonly journal_keep_question = 'Zachować dziennik nastroju na tym urządzeniu?';
+  readonly journal_load_failed = 'Nie udało się otworzyć dziennika na tym urządzeniu.';
+  readonly journal_next_month = 'Następny miesiąc';
+  readonly journal_no_trend = 'Brak zapisów z ostatnich 30 dni';
+  readonly journal_open = 'Otwórz dziennik nastroju';
+  readonly journal_previous_month = 'Poprzedni miesiąc';
+  readonly journal_private = 'Twój dziennik zostaje tylko na tym urządzeniu.';
+  readonly journal_reminder = 'Codzienne przypomnienie';
+  readonly journal_reminder_body = 'Poświęć chwilę, aby zapisać swój nastrój.';
+  readonly journal_reminder_denied = 'Powiadomienia tej aplikacji są wyłączone, więc przypomnienia nie ma. Zezwól na nie w ustawieniach systemu.';
+  readonly journal_reminder_off = 'Bez przypomnienia';
+  readonly journal_reminder_save = 'Ustaw przypomnienie';
+  journal_reminder_set(time: string): string {
+    return `Codziennie o ${time}`;
+  }
+  readonly journal_reminder_time = 'Godzina przypomnienia';
+  readonly journal_reminder_turn_off = 'Wyłącz';
+  readonly journal_reminder_web = 'Przypomnienia wymagają aplikacji na Androida: przeglądarka nie powiadomi cię, gdy aplikacja jest zamknięta.';
+  readonly journal_repaired = 'Części wpisów na tym urządzeniu nie dało się odczytać i je pominięto.';
+  readonly journal_result = 'Wynik kwestionariusza';
+  journal_streak(days: string): string {
+    return `Dni z rzędu: ${days}`;
+  }
+  readonly journal_title = 'Dziennik nastroju';
+  readonly journal_today = 'Dzisiaj';
   readonly journaling = 'Dziennik';
   readonly journaling_prompts = 'Pomysły do dziennika:';
   readonly joy = 'Radość';

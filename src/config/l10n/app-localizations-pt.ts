@@ -63,6 +63,48 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly how_are_you_feeling_today = 'Como se sente hoje?';
   readonly improve_your_sleep = 'Melhore o seu sono';
   readonly invalid_audio_url = 'O URL do áudio é inválido ou não é suportado.';
+  readonly journal_check_in = 'Registo de humor';
+  readonly journal_check_in_now = 'Registar agora';
+  readonly journal_day_empty = 'Nada foi registado neste dia';
+  readonly journal_empty_body = 'Registe o seu humor no Início e cada dia aparecerá aqui.';
+  readonly journal_empty_title = 'O seu diário está vazio';
+  readonly journal_energy_trend = 'Energia nos últimos 30 dias';
+  journal_entries_count(count: string): string {
+    return `${count} registos`;
+  }
+  readonly journal_erase = 'Apagar diário';
+  readonly journal_erase_confirm = 'Apagar todos os registos do seu diário neste dispositivo? Não é possível desfazer.';
+  readonly journal_erased = 'Diário apagado';
+  readonly journal_export_csv = 'Exportar como CSV';
+  readonly journal_export_failed = 'Não foi possível exportar o diário';
+  readonly journal_export_json = 'Exportar como JSON';
+  readonly journal_exported = 'Diário exportado';
+  readonly journal_keep = 'Manter diário';
+  readonly journal_keep_question = 'Manter o seu diário de humor neste dispositivo?';
+  readonly journal_load_failed = 'Não foi possível abrir o diário neste dispositivo.';
+  readonly journal_next_month = 'Mês seguinte';
+  readonly journal_no_trend = 'Ainda sem registos nos últimos 30 dias';
+  readonly journal_open = 'Abrir o seu diário de humor';
+  readonly journal_previous_month = 'Mês anterior';
+  readonly journal_private = 'O seu diário fica apenas neste dispositivo.';
+  readonly journal_reminder = 'Lembrete diário';
+  readonly journal_reminder_body = 'Reserve um momento para registar o seu humor.';
+  readonly journal_reminder_denied = 'As notificações desta app estão desativadas, por isso não há lembrete. Permita-as nas definições do sistema.';
+  readonly journal_reminder_off = 'Sem lembrete';
+  readonly journal_reminder_save = 'Definir lembrete';
+  journal_reminder_set(time: string): string {
+    return `Todos os dias às ${time}`;
+  }
+  readonly journal_reminder_time = 'Hora do lembrete';
+  readonly journal_reminder_turn_off = 'Desativar';
+  readonly journal_reminder_web = 'Os lembretes precisam da app Android: um navegador não o pode avisar com a app fechada.';
+  readonly journal_repaired = 'Alguns registos deste dispositivo não puderam ser lidos e foram omitidos.';
+  readonly journal_result = 'Resultado do questionário';
+  journal_streak(days: string): string {
+    return `${days} dias seguidos`;
+  }
+  readonly journal_title = 'Diário de humor';
+  readonly journal_today = 'Hoje';
   readonly journaling = 'Diário';
   readonly journaling_prompts = 'Sugestões para escrever:';
   readonly joy = 'Alegria';

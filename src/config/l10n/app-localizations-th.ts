@@ -63,6 +63,48 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly how_are_you_feeling_today = 'วันนี้คุณรู้สึกอย่างไร';
   readonly improve_your_sleep = 'ปรับปรุงการนอนหลับของคุณ';
   readonly invalid_audio_url = 'URL ของเสียงไม่ถูกต้องหรือไม่รองรับ';
+  readonly journal_check_in = 'บันทึกอารมณ์';
+  readonly journal_check_in_now = 'บันทึกตอนนี้';
+  readonly journal_day_empty = 'ไม่มีการบันทึกในวันนี้';
+  readonly journal_empty_body = 'บันทึกอารมณ์ของคุณที่หน้าแรก แล้วแต่ละวันจะแสดงที่นี่';
+  readonly journal_empty_title = 'สมุดบันทึกของคุณยังว่างอยู่';
+  readonly journal_energy_trend = 'พลังงานใน 30 วันที่ผ่านมา';
+  journal_entries_count(count: string): string {
+    return `${count} รายการ`;
+  }
+  readonly journal_erase = 'ลบสมุดบันทึก';
+  readonly journal_erase_confirm = 'ลบรายการทั้งหมดในสมุดบันทึกบนอุปกรณ์นี้หรือไม่ การลบนี้ย้อนกลับไม่ได้';
+  readonly journal_erased = 'ลบสมุดบันทึกแล้ว';
+  readonly journal_export_csv = 'ส่งออกเป็น CSV';
+  readonly journal_export_failed = 'ส่งออกสมุดบันทึกไม่สำเร็จ';
+  readonly journal_export_json = 'ส่งออกเป็น JSON';
+  readonly journal_exported = 'ส่งออกสมุดบันทึกแล้ว';
+  readonly journal_keep = 'เก็บสมุดบันทึกไว้';
+  readonly journal_keep_question = 'เก็บสมุดบันทึกอารมณ์ไว้บนอุปกรณ์นี้หรือไม่';
+  readonly journal_load_failed = 'เปิดสมุดบันทึกบนอุปกรณ์นี้ไม่ได้';
+  readonly journal_next_month = 'เดือนถัดไป';
+  readonly journal_no_trend = 'ยังไม่มีการบันทึกใน 30 วันที่ผ่านมา';
+  readonly journal_open = 'เปิดสมุดบันทึกอารมณ์';
+  readonly journal_previous_month = 'เดือนก่อนหน้า';
+  readonly journal_private = 'สมุดบันทึกของคุณอยู่บนอุปกรณ์นี้เท่านั้น';
+  readonly journal_reminder = 'การเตือนรายวัน';
+  readonly journal_reminder_body = 'ใช้เวลาสักครู่บันทึกอารมณ์ของคุณ';
+  readonly journal_reminder_denied = 'การแจ้งเตือนของแอปนี้ถูกปิดอยู่ จึงไม่มีการเตือน โปรดอนุญาตในการตั้งค่าระบบ';
+  readonly journal_reminder_off = 'ไม่มีการเตือน';
+  readonly journal_reminder_save = 'ตั้งการเตือน';
+  journal_reminder_set(time: string): string {
+    return `ทุกวันเวลา ${time}`;
+  }
+  readonly journal_reminder_time = 'เวลาเตือน';
+  readonly journal_reminder_turn_off = 'ปิด';
+  readonly journal_reminder_web = 'การเตือนต้องใช้แอป Android เบราว์เซอร์แจ้งเตือนคุณไม่ได้ขณะที่แอปปิดอยู่';
+  readonly journal_repaired = 'บางรายการบนอุปกรณ์นี้อ่านไม่ได้และถูกข้ามไป';
+  readonly journal_result = 'ผลแบบสอบถาม';
+  journal_streak(days: string): string {
+    return `ต่อเนื่อง ${days} วัน`;
+  }
+  readonly journal_title = 'สมุดบันทึกอารมณ์';
+  readonly journal_today = 'วันนี้';
   readonly journaling = 'การเขียนบันทึก';
   readonly journaling_prompts = 'หัวข้อชวนเขียน:';
   readonly joy = 'ความสุข';

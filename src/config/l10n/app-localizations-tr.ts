@@ -63,6 +63,48 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly how_are_you_feeling_today = 'Bugün nasıl hissediyorsunuz?';
   readonly improve_your_sleep = 'Uykunuzu iyileştirin';
   readonly invalid_audio_url = 'Ses adresi geçersiz veya desteklenmiyor.';
+  readonly journal_check_in = 'Ruh hâli kaydı';
+  readonly journal_check_in_now = 'Şimdi kaydet';
+  readonly journal_day_empty = 'Bu gün hiçbir şey kaydedilmedi';
+  readonly journal_empty_body = 'Ruh hâlini Ana sayfada kaydet, her gün burada görünsün.';
+  readonly journal_empty_title = 'Günlüğün boş';
+  readonly journal_energy_trend = 'Son 30 günün enerjisi';
+  journal_entries_count(count: string): string {
+    return `${count} kayıt`;
+  }
+  readonly journal_erase = 'Günlüğü sil';
+  readonly journal_erase_confirm = 'Bu cihazdaki günlüğünün tüm kayıtları silinsin mi? Bu geri alınamaz.';
+  readonly journal_erased = 'Günlük silindi';
+  readonly journal_export_csv = 'CSV olarak dışa aktar';
+  readonly journal_export_failed = 'Günlük dışa aktarılamadı';
+  readonly journal_export_json = 'JSON olarak dışa aktar';
+  readonly journal_exported = 'Günlük dışa aktarıldı';
+  readonly journal_keep = 'Günlüğü sakla';
+  readonly journal_keep_question = 'Ruh hâli günlüğün bu cihazda kalsın mı?';
+  readonly journal_load_failed = 'Günlük bu cihazda açılamadı.';
+  readonly journal_next_month = 'Sonraki ay';
+  readonly journal_no_trend = 'Son 30 günde henüz kayıt yok';
+  readonly journal_open = 'Ruh hâli günlüğünü aç';
+  readonly journal_previous_month = 'Önceki ay';
+  readonly journal_private = 'Günlüğün yalnızca bu cihazda kalır.';
+  readonly journal_reminder = 'Günlük hatırlatıcı';
+  readonly journal_reminder_body = 'Bir dakikanı ayırıp ruh hâlini kaydet.';
+  readonly journal_reminder_denied = 'Bu uygulamanın bildirimleri kapalı, bu yüzden hatırlatıcı yok. Sistem ayarlarından izin ver.';
+  readonly journal_reminder_off = 'Hatırlatıcı yok';
+  readonly journal_reminder_save = 'Hatırlatıcıyı ayarla';
+  journal_reminder_set(time: string): string {
+    return `Her gün saat ${time}`;
+  }
+  readonly journal_reminder_time = 'Hatırlatma saati';
+  readonly journal_reminder_turn_off = 'Kapat';
+  readonly journal_reminder_web = 'Hatırlatıcılar Android uygulamasını gerektirir: uygulama kapalıyken tarayıcı sana haber veremez.';
+  readonly journal_repaired = 'Bu cihazdaki bazı kayıtlar okunamadı ve atlandı.';
+  readonly journal_result = 'Anket sonucu';
+  journal_streak(days: string): string {
+    return `${days} gün üst üste`;
+  }
+  readonly journal_title = 'Ruh hâli günlüğü';
+  readonly journal_today = 'Bugün';
   readonly journaling = 'Günlük tutma';
   readonly journaling_prompts = 'Günlük için öneriler:';
   readonly joy = 'Neşe';

@@ -10,7 +10,9 @@ import { AppLocalizationsAr } from './app-localizations-ar';
 import { AppLocalizationsEn } from './app-localizations-en';
 
 const LANGUAGES = ['ar', 'az', 'ckb', 'de', 'el', 'en', 'es', 'fa', 'fr', 'it', 'pl', 'pt', 'th', 'tr'];
-const ARGUMENT_KEYS = ['error_submitting_profile', 'please_enter_your', 'selecting_mood'];
+const ARGUMENT_KEYS = ['error_submitting_profile', 'journal_entries_count', 'journal_reminder_set', 'journal_streak', 'please_enter_your', 'selecting_mood'];
+// File formats keep their Latin names in every script.
+const LATIN_NAMES = ['journal_export_csv', 'journal_export_json'];
 
 const catalogue = (code: string) => lookupAppLocalizations(new Locale(code, 'IR'));
 const english = catalogue('en');
@@ -20,8 +22,8 @@ const allKeys = [...textKeys, ...Object.getOwnPropertyNames(AppLocalizationsEn.p
 const read = (c: AppLocalizations, key: string): unknown => (c as unknown as Record<string, unknown>)[key];
 
 describe('catalogue completeness', () => {
-  it('has 146 texts and the three argument keys', () => {
-    expect(textKeys).toHaveLength(146);
+  it('has 179 texts and the argument keys', () => {
+    expect(textKeys).toHaveLength(179);
     expect(allKeys.filter((k) => !textKeys.includes(k)).sort()).toEqual(ARGUMENT_KEYS);
   });
 
@@ -48,7 +50,7 @@ describe('catalogue completeness', () => {
 
   it.each(['ar', 'az', 'ckb', 'fa'])('%s texts are in Arabic script', (code) => {
     const c = catalogue(code);
-    for (const key of textKeys) {
+    for (const key of textKeys.filter((k) => !LATIN_NAMES.includes(k))) {
       expect(read(c, key), key).not.toMatch(/[A-Za-z]/);
     }
   });

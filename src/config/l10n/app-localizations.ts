@@ -141,6 +141,78 @@ export interface AppLocalizations {
   readonly improve_your_sleep: string;
   /** "The audio URL is invalid or unsupported." */
   readonly invalid_audio_url: string;
+  /** "Mood check-in" */
+  readonly journal_check_in: string;
+  /** "Check in now" */
+  readonly journal_check_in_now: string;
+  /** "Nothing recorded on this day" */
+  readonly journal_day_empty: string;
+  /** "Check in your mood on Home and each day will appear here." */
+  readonly journal_empty_body: string;
+  /** "Your journal is empty" */
+  readonly journal_empty_title: string;
+  /** "Energy over the last 30 days" */
+  readonly journal_energy_trend: string;
+  /** "{count} entries" */
+  journal_entries_count(count: string): string;
+  /** "Erase journal" */
+  readonly journal_erase: string;
+  /** "Erase every entry of your journal on this device? This cannot be undone." */
+  readonly journal_erase_confirm: string;
+  /** "Journal erased" */
+  readonly journal_erased: string;
+  /** "Export as CSV" */
+  readonly journal_export_csv: string;
+  /** "The journal could not be exported" */
+  readonly journal_export_failed: string;
+  /** "Export as JSON" */
+  readonly journal_export_json: string;
+  /** "Journal exported" */
+  readonly journal_exported: string;
+  /** "Keep journal" */
+  readonly journal_keep: string;
+  /** "Keep your mood journal on this device?" */
+  readonly journal_keep_question: string;
+  /** "The journal could not be opened on this device." */
+  readonly journal_load_failed: string;
+  /** "Next month" */
+  readonly journal_next_month: string;
+  /** "No check-ins in the last 30 days yet" */
+  readonly journal_no_trend: string;
+  /** "Open your mood journal" */
+  readonly journal_open: string;
+  /** "Previous month" */
+  readonly journal_previous_month: string;
+  /** "Your journal stays on this device only." */
+  readonly journal_private: string;
+  /** "Daily reminder" */
+  readonly journal_reminder: string;
+  /** "Take a moment to check in your mood." */
+  readonly journal_reminder_body: string;
+  /** "Notifications are turned off for this app, so there is no reminder. Allow them in the system settings." */
+  readonly journal_reminder_denied: string;
+  /** "No reminder" */
+  readonly journal_reminder_off: string;
+  /** "Set reminder" */
+  readonly journal_reminder_save: string;
+  /** "Every day at {time}" */
+  journal_reminder_set(time: string): string;
+  /** "Reminder time" */
+  readonly journal_reminder_time: string;
+  /** "Turn off" */
+  readonly journal_reminder_turn_off: string;
+  /** "Reminders need the Android app: a browser cannot notify you while the app is closed." */
+  readonly journal_reminder_web: string;
+  /** "Some entries on this device could not be read and were left out." */
+  readonly journal_repaired: string;
+  /** "Questionnaire result" */
+  readonly journal_result: string;
+  /** "{days}-day streak" */
+  journal_streak(days: string): string;
+  /** "Mood journal" */
+  readonly journal_title: string;
+  /** "Today" */
+  readonly journal_today: string;
   /** "Journaling" */
   readonly journaling: string;
   /** "Journaling prompts:" */
