@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import checkFile from 'eslint-plugin-check-file';
 import globals from 'globals';
 
-const features = ['login', 'home', 'explore', 'discover', 'profile', 'media'];
+const features = ['login', 'home', 'explore', 'discover', 'profile', 'media', 'journal'];
 
 // Features meet only in app.tsx, src/app/ and the locator: a feature never imports another.
 // Media launching is shared by every feature that shows content, so it may be imported by all.

@@ -15,8 +15,10 @@ import { ExploreBloc } from '@/features/explore/presentation/bloc/explore-bloc';
 import { ExploreQuestionBloc } from '@/features/explore/presentation/bloc/explore-question-bloc';
 import { HomeRepository } from '@/features/home/domain/home-repository';
 import { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
+import { JournalRepository } from '@/features/journal/domain/journal-repository';
 import { LoginBloc } from '@/features/login/presentation/bloc/login-bloc';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile-bloc';
+import { recordCheckIns } from '@/app/journal-recorder';
 import '@/common/presentation/theme/theme.css';
 
 /**
@@ -31,7 +33,7 @@ export function rootBlocs(): BlocEntry<StateSource<unknown>>[] {
     blocEntry(ProfileBloc, () => locator.get(ProfileBloc)),
     blocEntry(LoginBloc, () => locator.get(LoginBloc)),
     blocEntry(ExploreQuestionBloc, () => locator.get(ExploreQuestionBloc)),
-    blocEntry(HomeBloc, () => new HomeBloc(locator.get(HomeRepository))),
+    blocEntry(HomeBloc, () => recordCheckIns(new HomeBloc(locator.get(HomeRepository)), locator.get(JournalRepository))),
   ];
 }
 

@@ -13,6 +13,8 @@ import { HomeRepository } from '@/features/home/domain/home-repository';
 import { HomeRepositoryImpl } from '@/features/home/data/home-repository-impl';
 import { MoodCheckInParamsBuilder } from '@/features/home/domain/mood-check-in-params-builder';
 import { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
+import { IdbJournalRepository } from '@/features/journal/data/idb-journal-repository';
+import { JournalRepository } from '@/features/journal/domain/journal-repository';
 import { LoginRepositoryImpl } from '@/features/login/data/login-repository-impl';
 import { LoginRepository } from '@/features/login/domain/login-repository';
 import { LoginBloc } from '@/features/login/presentation/bloc/login-bloc';
@@ -82,6 +84,8 @@ export async function setup(platform: PlatformServices): Promise<void> {
     new ProfileRepositoryImpl(locator.get(PelagoApiProvider), locator.get(LoginRepository), preferences),
   );
   locator.registerSingleton(ExploreRepository, new ExploreRepositoryImpl(locator.get(PelagoApiProvider)));
+
+  locator.registerSingleton(JournalRepository, new IdbJournalRepository(preferences));
 
   // use cases
   locator.registerSingleton(SaveProfileDataUseCase, new SaveProfileDataUseCase(locator.get(ProfileRepository)));

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import type { AppGuards } from '@/common/route/app-router';
 import { page, pageWithArgs, type RouteDefinition } from '@/common/route/route-definition';
-import { DiscoverRoute, ExploreRoute, HomeRoute, LoginRoute, MainWrapper, ProfileRoute, SignupRoute, SplashRoute, WebViewRoute, WebViewRouteArgs } from '@/common/route/routes';
+import { DiscoverRoute, ExploreRoute, HomeRoute, JournalRoute, LoginRoute, MainWrapper, ProfileRoute, SignupRoute, SplashRoute, WebViewRoute, WebViewRouteArgs } from '@/common/route/routes';
 
 // Each screen is its own chunk, loaded when its page is first built.
 const SplashScreen = lazy(() => import('@/features/login/presentation/screens/splash-screen').then((m) => ({ default: m.SplashScreen })));
@@ -10,6 +10,7 @@ const SignupScreen = lazy(() => import('@/features/login/presentation/screens/si
 const MainWrapperScreen = lazy(() =>
   import('@/app/main-wrapper/main-wrapper').then((module) => ({ default: module.MainWrapper })),
 );
+const JournalScreen = lazy(() => import('@/features/journal/presentation/screens/journal-screen').then((m) => ({ default: m.JournalScreen })));
 const WebViewScreen = lazy(() => import('@/features/media/web-view/web-view-screen').then((m) => ({ default: m.WebViewScreen })));
 
 /**
@@ -42,5 +43,6 @@ export function buildRouteTable({ authGuard, duplicateGuard, languageGuard }: Ap
     // 16 '/music'              MusicPlayerRoute        [authGuard, duplicateGuard]
     // 17 '/explore_question'   ExploreQuestionsRoute   [authGuard, duplicateGuard]
     // 18 '/results'            ResultsRoute            [authGuard, duplicateGuard]
+    page('/journal', JournalRoute, [authGuard, duplicateGuard], () => <JournalScreen />),
   ];
 }

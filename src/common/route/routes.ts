@@ -101,6 +101,15 @@ export class DeleteAccountRoute extends AppRoute<undefined> {
   }
 }
 
+/** The mood journal kept on the device. */
+export class JournalRoute extends AppRoute<undefined> {
+  static readonly routeName = 'JournalRoute';
+  readonly routeName = JournalRoute.routeName;
+  constructor() {
+    super(undefined);
+  }
+}
+
 // ---- routes with an arguments record ----
 
 export class SeeMoreRouteArgs extends RouteArgs {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { useBloc } from '@/common/bloc/bloc-provider';
 import { useBlocListener, useBlocState } from '@/common/bloc/bloc-hooks';
-import { ExploreQuestionsRoute, ExploreQuestionsRouteArgs } from '@/common/route/routes';
+import { ExploreQuestionsRoute, ExploreQuestionsRouteArgs, JournalRoute } from '@/common/route/routes';
 import { useIsTopRoute, useRouter } from '@/common/route/router-context';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import { LanguageBloc } from '@/core/localization/language-bloc';
@@ -184,6 +184,7 @@ function MoodSection({
   paused: boolean;
 }) {
   const t = AppLocalizations.of();
+  const router = useRouter();
   if (state.status === HomeStatus.success) {
     return (
       <SelectedMoodCardDashboard
@@ -192,6 +193,7 @@ function MoodSection({
         recommendations={state.recommendations}
         onOpen={onOpen}
         onChangeMood={onChangeMood}
+        onOpenJournal={() => void router.push(new JournalRoute())}
         paused={paused}
       />
     );

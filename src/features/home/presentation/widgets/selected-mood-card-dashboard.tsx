@@ -16,6 +16,8 @@ export interface SelectedMoodCardDashboardProps {
   readonly recommendations: readonly Recommendation[];
   readonly onOpen: (recommendation: Recommendation) => void;
   readonly onChangeMood: () => void;
+  /** Opens the mood journal; without it the link is not shown. */
+  readonly onOpenJournal?: () => void;
   /** Stops the animations while the page is covered. */
   readonly paused?: boolean;
 }
@@ -38,6 +40,7 @@ export const SelectedMoodCardDashboard = memo(function SelectedMoodCardDashboard
   recommendations,
   onOpen,
   onChangeMood,
+  onOpenJournal,
   paused = false,
 }: SelectedMoodCardDashboardProps) {
   const t = AppLocalizations.of();
@@ -97,6 +100,11 @@ export const SelectedMoodCardDashboard = memo(function SelectedMoodCardDashboard
         <HomeIcon name="refresh" size={18} />
         {t.change_mood}
       </button>
+      {onOpenJournal && (
+        <button type="button" className={styles.journalLink} onClick={onOpenJournal}>
+          {t.journal_open}
+        </button>
+      )}
 
       {recommendations.length > 0 && (
         <>

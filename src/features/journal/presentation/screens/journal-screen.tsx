@@ -1,0 +1,185 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useBlocState } from '@/common/bloc/bloc-hooks';
+import { locator } from '@/common/registry/locator';
+import { AppErrorWidget } from '@/common/presentation/widgets/app-error-widget';
+import { AppLoadingWidget } from '@/common/presentation/widgets/app-loading-widget';
+import { showMessageBar } from '@/common/presentation/widgets/app-message-bar';
+import { GradientScaffold } from '@/common/presentation/widgets/gradient-scaffold';
+import { useRouter } from '@/common/route/router-context';
+import { HomeRoute, MainWrapper } from '@/common/route/routes';
+import { persianDigits } from '@/common/utils/persian-digits';
+import { getTextDirection } from '@/common/utils/text-direction';
+import { AppLocalizations } from '@/config/l10n/app-localizations';
+import { useToolkitTexts } from '@/config/l10n/localizations-provider';
+import { LanguageBloc } from '@/core/localization/language-bloc';
+import { calendarSystemFor, dayKey, dayLabel, monthView, namesLocaleFor } from '@/features/journal/domain/journal-calendar';
+import { journalToCsv, journalToJson, exportFileName } from '@/features/journal/domain/journal-export';
+import { JournalRepository } from '@/features/journal/domain/journal-repository';
+import { energyTrend, entriesByDay, streakDays } from '@/features/journal/domain/journal-stats';
+import { FileExport } from '@/platform/file-export';
+import { EraseJournal, JournalBloc, LoadJournal } from '../bloc/journal-bloc';
+import { DayEntries } from '../widgets/day-entries';
+import { EnergyTrendChart } from '../widgets/energy-trend-chart';
+import { EraseDialog } from '../widgets/erase-dialog';
+import { MonthCalendar } from '../widgets/month-calendar';
+import { ReminderCard } from '../widgets/reminder-card';
+import styles from '../journal.module.css';
+
+/**
+ * The mood journal: the month's calendar with each day's moods, the chosen day's entries, the
+ * energy of the last 30 days, the streak, export, erase and the daily reminder.
+ */
+export function JournalScreen({ now = () => new Date() }: { readonly now?: () => Date }) {
+  const t = AppLocalizations.of();
+  const toolkit = useToolkitTexts();
+  const router = useRouter();
+  const bloc = useMemo(() => new JournalBloc(locator.get(JournalRepository)), []);
+  const state = useBlocState(bloc);
+  const { locale } = useBlocState(locator.get(LanguageBloc));
+  const language = locale.languageCode;
+  const calendar = calendarSystemFor(language);
+  const namesLocale = namesLocaleFor(language);
+  const today = useMemo(() => now(), [now]);
+  const [shownMonth, setShownMonth] = useState(today);
+  const [selected, setSelected] = useState(today);
+  const [erasing, setErasing] = useState(false);
+  const heading = useRef<HTMLHeadingElement>(null);
+
+  useEffect(() => {
+    void bloc.add(new LoadJournal());
+    heading.current?.focus();
+    return () => void bloc.close();
+  }, [bloc]);
+
+  const days = useMemo(() => entriesByDay(state.entries), [state.entries]);
+  const view = useMemo(() => monthView(shownMonth, calendar), [shownMonth, calendar]);
+  const trend = useMemo(() => energyTrend(state.entries, today), [state.entries, today]);
+  const streak = streakDays(state.entries, today);
+  const selectedKey = dayKey(selected);
+
+  const exportAs = async (kind: 'json' | 'csv') => {
+    const text = kind === 'json' ? journalToJson(state.entries, now()) : journalToCsv(state.entries);
+    try {
+      await locator.get(FileExport).save(exportFileName(dayKey(now()), kind), kind === 'json' ? 'application/json' : 'text/csv', text);
+      showMessageBar(t.journal_exported);
+    } catch (error) {
+      console.warn(`Journal export failed: ${error instanceof Error ? error.message : String(error)}`);
+      showMessageBar(t.journal_export_failed);
+    }
+  };
+
+  const onErase = async (erase: boolean) => {
+    setErasing(false);
+    if (!erase) return;
+    await bloc.add(new EraseJournal());
+    if (bloc.state.status === 'ready') showMessageBar(t.journal_erased);
+  };
+
+  const checkInNow = () => void router.replaceAll([new MainWrapper(new HomeRoute())]);
+
+  const appBar = (
+    <header className={styles.appBar}>
+      <button type="button" className={styles.iconButton} onClick={() => void router.pop()} aria-label={toolkit.designControls.backButtonTooltip}>
+        <svg viewBox="0 0 24 24" aria-hidden="true" className={styles.flipInRtl}>
+          <path d="M15 5 8 12l7 7" />
+        </svg>
+      </button>
+      <h1 ref={heading} tabIndex={-1} className={styles.title}>
+        {t.journal_title}
+      </h1>
+      <span aria-hidden="true" />
+    </header>
+  );
+
+  let body;
+  switch (state.status) {
+    case 'loading':
+      body = (
+        <div className={styles.center} role="status" aria-busy="true" aria-label={t.journal_title}>
+          <AppLoadingWidget size={120} />
+        </div>
+      );
+      break;
+    case 'failed':
+      body = (
+        <div className={styles.center} role="alert">
+          <AppErrorWidget size={160} />
+          <p>{t.journal_load_failed}</p>
+          <button type="button" className={styles.primaryButton} onClick={() => void bloc.add(new LoadJournal())}>
+            {t.try_again}
+          </button>
+        </div>
+      );
+      break;
+    case 'ready':
+      body = (
+        <div className={styles.column}>
+          {state.repaired && (
+            <p className={styles.warning} role="status">
+              {t.journal_repaired}
+            </p>
+          )}
+          {state.entries.length === 0 ? (
+            <section className={`${styles.card} ${styles.empty}`} aria-labelledby="journal-empty-title">
+              <h2 id="journal-empty-title" className={styles.cardTitle}>
+                {t.journal_empty_title}
+              </h2>
+              <p className={styles.muted}>{t.journal_empty_body}</p>
+              <button type="button" className={styles.primaryButton} onClick={checkInNow}>
+                {t.journal_check_in_now}
+              </button>
+            </section>
+          ) : (
+            <div className={styles.summaryRow}>
+              <p className={styles.streak}>
+                <span aria-hidden="true">🔥</span> {t.journal_streak(persianDigits(String(streak)))}
+              </p>
+              <p className={styles.muted}>{t.journal_private}</p>
+            </div>
+          )}
+          <MonthCalendar
+            view={view}
+            calendar={calendar}
+            namesLocale={namesLocale}
+            days={days}
+            selectedDay={selectedKey}
+            today={dayKey(today)}
+            onSelectDay={setSelected}
+            onShowMonth={setShownMonth}
+          />
+          <DayEntries
+            title={selectedKey === dayKey(today) ? t.journal_today : persianDigits(dayLabel(selected, calendar, namesLocale))}
+            entries={days.get(selectedKey) ?? []}
+            namesLocale={namesLocale}
+          />
+          <EnergyTrendChart points={trend} rtl={getTextDirection(language) === 'rtl'} />
+          <section className={styles.card}>
+            <div className={styles.actions}>
+              <button type="button" className={styles.secondaryButton} onClick={() => void exportAs('json')}>
+                {t.journal_export_json}
+              </button>
+              <button type="button" className={styles.secondaryButton} onClick={() => void exportAs('csv')}>
+                {t.journal_export_csv}
+              </button>
+              <button type="button" className={styles.dangerOutline} onClick={() => setErasing(true)} disabled={state.entries.length === 0}>
+                {t.journal_erase}
+              </button>
+            </div>
+          </section>
+          <ReminderCard />
+        </div>
+      );
+      break;
+    default: {
+      const never: never = state.status;
+      body = never;
+    }
+  }
+
+  return (
+    <>
+      <GradientScaffold appBar={appBar} body={body} />
+      <EraseDialog open={erasing} onAnswer={(erase) => void onErase(erase)} />
+    </>
+  );
+}
