@@ -50,8 +50,9 @@ describe('journal calendar', () => {
     expect(monthTitle(view, 'persian', namesLocaleFor('fa'))).toBe('فروردین 1405');
     expect(monthTitle(view, 'persian', namesLocaleFor('az'))).toBe('فروردین 1405');
     expect(monthTitle(monthView(noon(2026, 3, 21), 'gregory'), 'gregory', namesLocaleFor('ar'))).toBe('مارس 2026');
-    expect(weekdayNames(namesLocaleFor('fa'))[0]).toBe('شنبه');
-    expect(weekdayNames(namesLocaleFor('ar'))[6]).toBe('الجمعة');
+    expect(weekdayNames(namesLocaleFor('fa'), 'short')[0]).toBe('شنبه');
+    expect(weekdayNames(namesLocaleFor('fa'))).toEqual(['ش', 'ی', 'د', 'س', 'چ', 'پ', 'ج']);
+    expect(weekdayNames(namesLocaleFor('ar'), 'short')[6]).toBe('الجمعة');
     expect(namesLocaleFor('ckb')).toMatch(/^(ckb-IR|fa-IR)$/);
   });
 });

@@ -100,9 +100,9 @@ export function monthTitle(view: MonthView, calendar: CalendarSystem, namesLocal
   return `${month} ${view.year}`;
 }
 
-/** The seven weekday names from Saturday, short form. */
-export function weekdayNames(namesLocale: string): string[] {
-  const format = new Intl.DateTimeFormat(namesLocale, { weekday: 'short' });
+/** The seven weekday names from Saturday, in their narrowest form (one letter in Persian). */
+export function weekdayNames(namesLocale: string, width: 'narrow' | 'short' = 'narrow'): string[] {
+  const format = new Intl.DateTimeFormat(namesLocale, { weekday: width });
   // 2026-03-21 is a Saturday.
   return Array.from({ length: 7 }, (_, i) => format.format(new Date(2026, 2, 21 + i, 12)));
 }

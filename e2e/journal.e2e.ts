@@ -1,0 +1,90 @@
+import { readFile } from 'node:fs/promises';
+import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './a11y';
+import { createUser, signIn } from './support';
+
+const home = (page: Page) => page.locator('[data-tab="HomeRoute"]');
+const slider = (page: Page) => home(page).getByRole('slider');
+const dashboardHeading = (page: Page) => home(page).getByRole('heading', { name: 'نتیجه بررسی حال شما' });
+
+/** Presses the thumb at `value` (0 = start, 1 = end in the reading direction) and lets go. */
+async function releaseSliderAt(page: Page, value: number): Promise<void> {
+  const box = await slider(page).boundingBox();
+  if (!box) throw new Error('slider not laid out');
+  const rtl = await slider(page).evaluate((el) => getComputedStyle(el).direction === 'rtl');
+  const x = rtl ? box.x + box.width * (1 - value) : box.x + box.width * value;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + 1, y);
+  await page.mouse.move(x, y);
+  await page.mouse.up();
+}
+
+async function checkIn(page: Page, value: number): Promise<void> {
+  await releaseSliderAt(page, value);
+  await expect(dashboardHeading(page)).toBeVisible({ timeout: 10_000 });
+}
+
+
+test('check-ins land in the journal: today has their dots and entries, JSON export reads back, erase empties it', async ({ page, request }) => {
+  await signIn(page, await createUser(request, { userName: 'mina' }));
+  await expect(slider(page)).toBeVisible();
+  await checkIn(page, 0.05);
+  await home(page).getByRole('button', { name: 'انتخاب حال دیگر' }).click();
+  await checkIn(page, 0.95);
+
+  await home(page).getByRole('button', { name: 'باز کردن دفترچه حال' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'دفترچه حال' })).toBeFocused();
+  const today = page.getByRole('button', { pressed: true }).and(page.locator('[aria-current="date"]'));
+  await expect(today).toHaveAccessibleName(/۲ مورد$/);
+  await expect(page.getByRole('heading', { name: 'امروز' })).toBeVisible();
+  const entries = page.getByRole('listitem');
+  await expect(entries).toHaveCount(2);
+  await expect(entries.first()).toContainText('ثبت حال');
+  await expect(page.getByText('۱ روز پیاپی')).toBeVisible();
+  await expect(page.getByRole('img', { name: /انرژی در ۳۰ روز گذشته/ })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'خروجی JSON' }).click();
+  const file = await (await download).path();
+  const exported = JSON.parse(await readFile(file, 'utf8')) as { format: string; entries: { kind: string; energy: number }[] };
+  expect(exported.format).toBe('mood-journal');
+  expect(exported.entries.map((e) => e.kind)).toEqual(['checkIn', 'checkIn']);
+
+  await page.getByRole('button', { name: 'پاک کردن دفترچه' }).click();
+  const dialog = page.getByRole('dialog', { name: 'پاک کردن دفترچه' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'پاک کردن دفترچه' }).click();
+  await expect(page.getByRole('heading', { name: 'دفترچه شما خالی است' })).toBeVisible();
+  await expect(today).toHaveAccessibleName(/ ۱۴۰.$/);
+  await expect(page.getByText('در این روز چیزی ثبت نشده است')).toBeVisible();
+
+  // The journal stays empty across a reload.
+  await page.reload();
+  await expect(slider(page)).toBeVisible();
+});
+
+for (const [language, size] of [
+  ['fa', { width: 390, height: 844 }],
+  ['fa', { width: 1024, height: 768 }],
+  ['ar', { width: 390, height: 844 }],
+  ['ar', { width: 1024, height: 768 }],
+] as const) {
+  test(`the journal in ${language} at ${size.width}×${size.height}`, async ({ page, request }) => {
+    test.skip(!process.env.SCREENSHOTS, 'set SCREENSHOTS=1 to take the review screenshots');
+    await page.setViewportSize(size);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.addInitScript((code) => localStorage.setItem('CapacitorStorage.selected_language', JSON.stringify(code)), language);
+    await signIn(page, await createUser(request, { userName: 'mina' }));
+    await expect(slider(page)).toBeVisible();
+    await releaseSliderAt(page, 0.3);
+    await expect(home(page).getByRole('heading', { level: 2 }).first()).toBeVisible({ timeout: 10_000 });
+    await home(page).getByRole('button', { name: language === 'fa' ? 'باز کردن دفترچه حال' : 'افتح مفكرة حالتك المزاجية' }).click();
+    await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `test-results/journal-screens/journal-${language}-${size.width}.png`, fullPage: true });
+    await expectNoSeriousA11yViolations(page);
+  });
+}
