@@ -13,6 +13,7 @@ import { LocalizationsProvider } from '@/config/l10n/localizations-provider';
 import { LanguageBloc } from '@/core/localization/language-bloc';
 import { ExploreBloc } from '@/features/explore/presentation/bloc/explore-bloc';
 import { ExploreQuestionBloc } from '@/features/explore/presentation/bloc/explore-question-bloc';
+import { DiscoverBloc } from '@/features/discover/presentation/bloc/discover-bloc';
 import { HomeRepository } from '@/features/home/domain/home-repository';
 import { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
 import { JournalRepository } from '@/features/journal/domain/journal-repository';
@@ -34,6 +35,7 @@ export function rootBlocs(): BlocEntry<StateSource<unknown>>[] {
     blocEntry(LoginBloc, () => locator.get(LoginBloc)),
     blocEntry(ExploreQuestionBloc, () => locator.get(ExploreQuestionBloc)),
     blocEntry(HomeBloc, () => recordCheckIns(new HomeBloc(locator.get(HomeRepository)), locator.get(JournalRepository))),
+    blocEntry(DiscoverBloc, () => locator.get(DiscoverBloc)),
   ];
 }
 

@@ -9,6 +9,14 @@ import { ExploreRepositoryImpl } from '@/features/explore/data/explore-repositor
 import { ExploreRepository } from '@/features/explore/domain/explore-repository';
 import { ExploreBloc } from '@/features/explore/presentation/bloc/explore-bloc';
 import { ExploreQuestionBloc } from '@/features/explore/presentation/bloc/explore-question-bloc';
+import { DiscoverRepositoryImpl } from '@/features/discover/data/discover-repository-impl';
+import { DiscoverRepository } from '@/features/discover/domain/discover-repository';
+import { GetCategoryContentItemsUseCase } from '@/features/discover/domain/use-cases/get-category-content-items-use-case';
+import { GetCategoryTypesUseCase } from '@/features/discover/domain/use-cases/get-category-types-use-case';
+import { GetPlaylistContentUseCase } from '@/features/discover/domain/use-cases/get-playlist-content-use-case';
+import { GetSectionContentUseCase } from '@/features/discover/domain/use-cases/get-section-content-use-case';
+import { GetSectionItemsUseCase } from '@/features/discover/domain/use-cases/get-section-items-use-case';
+import { DiscoverBloc } from '@/features/discover/presentation/bloc/discover-bloc';
 import { HomeRepository } from '@/features/home/domain/home-repository';
 import { HomeRepositoryImpl } from '@/features/home/data/home-repository-impl';
 import { MoodCheckInParamsBuilder } from '@/features/home/domain/mood-check-in-params-builder';
@@ -74,6 +82,7 @@ export async function setup(platform: PlatformServices): Promise<void> {
 
   // repositories
   locator.registerSingleton(HomeRepository, new HomeRepositoryImpl(locator.get(PelagoApiProvider), preferences));
+  locator.registerSingleton(DiscoverRepository, new DiscoverRepositoryImpl(locator.get(PelagoApiProvider)));
   locator.registerSingleton(
     LoginRepository,
     new LoginRepositoryImpl(locator.get(PelagoApiProvider), preferences, locator.get(SecureStore)),
@@ -90,8 +99,24 @@ export async function setup(platform: PlatformServices): Promise<void> {
   // use cases
   locator.registerSingleton(SaveProfileDataUseCase, new SaveProfileDataUseCase(locator.get(ProfileRepository)));
   locator.registerSingleton(GetProfileDataUseCase, new GetProfileDataUseCase(locator.get(ProfileRepository)));
+  locator.registerSingleton(GetCategoryTypesUseCase, new GetCategoryTypesUseCase(locator.get(DiscoverRepository)));
+  locator.registerSingleton(GetCategoryContentItemsUseCase, new GetCategoryContentItemsUseCase(locator.get(DiscoverRepository)));
+  locator.registerSingleton(GetSectionItemsUseCase, new GetSectionItemsUseCase(locator.get(DiscoverRepository)));
+  locator.registerSingleton(GetSectionContentUseCase, new GetSectionContentUseCase(locator.get(DiscoverRepository)));
+  locator.registerSingleton(GetPlaylistContentUseCase, new GetPlaylistContentUseCase(locator.get(DiscoverRepository)));
 
   // state machine factories
+  locator.registerFactory(
+    DiscoverBloc,
+    () =>
+      new DiscoverBloc(
+        locator.get(GetCategoryTypesUseCase),
+        locator.get(GetCategoryContentItemsUseCase),
+        locator.get(GetSectionItemsUseCase),
+        locator.get(GetSectionContentUseCase),
+        locator.get(GetPlaylistContentUseCase),
+      ),
+  );
   locator.registerFactory(LoginBloc, () => new LoginBloc(locator.get(LoginRepository)));
   locator.registerFactory(HomeBloc, () => new HomeBloc(locator.get(HomeRepository)));
   locator.registerFactory(

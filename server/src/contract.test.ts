@@ -5,6 +5,12 @@ import { ExploreQuestionsDto } from '@/features/explore/data/explore-questions-d
 import { QuestionnairesDto } from '@/features/explore/data/questionnaires-dto';
 import { ResultDto } from '@/features/explore/data/result-dto';
 import { buildSubmissionPayload, type AnswerRecord } from '@/features/explore/domain/submission-payload';
+import { CategoryContentItemsDto } from '@/features/discover/data/category-content-items-dto';
+import { CategoryTypesDto } from '@/features/discover/data/category-types-dto';
+import { PlaylistContentResponseDto } from '@/features/discover/data/playlist-content-response-dto';
+import { SectionContentResponseDto } from '@/features/discover/data/section-content-response-dto';
+import { SectionItemsDto } from '@/features/discover/data/section-items-dto';
+import { PLAYLISTS } from '../seed/catalogue';
 import { HomeResponseDto } from '@/features/home/data/home-response-dto';
 import { MoodRecommendationDto } from '@/features/home/data/mood-recommendation-dto';
 import { LoginResponse } from '@/features/login/data/login-response';
@@ -36,6 +42,17 @@ const rows: Row[] = [
   ['questionnaire list', '/api/questionnaires', (json) => QuestionnairesDto.fromJson(json).items?.length ?? 0],
   ...[1, 2, 3, 4, 5, 6, 7, 8, 9].map(
     (id): Row => [`questionnaire ${id}`, `/api/questionnaires/${id}`, (json) => ExploreQuestionsDto.fromJson(json).questions.length],
+  ),
+  ['content types', '/api/contents/types', (json) => CategoryTypesDto.fromJson(json).items?.length ?? 0],
+  ...[0, 1, 2, 3].map(
+    (type): Row => [`content of type ${type}`, `/api/contents/search?ContentTypes=${type}&pageIndex=1&pageSize=10`, (json) => CategoryContentItemsDto.fromJson(json).items?.length ?? 0],
+  ),
+  ...[1, 2].map((page): Row => [`sections page ${page}`, `/api/sections?pageIndex=${page}&pageSize=10`, (json) => SectionItemsDto.fromJson(json).sections?.length ?? 0]),
+  ...[1, 2, 3, 11].map(
+    (section): Row => [`content of section ${section}`, `/api/sections/${section}/1/10`, (json) => SectionContentResponseDto.fromJson(json).items?.[0]?.sectionContents?.length ?? 0],
+  ),
+  ...PLAYLISTS.map(
+    (playlist): Row => [`playlist ${playlist.content.id}`, `/api/playlists/${playlist.content.id}/contents?pageIndex=1&pageSize=10`, (json) => PlaylistContentResponseDto.fromJson(json).items?.length ?? 0],
   ),
 ];
 

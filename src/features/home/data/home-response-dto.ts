@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { parseRecord } from './parse-record';
+import { parseRecord } from '@/common/remote/parse-record';
 
 // Lenient reading: a missing or null key reads as null (lists as empty), but a value of the
 // wrong type fails the whole record.

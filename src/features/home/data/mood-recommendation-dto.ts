@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { parseRecord } from './parse-record';
+import { parseRecord } from '@/common/remote/parse-record';
 
 // Strict reading: a required key that is missing, null or of the wrong type fails the record.
 const optionalText = z.string().nullish().transform((v) => v ?? null);
