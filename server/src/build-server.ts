@@ -3,6 +3,7 @@ import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { openDatabase, type Db } from './db/database';
 import { seedIfEmpty } from './db/seed';
+import { HashPoolBusy } from './auth/hash-pool';
 import { registerFaults } from './http/faults';
 import { registerIdempotency, type IdempotencyOptions } from './http/idempotency';
 import { registerMessageLocalization } from './http/messages';
@@ -83,6 +84,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<BuiltSer
       const friendly = error.validationContext === 'body' && first?.keyword !== 'type' ? FIELD_MESSAGES[field] : undefined;
       const message = friendly ?? `Invalid request: ${error.message}`;
       return reply.code(400).send({ message });
+    }
+    if (error instanceof HashPoolBusy) {
+      return reply.code(503).header('retry-after', String(error.retryAfterSeconds)).send({ message: 'The server is busy, try again shortly' });
     }
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
     if (status === 500) request.log.error(error);

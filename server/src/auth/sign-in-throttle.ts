@@ -10,9 +10,12 @@ export interface SignInThrottleOptions {
 
 export type Reservation = { ok: true; ticket: SignInTicket } | { ok: false; retryAfterSeconds: number };
 
-/** One attempt in flight: give the attempt back when it succeeded (or never ran). */
+/** One attempt in flight. */
 export interface SignInTicket {
-  giveBack(): void;
+  /** The right password: the attempt is given back and this address owes no wait. */
+  succeeded(): void;
+  /** The password was never checked: the attempt is undone. */
+  cancel(): void;
 }
 
 interface AccountWindow {
@@ -60,20 +63,27 @@ export class SignInThrottle {
     }
 
     const overBudget = window.used >= this.options.budget;
-    this.#callers.set(key, { over: (caller?.over ?? 0) + (overBudget ? 1 : 0), lastAt: now });
+    const mine: Caller = { over: (caller?.over ?? 0) + (overBudget ? 1 : 0), lastAt: now };
+    this.#callers.set(key, mine);
     if (!overBudget) window.used += 1;
 
     let settled = false;
+    const settle = (then: () => void) => {
+      if (settled) return;
+      settled = true;
+      if (!overBudget && window.used > 0) window.used -= 1;
+      then();
+    };
     return {
       ok: true,
       ticket: {
-        giveBack: () => {
-          if (settled) return;
-          settled = true;
-          if (!overBudget && window.used > 0) window.used -= 1;
-          // The right password from this address: it owes no wait.
-          this.#callers.delete(key);
-        },
+        succeeded: () => settle(() => this.#callers.delete(key)),
+        cancel: () =>
+          settle(() => {
+            if (this.#callers.get(key) !== mine) return;
+            if (caller) this.#callers.set(key, caller);
+            else this.#callers.delete(key);
+          }),
       },
     };
   }

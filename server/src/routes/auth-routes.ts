@@ -81,10 +81,17 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
       if (!attempt.ok) return refuse(reply, attempt.retryAfterSeconds);
       loginsByAddress.add(request.ip);
       const user = db.prepare('SELECT * FROM users WHERE msisdn = ?').get(phone) as UserRow | undefined;
-      const valid = await verifyPassword(secret, user?.password_hash ?? (await decoyHash));
+      let valid: boolean;
+      try {
+        valid = await verifyPassword(secret, user?.password_hash ?? (await decoyHash()));
+      } catch (error) {
+        // Not a guess if the password was never checked (the hashing queue was full).
+        attempt.ticket.cancel();
+        throw error;
+      }
       // 400, not 401: a 401 means "your token is bad" to the app, which then signs out.
       if (!user || !valid) return reply.code(400).send({ message: 'Phone number or password is incorrect' });
-      attempt.ticket.giveBack();
+      attempt.ticket.succeeded();
       const token = newToken();
       const now = ctx.now();
       const lifetime = request.query.remindMe ? ctx.tokenLifetimeMs * 3 : ctx.tokenLifetimeMs;
@@ -118,10 +125,17 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     const attempt = failedLogins.reserve(auth.msisdn, request.ip);
     if (!attempt.ok) return refuse(reply, attempt.retryAfterSeconds);
     const user = db.prepare('SELECT * FROM users WHERE id = ?').get(auth.id) as UserRow;
+    let matches: boolean;
+    try {
+      matches = await verifyPassword(secret, user.password_hash);
+    } catch (error) {
+      attempt.ticket.cancel();
+      throw error;
+    }
     // Only the signed-in account can be deleted, and only with its own phone number and password.
-    const valid = (await verifyPassword(secret, user.password_hash)) && phone === user.msisdn;
+    const valid = matches && phone === user.msisdn;
     if (!valid) return reply.code(400).send({ message: 'Phone number or password is incorrect' });
-    attempt.ticket.giveBack();
+    attempt.ticket.succeeded();
     db.transaction(() => {
       db.prepare('DELETE FROM submissions WHERE user_id = ?').run(user.id);
       db.prepare('DELETE FROM tokens WHERE user_id = ?').run(user.id);
