@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '@/common/registry/locator';
 import { AppRouter } from '@/common/route/app-router';
-import { LoginRoute } from '@/common/route/routes';
+import { HomeRoute, LoginRoute, MainWrapper } from '@/common/route/routes';
 import { LoginRepository } from '@/features/login/domain/login-repository';
 import { Locale } from '@/common/utils/locale';
 import { LanguageBloc } from '@/core/localization/language-bloc';
@@ -13,17 +13,17 @@ import { FakeDevice } from '@/platform/device';
 import { FakeFileExport } from '@/platform/file-export';
 import { FakeReminders } from '@/platform/reminders';
 import { MemoryPreferenceStore } from '@/platform/preference-store';
-import { MemorySecureStore } from '@/platform/secure-store';
+import { MemorySecureStore, SecureStore } from '@/platform/secure-store';
 import { App } from './app';
 import { setup } from './locator';
 
-async function start(stored: Record<string, string>): Promise<LanguageBloc> {
+async function start(stored: Record<string, string | boolean>, reminders = new FakeReminders()): Promise<LanguageBloc> {
   await setup({
     openPreferences: async () => new MemoryPreferenceStore(stored),
     secureStore: new MemorySecureStore(),
     device: new FakeDevice(),
     appServices: new FakeAppServices(),
-    reminders: new FakeReminders(),
+    reminders,
     fileExport: new FakeFileExport(),
   });
   const language = locator.get(LanguageBloc);
@@ -67,6 +67,16 @@ describe('root view', () => {
     expect(document.documentElement.dir).toBe('ltr');
     expect(await screen.findByRole('button', { name: /^Log in$/i })).toBeInTheDocument();
     expect(router.getStack().map((entry) => entry.key)).toEqual(before);
+  });
+
+  it('opens the Home check-in when the daily reminder is tapped', async () => {
+    const reminders = new FakeReminders();
+    await start({ is_logged_in: true }, reminders);
+    await locator.get(SecureStore).write('auth_token', 'x');
+    const router = locator.get(AppRouter);
+    reminders.open();
+    await vi.waitFor(() => expect(router.getStack().map((entry) => entry.route.routeName)).toEqual([MainWrapper.routeName]));
+    expect(router.getStack()[0].route.children.map((child) => child.routeName)).toEqual([HomeRoute.routeName]);
   });
 
   it('gives a new sign-in state machine per registry lookup and one shared repository', async () => {

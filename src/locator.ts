@@ -1,6 +1,7 @@
 import { locator } from '@/common/registry/locator';
 import { buildRouteTable } from '@/app/route-table';
 import { AppRouter } from '@/common/route/app-router';
+import { HomeRoute, MainWrapper } from '@/common/route/routes';
 import { PelagoApiProvider } from '@/common/remote/pelago-api-provider';
 import { settings } from '@/config/settings';
 import { IpLanguageDetector } from '@/core/localization/ip-language-detector';
@@ -79,6 +80,8 @@ export async function setup(platform: PlatformServices): Promise<void> {
     AppRouter,
     new AppRouter(preferences, { secureStore: platform.secureStore, device: platform.device, routes: buildRouteTable }),
   );
+  // The daily reminder opens the Home check-in (the auth guard sends a signed-out user to login).
+  platform.reminders.onOpened(() => void locator.get(AppRouter).replaceAll([new MainWrapper(new HomeRoute())]));
 
   // repositories
   locator.registerSingleton(HomeRepository, new HomeRepositoryImpl(locator.get(PelagoApiProvider), preferences));
