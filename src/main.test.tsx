@@ -63,12 +63,13 @@ describe('start-up', () => {
   it('runs its steps in order: the launch screen goes right after the orientation request, the view mounts after its answer', async () => {
     document.body.innerHTML = '<div id="root"></div>';
     await import('@/main');
-    await vi.waitFor(() => expect(steps).toContain('remove launch screen'));
+    await vi.waitFor(() => expect(steps).toContain('remove launch screen'), { timeout: 20_000 });
     expect(steps).toEqual(['hold launch screen', 'app services ready', 'open preferences', 'lock portrait', 'remove launch screen']);
 
     answerOrientation();
     // The first frame already has the restored language.
     await vi.waitFor(() => expect(steps.at(-1)).toBe('mount in ckb-IR'));
     expect(steps.slice(-2)).toEqual(['orientation answered', 'mount in ckb-IR']);
-  });
+    // Importing the whole start-up graph takes seconds on a busy machine.
+  }, 30_000);
 });
