@@ -12,6 +12,7 @@ import { FakeAppServices } from '@/platform/app-services';
 import { FakeDevice } from '@/platform/device';
 import { FakeFileExport } from '@/platform/file-export';
 import { FakeReminders } from '@/platform/reminders';
+import { FakeMediaSession } from '@/platform/media-session';
 import { MemoryPreferenceStore } from '@/platform/preference-store';
 import { MemorySecureStore, SecureStore } from '@/platform/secure-store';
 import { App } from './app';
@@ -25,6 +26,7 @@ async function start(stored: Record<string, string | boolean>, reminders = new F
     appServices: new FakeAppServices(),
     reminders,
     fileExport: new FakeFileExport(),
+    mediaSession: new FakeMediaSession(),
   });
   const language = locator.get(LanguageBloc);
   await language.add(new InitializeLanguageEvent());

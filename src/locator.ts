@@ -37,6 +37,7 @@ import { ProfileBloc } from '@/features/profile/presentation/bloc/profile-bloc';
 import { AppServices } from '@/platform/app-services';
 import { Device } from '@/platform/device';
 import { FileExport } from '@/platform/file-export';
+import { MediaSession } from '@/platform/media-session';
 import { PreferenceStore } from '@/platform/preference-store';
 import { Reminders } from '@/platform/reminders';
 import { SecureStore } from '@/platform/secure-store';
@@ -49,6 +50,7 @@ export interface PlatformServices {
   appServices: AppServices;
   reminders: Reminders;
   fileExport: FileExport;
+  mediaSession: MediaSession;
 }
 
 /**
@@ -63,6 +65,7 @@ export async function setup(platform: PlatformServices): Promise<void> {
   locator.registerSingleton(AppServices, platform.appServices);
   locator.registerSingleton(Reminders, platform.reminders);
   locator.registerSingleton(FileExport, platform.fileExport);
+  locator.registerSingleton(MediaSession, platform.mediaSession);
 
   locator.registerSingleton(IpLanguageDetector, new IpLanguageDetector(preferences, { geoOrigin: settings.geoOrigin }));
   const languageBloc = new LanguageBloc(preferences);

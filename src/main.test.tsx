@@ -5,6 +5,7 @@ import { AppServices } from '@/platform/app-services';
 import { FakeDevice } from '@/platform/device';
 import { FakeFileExport } from '@/platform/file-export';
 import { FakeReminders } from '@/platform/reminders';
+import { FakeMediaSession } from '@/platform/media-session';
 import type { Platform } from '@/platform/platform';
 import { MemoryPreferenceStore } from '@/platform/preference-store';
 import { MemorySecureStore } from '@/platform/secure-store';
@@ -48,6 +49,7 @@ const platform: Platform = {
   appServices: new StepAppServices(),
   reminders: new FakeReminders(),
   fileExport: new FakeFileExport(),
+  mediaSession: new FakeMediaSession(),
 };
 
 vi.mock('@/platform/platform', () => ({ createPlatform: () => platform }));

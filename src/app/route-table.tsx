@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import type { AppGuards } from '@/common/route/app-router';
 import { page, pageWithArgs, type RouteDefinition } from '@/common/route/route-definition';
-import { DiscoverRoute, ExploreRoute, HomeRoute, JournalRoute, LoginRoute, MainWrapper, ProfileRoute, SignupRoute, SplashRoute, WebViewRoute, WebViewRouteArgs } from '@/common/route/routes';
+import { DiscoverRoute, ExploreRoute, HomeRoute, JournalRoute, LoginRoute, MainWrapper, MusicPlayerRoute, MusicPlayerRouteArgs, ProfileRoute, SignupRoute, SplashRoute, WebViewRoute, WebViewRouteArgs } from '@/common/route/routes';
 
 // Each screen is its own chunk, loaded when its page is first built.
 const SplashScreen = lazy(() => import('@/features/login/presentation/screens/splash-screen').then((m) => ({ default: m.SplashScreen })));
@@ -11,6 +11,9 @@ const MainWrapperScreen = lazy(() =>
   import('@/app/main-wrapper/main-wrapper').then((module) => ({ default: module.MainWrapper })),
 );
 const JournalScreen = lazy(() => import('@/features/journal/presentation/screens/journal-screen').then((m) => ({ default: m.JournalScreen })));
+const MusicPlayerScreen = lazy(() =>
+  import('@/features/media/music-player/music-player-screen').then((m) => ({ default: m.MusicPlayerScreen })),
+);
 const WebViewScreen = lazy(() => import('@/features/media/web-view/web-view-screen').then((m) => ({ default: m.WebViewScreen })));
 
 /**
@@ -40,7 +43,9 @@ export function buildRouteTable({ authGuard, duplicateGuard, languageGuard }: Ap
     // 13 '/video'              VideoRoute              [authGuard, duplicateGuard]
     // 14 '/webvideo'           WebVideoRoute           [authGuard, duplicateGuard]
     pageWithArgs('/webview', WebViewRoute, WebViewRouteArgs, [authGuard, duplicateGuard], (a) => <WebViewScreen title={a.title} url={a.url} />),
-    // 16 '/music'              MusicPlayerRoute        [authGuard, duplicateGuard]
+    pageWithArgs('/music', MusicPlayerRoute, MusicPlayerRouteArgs, [authGuard, duplicateGuard], (a) => (
+      <MusicPlayerScreen musicUrl={a.musicUrl} imageUrl={a.imageUrl} title={a.title} autoPlay={a.autoPlay} />
+    )),
     // 17 '/explore_question'   ExploreQuestionsRoute   [authGuard, duplicateGuard]
     // 18 '/results'            ResultsRoute            [authGuard, duplicateGuard]
     page('/journal', JournalRoute, [authGuard, duplicateGuard], () => <JournalScreen />),

@@ -3,6 +3,7 @@ import type { AppServices } from '@/platform/app-services';
 import { CapacitorPreferenceStore } from '@/platform/capacitor-preference-store';
 import type { Device } from '@/platform/device';
 import { NativeFileExport, WebFileExport, type FileExport } from '@/platform/file-export';
+import { WebMediaSession, type MediaSession } from '@/platform/media-session';
 import { FirebaseAppServices } from '@/platform/firebase-app-services';
 import { NativeDevice } from '@/platform/native-device';
 import { NativeReminders } from '@/platform/native-reminders';
@@ -22,6 +23,7 @@ export interface Platform {
   appServices: AppServices;
   reminders: Reminders;
   fileExport: FileExport;
+  mediaSession: MediaSession;
 }
 
 /** The Android implementations inside the Capacitor shell, the browser ones otherwise. */
@@ -34,5 +36,7 @@ export function createPlatform(native: boolean = Capacitor.isNativePlatform()): 
     appServices: new FirebaseAppServices(),
     reminders: native ? new NativeReminders() : new WebReminders(),
     fileExport: native ? new NativeFileExport() : new WebFileExport(),
+    // The Android web view has the same Media Session API as the browser.
+    mediaSession: new WebMediaSession(),
   };
 }

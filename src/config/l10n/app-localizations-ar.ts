@@ -136,6 +136,15 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly no_explore_items = 'لا يوجد محتوى للاستكشاف';
   readonly no_question_selected = 'لم يتم اختيار أي سؤال';
   readonly no_questions_available = 'لا توجد أسئلة متاحة';
+  readonly music_back_15 = 'رجوع ١٥ ثانية';
+  readonly music_close = 'إغلاق المشغّل';
+  readonly music_forward_15 = 'تقديم ١٥ ثانية';
+  readonly music_pause = 'إيقاف مؤقت';
+  readonly music_play = 'تشغيل';
+  readonly music_position = 'موضع التشغيل';
+  readonly music_resume = 'متابعة';
+  readonly music_resume_offer = 'هل تتابع من حيث توقفت؟';
+  readonly music_start_over = 'من البداية';
   readonly notifications = 'الإشعارات';
   readonly now_playing = 'قيد التشغيل الآن';
   readonly occupation = 'المهنة';

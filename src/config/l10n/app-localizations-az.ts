@@ -136,6 +136,15 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly no_explore_items = 'هله گؤسترمک اوچون محتوا یوخدور';
   readonly no_question_selected = 'هئچ سوال سئچیلمه‌ییب';
   readonly no_questions_available = 'سوال یوخدور';
+  readonly music_back_15 = '۱۵ ثانیه گئری';
+  readonly music_close = 'پلیری باغلا';
+  readonly music_forward_15 = '۱۵ ثانیه ایره‌لی';
+  readonly music_pause = 'دایاندیر';
+  readonly music_play = 'اوینات';
+  readonly music_position = 'اوخوتما یئری';
+  readonly music_resume = 'داوام ائت';
+  readonly music_resume_offer = 'قالدیغینیز یئردن داوام ائدیرسینیز؟';
+  readonly music_start_over = 'باشدان';
   readonly notifications = 'بیلدیریشلر';
   readonly now_playing = 'ایندی چالینیر';
   readonly occupation = 'پئشه';

@@ -136,6 +136,15 @@ export class AppLocalizationsCkb implements AppLocalizations {
   readonly no_explore_items = 'هیچ ناوەڕۆکێک بۆ پیشاندان نییە';
   readonly no_question_selected = 'هیچ پرسیارێک هەڵنەبژێردراوە';
   readonly no_questions_available = 'هیچ پرسیارێک بەردەست نییە';
+  readonly music_back_15 = '١٥ چرکە بۆ دواوە';
+  readonly music_close = 'داخستنی لێدەر';
+  readonly music_forward_15 = '١٥ چرکە بۆ پێشەوە';
+  readonly music_pause = 'وەستاندن';
+  readonly music_play = 'لێدان';
+  readonly music_position = 'شوێنی لێدان';
+  readonly music_resume = 'بەردەوامبوون';
+  readonly music_resume_offer = 'لەو شوێنەوە بەردەوام دەبیت کە وەستایت؟';
+  readonly music_start_over = 'لە سەرەتاوە';
   readonly notifications = 'ئاگادارکردنەوەکان';
   readonly now_playing = 'ئێستا لێدەدرێت';
   readonly occupation = 'پیشە';

@@ -136,6 +136,15 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly no_explore_items = 'Keine Inhalte zum Erkunden verfügbar';
   readonly no_question_selected = 'Keine Frage ausgewählt';
   readonly no_questions_available = 'Keine Fragen verfügbar';
+  readonly music_back_15 = '15 Sekunden zurück';
+  readonly music_close = 'Player schließen';
+  readonly music_forward_15 = '15 Sekunden vor';
+  readonly music_pause = 'Pausieren';
+  readonly music_play = 'Abspielen';
+  readonly music_position = 'Wiedergabeposition';
+  readonly music_resume = 'Fortsetzen';
+  readonly music_resume_offer = 'Dort weitermachen, wo du aufgehört hast?';
+  readonly music_start_over = 'Von vorn';
   readonly notifications = 'Benachrichtigungen';
   readonly now_playing = 'Wird gerade abgespielt';
   readonly occupation = 'Beruf';

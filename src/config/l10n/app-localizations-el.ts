@@ -136,6 +136,15 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly no_explore_items = 'Δεν υπάρχει περιεχόμενο για εξερεύνηση';
   readonly no_question_selected = 'Δεν έχει επιλεγεί ερώτηση';
   readonly no_questions_available = 'Δεν υπάρχουν διαθέσιμες ερωτήσεις';
+  readonly music_back_15 = 'Πίσω 15 δευτερόλεπτα';
+  readonly music_close = 'Κλείσιμο αναπαραγωγής';
+  readonly music_forward_15 = 'Εμπρός 15 δευτερόλεπτα';
+  readonly music_pause = 'Παύση';
+  readonly music_play = 'Αναπαραγωγή';
+  readonly music_position = 'Θέση αναπαραγωγής';
+  readonly music_resume = 'Συνέχεια';
+  readonly music_resume_offer = 'Συνέχεια από εκεί που σταματήσατε;';
+  readonly music_start_over = 'Από την αρχή';
   readonly notifications = 'Ειδοποιήσεις';
   readonly now_playing = 'Παίζει τώρα';
   readonly occupation = 'Επάγγελμα';

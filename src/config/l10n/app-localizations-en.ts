@@ -136,6 +136,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly no_explore_items = 'No explore items available';
   readonly no_question_selected = 'No question selected';
   readonly no_questions_available = 'No questions available';
+  readonly music_back_15 = 'Back 15 seconds';
+  readonly music_close = 'Close player';
+  readonly music_forward_15 = 'Forward 15 seconds';
+  readonly music_pause = 'Pause';
+  readonly music_play = 'Play';
+  readonly music_position = 'Playback position';
+  readonly music_resume = 'Resume';
+  readonly music_resume_offer = 'Continue where you left off?';
+  readonly music_start_over = 'Start over';
   readonly notifications = 'Notifications';
   readonly now_playing = 'Now playing';
   readonly occupation = 'Occupation';

@@ -136,6 +136,15 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly no_explore_items = 'No hay contenido para explorar';
   readonly no_question_selected = 'No hay ninguna pregunta seleccionada';
   readonly no_questions_available = 'No hay preguntas disponibles';
+  readonly music_back_15 = 'Retroceder 15 segundos';
+  readonly music_close = 'Cerrar reproductor';
+  readonly music_forward_15 = 'Avanzar 15 segundos';
+  readonly music_pause = 'Pausar';
+  readonly music_play = 'Reproducir';
+  readonly music_position = 'Posición de reproducción';
+  readonly music_resume = 'Reanudar';
+  readonly music_resume_offer = '¿Continuar donde lo dejaste?';
+  readonly music_start_over = 'Empezar de nuevo';
   readonly notifications = 'Notificaciones';
   readonly now_playing = 'Reproduciendo ahora';
   readonly occupation = 'Ocupación';

@@ -136,6 +136,15 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly no_explore_items = 'فعلاً محتوایی برای نمایش وجود ندارد';
   readonly no_question_selected = 'هیچ پرسشی انتخاب نشده است';
   readonly no_questions_available = 'پرسشی موجود نیست';
+  readonly music_back_15 = '۱۵ ثانیه به عقب';
+  readonly music_close = 'بستن پخش‌کننده';
+  readonly music_forward_15 = '۱۵ ثانیه به جلو';
+  readonly music_pause = 'توقف';
+  readonly music_play = 'پخش';
+  readonly music_position = 'موقعیت پخش';
+  readonly music_resume = 'ادامه';
+  readonly music_resume_offer = 'از جایی که ماندید ادامه می‌دهید؟';
+  readonly music_start_over = 'از اول';
   readonly notifications = 'اعلان‌ها';
   readonly now_playing = 'در حال پخش';
   readonly occupation = 'شغل';

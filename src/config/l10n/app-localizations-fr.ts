@@ -136,6 +136,15 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly no_explore_items = 'Aucun contenu à explorer pour le moment';
   readonly no_question_selected = 'Aucune question sélectionnée';
   readonly no_questions_available = 'Aucune question disponible';
+  readonly music_back_15 = 'Reculer de 15 secondes';
+  readonly music_close = 'Fermer le lecteur';
+  readonly music_forward_15 = 'Avancer de 15 secondes';
+  readonly music_pause = 'Pause';
+  readonly music_play = 'Lire';
+  readonly music_position = 'Position de lecture';
+  readonly music_resume = 'Reprendre';
+  readonly music_resume_offer = 'Reprendre là où vous vous êtes arrêté ?';
+  readonly music_start_over = 'Recommencer';
   readonly notifications = 'Notifications';
   readonly now_playing = 'Lecture en cours';
   readonly occupation = 'Profession';

@@ -136,6 +136,15 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly no_explore_items = 'Nessun contenuto da esplorare';
   readonly no_question_selected = 'Nessuna domanda selezionata';
   readonly no_questions_available = 'Nessuna domanda disponibile';
+  readonly music_back_15 = 'Indietro di 15 secondi';
+  readonly music_close = 'Chiudi il lettore';
+  readonly music_forward_15 = 'Avanti di 15 secondi';
+  readonly music_pause = 'Pausa';
+  readonly music_play = 'Riproduci';
+  readonly music_position = 'Posizione di riproduzione';
+  readonly music_resume = 'Riprendi';
+  readonly music_resume_offer = 'Riprendere da dove avevi lasciato?';
+  readonly music_start_over = 'Ricomincia';
   readonly notifications = 'Notifiche';
   readonly now_playing = 'In riproduzione';
   readonly occupation = 'Occupazione';

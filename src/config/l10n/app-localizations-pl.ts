@@ -136,6 +136,15 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly no_explore_items = 'Brak treści do poznania';
   readonly no_question_selected = 'Nie wybrano pytania';
   readonly no_questions_available = 'Brak dostępnych pytań';
+  readonly music_back_15 = 'Cofnij o 15 sekund';
+  readonly music_close = 'Zamknij odtwarzacz';
+  readonly music_forward_15 = 'Przewiń o 15 sekund';
+  readonly music_pause = 'Wstrzymaj';
+  readonly music_play = 'Odtwórz';
+  readonly music_position = 'Pozycja odtwarzania';
+  readonly music_resume = 'Wznów';
+  readonly music_resume_offer = 'Kontynuować od miejsca, w którym skończono?';
+  readonly music_start_over = 'Od początku';
   readonly notifications = 'Powiadomienia';
   readonly now_playing = 'Teraz odtwarzane';
   readonly occupation = 'Zawód';

@@ -136,6 +136,15 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly no_explore_items = 'Não há conteúdos para explorar';
   readonly no_question_selected = 'Nenhuma pergunta selecionada';
   readonly no_questions_available = 'Não há perguntas disponíveis';
+  readonly music_back_15 = 'Recuar 15 segundos';
+  readonly music_close = 'Fechar leitor';
+  readonly music_forward_15 = 'Avançar 15 segundos';
+  readonly music_pause = 'Pausar';
+  readonly music_play = 'Reproduzir';
+  readonly music_position = 'Posição de reprodução';
+  readonly music_resume = 'Retomar';
+  readonly music_resume_offer = 'Continuar de onde parou?';
+  readonly music_start_over = 'Recomeçar';
   readonly notifications = 'Notificações';
   readonly now_playing = 'A reproduzir';
   readonly occupation = 'Profissão';

@@ -136,6 +136,15 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly no_explore_items = 'ไม่มีเนื้อหาให้สำรวจ';
   readonly no_question_selected = 'ยังไม่ได้เลือกคำถาม';
   readonly no_questions_available = 'ไม่มีคำถาม';
+  readonly music_back_15 = 'ย้อนกลับ 15 วินาที';
+  readonly music_close = 'ปิดเครื่องเล่น';
+  readonly music_forward_15 = 'ข้ามไป 15 วินาที';
+  readonly music_pause = 'หยุดชั่วคราว';
+  readonly music_play = 'เล่น';
+  readonly music_position = 'ตำแหน่งการเล่น';
+  readonly music_resume = 'เล่นต่อ';
+  readonly music_resume_offer = 'เล่นต่อจากที่ค้างไว้ไหม';
+  readonly music_start_over = 'เริ่มใหม่';
   readonly notifications = 'การแจ้งเตือน';
   readonly now_playing = 'กำลังเล่น';
   readonly occupation = 'อาชีพ';

@@ -136,6 +136,15 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly no_explore_items = 'Keşfedilecek içerik yok';
   readonly no_question_selected = 'Soru seçilmedi';
   readonly no_questions_available = 'Kullanılabilir soru yok';
+  readonly music_back_15 = '15 saniye geri';
+  readonly music_close = 'Oynatıcıyı kapat';
+  readonly music_forward_15 = '15 saniye ileri';
+  readonly music_pause = 'Duraklat';
+  readonly music_play = 'Oynat';
+  readonly music_position = 'Oynatma konumu';
+  readonly music_resume = 'Devam et';
+  readonly music_resume_offer = 'Kaldığınız yerden devam edilsin mi?';
+  readonly music_start_over = 'Baştan başla';
   readonly notifications = 'Bildirimler';
   readonly now_playing = 'Şimdi çalıyor';
   readonly occupation = 'Meslek';

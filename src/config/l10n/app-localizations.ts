@@ -275,6 +275,24 @@ export interface AppLocalizations {
   readonly no_question_selected: string;
   /** "No questions available" */
   readonly no_questions_available: string;
+  /** "Back 15 seconds" */
+  readonly music_back_15: string;
+  /** "Close player" */
+  readonly music_close: string;
+  /** "Forward 15 seconds" */
+  readonly music_forward_15: string;
+  /** "Pause" */
+  readonly music_pause: string;
+  /** "Play" */
+  readonly music_play: string;
+  /** "Playback position" */
+  readonly music_position: string;
+  /** "Resume" */
+  readonly music_resume: string;
+  /** "Continue where you left off?" */
+  readonly music_resume_offer: string;
+  /** "Start over" */
+  readonly music_start_over: string;
   /** "Notifications" */
   readonly notifications: string;
   /** "Now playing" */

@@ -1,0 +1,323 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppRouter, StackEntry } from '@/common/route/app-router';
+import { RoutePageContextValue } from '@/common/route/router-context';
+import { Locale } from '@/common/utils/locale';
+import { LocalizationsProvider } from '@/config/l10n/localizations-provider';
+import { FakeMediaSession } from '@/platform/media-session';
+import { MemoryPreferenceStore } from '@/platform/preference-store';
+import { AudioLoadError, type AudioFailure } from './audio-failure';
+import type { AudioPlayer } from './audio-player';
+import type { MusicPlayerServices } from './music-player-services';
+import { MusicPlayerScreen } from './music-player-screen';
+import { DEFAULT_PLAYER_COLORS, type PlayerColors } from './player-colors';
+import { PlaybackPositions } from './playback-positions';
+
+const TRACK = 'https://media.test/ocean.mp3';
+
+interface Deferred<T> {
+  promise: Promise<T>;
+  resolve(value: T): void;
+  reject(error: unknown): void;
+}
+
+function deferred<T>(): Deferred<T> {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** A player the test drives: loads resolve or fail on command, events are fired by hand. */
+class FakeAudioPlayer implements AudioPlayer {
+  readonly calls: string[] = [];
+  position = 0;
+  #load = deferred<number | null>();
+  readonly #playing = new Set<(playing: boolean) => void>();
+  readonly #durations = new Set<(ms: number | null) => void>();
+  readonly #errors = new Set<(failure: AudioFailure) => void>();
+
+  setUrl(url: string) {
+    this.calls.push(`setUrl ${url}`);
+    return this.#load.promise;
+  }
+  async play() {
+    this.calls.push('play');
+    this.firePlaying(true);
+  }
+  pause() {
+    this.calls.push('pause');
+    this.firePlaying(false);
+  }
+  seek(ms: number) {
+    this.calls.push(`seek ${ms}`);
+    this.position = ms;
+  }
+  async stop() {
+    this.calls.push('stop');
+  }
+  dispose() {
+    this.calls.push('dispose');
+  }
+  onPlayingChanged(listener: (playing: boolean) => void) {
+    this.#playing.add(listener);
+    return () => this.#playing.delete(listener);
+  }
+  onDuration(listener: (ms: number | null) => void) {
+    this.#durations.add(listener);
+    return () => this.#durations.delete(listener);
+  }
+  onError(listener: (failure: AudioFailure) => void) {
+    this.#errors.add(listener);
+    return () => this.#errors.delete(listener);
+  }
+  loaded(durationMs: number | null) {
+    this.#load.resolve(durationMs);
+  }
+  failLoad(failure: AudioFailure) {
+    this.#load.reject(new AudioLoadError(failure));
+  }
+  firePlaying(playing: boolean) {
+    for (const listener of this.#playing) listener(playing);
+  }
+  fireError(failure: AudioFailure) {
+    for (const listener of this.#errors) listener(failure);
+  }
+}
+
+let player: FakeAudioPlayer;
+let colors: Deferred<PlayerColors>;
+let mediaSession: FakeMediaSession;
+let store: MemoryPreferenceStore;
+let pop: ReturnType<typeof vi.fn>;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  player = new FakeAudioPlayer();
+  colors = deferred<PlayerColors>();
+  mediaSession = new FakeMediaSession();
+  store = new MemoryPreferenceStore();
+  pop = vi.fn(async () => true);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function show(musicUrl = TRACK) {
+  const services: MusicPlayerServices = {
+    createPlayer: () => player,
+    extractColors: () => colors.promise,
+    mediaSession,
+    positions: new PlaybackPositions(store),
+  };
+  const page = { router: { pop } as unknown as AppRouter, entry: {} as StackEntry, isTop: true };
+  return render(
+    <RoutePageContextValue.Provider value={page}>
+      <LocalizationsProvider locale={new Locale('en', 'US')}>
+        <MusicPlayerScreen musicUrl={musicUrl} imageUrl="https://media.test/cover.jpg" title="Ocean Breath" autoPlay services={services} />
+      </LocalizationsProvider>
+    </RoutePageContextValue.Provider>,
+  );
+}
+
+const settle = () => act(async () => void (await vi.advanceTimersByTimeAsync(0)));
+const tick = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
+const positionText = () => screen.getByTestId('music-position').textContent;
+
+async function showPlaying(durationMs = 180_000) {
+  const view = show();
+  player.loaded(durationMs);
+  colors.resolve(DEFAULT_PLAYER_COLORS);
+  await settle();
+  return view;
+}
+
+describe('MusicPlayerScreen', () => {
+  it('starts the sound at once and shows the loading view until the colours are known', async () => {
+    show();
+    expect(player.calls).toEqual([`setUrl ${TRACK}`]);
+    player.loaded(20_000);
+    await settle();
+    expect(player.calls).toContain('play');
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Close player' })).toHaveFocus();
+
+    colors.resolve(DEFAULT_PLAYER_COLORS);
+    await settle();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Ocean Breath' })).toBeInTheDocument();
+    expect(screen.getByTestId('music-duration')).toHaveTextContent('۰۰:۲۰');
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Close player' })).toHaveFocus();
+    expect(mediaSession.nowPlaying).toEqual({ title: 'Ocean Breath', artworkUrl: 'https://media.test/cover.jpg' });
+    expect(mediaSession.state).toBe('playing');
+  });
+
+  it.each(['HTTP://media.test/a.mp3', 'ftp://media.test/a.mp3', ''])('refuses %j without touching the player', async (url) => {
+    show(url);
+    colors.resolve(DEFAULT_PLAYER_COLORS);
+    await settle();
+    expect(screen.getByRole('alert')).toHaveTextContent('Unable to play audio');
+    expect(screen.getByRole('alert')).toHaveTextContent('The audio URL is invalid or unsupported.');
+    expect(player.calls.filter((c) => c.startsWith('setUrl'))).toEqual([]);
+  });
+
+  it.each<[string, AudioFailure, string]>([
+    ['a network error', { kind: 'player', message: 'PIPELINE_ERROR_NETWORK' }, 'Error: PIPELINE_ERROR_NETWORK'],
+    ['an interrupted load', { kind: 'interrupted' }, 'Audio loading was interrupted. Please try again.'],
+    ['a missing file', { kind: 'other' }, 'There was an error loading the audio.'],
+  ])('shows the error view for %s even before the colours, and Go Back closes', async (_name, failure, text) => {
+    show();
+    player.failLoad(failure);
+    await settle();
+    expect(screen.getByRole('alert')).toHaveTextContent(text);
+    expect(player.calls).not.toContain('play');
+    fireEvent.click(screen.getByRole('button', { name: 'Go Back' }));
+    expect(pop).toHaveBeenCalled();
+    // The colours arriving later do not bring the player back.
+    colors.resolve(DEFAULT_PLAYER_COLORS);
+    await settle();
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+  });
+
+  it('turns a playback error into the error view', async () => {
+    await showPlaying();
+    act(() => player.fireError({ kind: 'playback', message: 'net::ERR_CONNECTION_RESET' }));
+    expect(screen.getByRole('alert')).toHaveTextContent('Playback error: net::ERR_CONNECTION_RESET');
+  });
+
+  it.each([
+    ['the default colours', DEFAULT_PLAYER_COLORS, '#7b61ff', '#ffffff', '#000000'],
+    ['a pale cover', { accent: 0xff203080, dark: 0xffe8e0c8, secondaryDark: 0xfff5f0e0 }, '#203080', '#000000', '#ffffff'],
+  ])('paints with %s and picks texts that read on them', async (_name, palette, accent, text, onAccent) => {
+    show();
+    player.loaded(20_000);
+    colors.resolve(palette);
+    await settle();
+    const root = document.querySelector('[data-state="player"]') as HTMLElement;
+    expect(root.style.getPropertyValue('--accent')).toBe(accent);
+    expect(root.style.getPropertyValue('--text')).toBe(text);
+    expect(root.style.getPropertyValue('--on-accent')).toBe(onAccent);
+  });
+
+  it('refreshes the position every 200 ms and jumps 15 s, held inside the track', async () => {
+    await showPlaying();
+    player.position = 5_000;
+    await tick(200);
+    expect(positionText()).toBe('۰۰:۰۵');
+    fireEvent.click(screen.getByRole('button', { name: 'Back 15 seconds' }));
+    expect(player.calls.at(-1)).toBe('seek 0');
+
+    player.position = 170_000;
+    await tick(200);
+    fireEvent.click(screen.getByRole('button', { name: 'Forward 15 seconds' }));
+    expect(player.calls.at(-1)).toBe('seek 180000');
+    expect(positionText()).toBe('۰۳:۰۰');
+  });
+
+  it('pauses and plays from the button and from Space', async () => {
+    await showPlaying();
+    fireEvent.click(screen.getByRole('button', { name: 'Pause' }));
+    expect(player.calls.at(-1)).toBe('pause');
+    expect(screen.getByRole('button', { name: 'Play' })).toBeInTheDocument();
+    expect(mediaSession.state).toBe('paused');
+
+    screen.getByRole('slider').focus();
+    fireEvent.keyDown(screen.getByRole('slider'), { key: ' ' });
+    expect(player.calls.at(-1)).toBe('play');
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeInTheDocument();
+  });
+
+  it('is a slider for assistive technology: the value is the elapsed time and arrow keys seek', async () => {
+    await showPlaying();
+    player.position = 62_000;
+    await tick(200);
+    const slider = screen.getByRole('slider', { name: 'Playback position' });
+    expect(slider).toHaveAttribute('aria-valuenow', '62');
+    expect(slider).toHaveAttribute('aria-valuemax', '180');
+    expect(slider).toHaveAttribute('aria-valuetext', '۰۱:۰۲');
+    fireEvent.keyDown(slider, { key: 'ArrowRight' });
+    expect(player.calls.at(-1)).toBe('seek 67000');
+    fireEvent.keyDown(slider, { key: 'End' });
+    expect(player.calls.at(-1)).toBe('seek 180000');
+  });
+
+  it('seeks from the bar’s own bounds when pressed and dragged, clamped at both ends', async () => {
+    await showPlaying(100_000);
+    const slider = screen.getByRole('slider');
+    slider.getBoundingClientRect = () => ({ left: 100, width: 400, top: 0, height: 50, right: 500, bottom: 50, x: 100, y: 0, toJSON: () => ({}) });
+    slider.setPointerCapture = () => {};
+    slider.hasPointerCapture = () => true;
+    fireEvent.pointerDown(slider, { button: 0, clientX: 100, pointerId: 1 });
+    expect(player.calls.at(-1)).toBe('seek 0');
+    fireEvent.pointerMove(slider, { clientX: 300, pointerId: 1 });
+    expect(player.calls.at(-1)).toBe('seek 50000');
+    fireEvent.pointerMove(slider, { clientX: 900, pointerId: 1 });
+    expect(player.calls.at(-1)).toBe('seek 100000');
+    fireEvent.pointerMove(slider, { clientX: -50, pointerId: 1 });
+    expect(player.calls.at(-1)).toBe('seek 0');
+  });
+
+  it('answers the system media controls', async () => {
+    await showPlaying();
+    player.position = 60_000;
+    await tick(200);
+    act(() => mediaSession.actions!.seekForward());
+    expect(player.calls.at(-1)).toBe('seek 75000');
+    act(() => mediaSession.actions!.seekTo(30_000));
+    expect(player.calls.at(-1)).toBe('seek 30000');
+    act(() => mediaSession.actions!.pause());
+    expect(player.calls.at(-1)).toBe('pause');
+  });
+
+  it('on close stops the refresh, remembers the position, gives back the controls and stops then releases the audio', async () => {
+    const view = await showPlaying();
+    player.position = 42_000;
+    view.unmount();
+    await settle();
+    expect(player.calls.slice(-2)).toEqual(['stop', 'dispose']);
+    expect(mediaSession.nowPlaying).toBeNull();
+    expect(new PlaybackPositions(store).resumePositionFor(TRACK)).toBe(42_000);
+
+    const reads = vi.spyOn(player, 'position', 'get');
+    await tick(1000);
+    expect(reads).not.toHaveBeenCalled();
+    // Late events after close change nothing and throw nothing.
+    expect(() => {
+      player.firePlaying(false);
+      player.fireError({ kind: 'playback', message: 'late' });
+    }).not.toThrow();
+  });
+
+  it('offers the remembered position again: Resume seeks there, and nothing overwrites it while the offer waits', async () => {
+    await new PlaybackPositions(store).remember(TRACK, 95_000, 180_000);
+    const view = await showPlaying();
+    const offer = screen.getByRole('group', { name: /Continue where you left off/ });
+    expect(offer).toHaveTextContent('۰۱:۳۵');
+    player.position = 10_000;
+    await tick(6_000);
+    expect(new PlaybackPositions(store).resumePositionFor(TRACK)).toBe(95_000);
+
+    fireEvent.click(screen.getByRole('button', { name: 'Resume' }));
+    expect(player.calls.at(-1)).toBe('seek 95000');
+    expect(screen.queryByRole('group', { name: /Continue/ })).toBeNull();
+    view.unmount();
+  });
+
+  it('Start over goes back to the start and forgets the position; the offer goes with the screen', async () => {
+    await new PlaybackPositions(store).remember(TRACK, 95_000, 180_000);
+    const view = await showPlaying();
+    fireEvent.click(screen.getByRole('button', { name: 'Start over' }));
+    expect(player.calls.at(-1)).toBe('seek 0');
+    await settle();
+    expect(new PlaybackPositions(store).resumePositionFor(TRACK)).toBeNull();
+    view.unmount();
+    expect(screen.queryByRole('button', { name: 'Resume' })).toBeNull();
+  });
+});

@@ -1,0 +1,24 @@
+import { locator } from '@/common/registry/locator';
+import { MediaSession } from '@/platform/media-session';
+import { PreferenceStore } from '@/platform/preference-store';
+import { HtmlAudioPlayer, type AudioPlayer } from './audio-player';
+import { extractPlayerColors, type PlayerColors } from './player-colors';
+import { PlaybackPositions } from './playback-positions';
+
+/** What the music player screen works with; tests hand in fakes. */
+export interface MusicPlayerServices {
+  createPlayer(): AudioPlayer;
+  extractColors(imageUrl: string): Promise<PlayerColors>;
+  readonly mediaSession: MediaSession | null;
+  readonly positions: PlaybackPositions | null;
+}
+
+/** The real services: an `<audio>` element, node-vibrant, and the device's media controls and preferences. */
+export function defaultMusicPlayerServices(): MusicPlayerServices {
+  return {
+    createPlayer: () => new HtmlAudioPlayer(),
+    extractColors: (imageUrl) => extractPlayerColors(imageUrl),
+    mediaSession: locator.isRegistered(MediaSession) ? locator.get(MediaSession) : null,
+    positions: locator.isRegistered(PreferenceStore) ? new PlaybackPositions(locator.get(PreferenceStore)) : null,
+  };
+}

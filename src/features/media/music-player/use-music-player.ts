@@ -1,0 +1,206 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { isPlayableAddress } from '@/features/media/launching/music-player-navigation';
+import { failureOf, type AudioFailure } from './audio-failure';
+import type { AudioPlayer } from './audio-player';
+import type { MusicPlayerServices } from './music-player-services';
+import { seekBackwardTarget, seekForwardTarget } from './music-time';
+import { DEFAULT_PLAYER_COLORS, type PlayerColors } from './player-colors';
+
+/** How often the shown position is read from the player. */
+export const POSITION_REFRESH_MS = 200;
+/** How often the position is written to the device while playing. */
+const REMEMBER_EVERY_MS = 5_000;
+
+export interface MusicPlayerState {
+  readonly isPlaying: boolean;
+  readonly durationMs: number;
+  readonly positionMs: number;
+  readonly colors: PlayerColors;
+  /** True until the cover's colours are known, or an error occurred. */
+  readonly isLoading: boolean;
+  readonly failure: AudioFailure | null;
+  /** A remembered position of this track waiting for the user's choice. */
+  readonly resumeOffer: number | null;
+}
+
+export interface MusicPlayerControls {
+  togglePlay(): void;
+  seekBackward(): void;
+  seekForward(): void;
+  seekTo(ms: number): void;
+  resume(): void;
+  startOver(): void;
+}
+
+export interface MusicTrack {
+  readonly musicUrl: string;
+  readonly imageUrl: string;
+  readonly title: string;
+}
+
+/**
+ * One track's player for as long as the screen is shown. Audio set-up and colour extraction
+ * start together and neither waits for the other; every update lands only while the screen is
+ * mounted. On close: the refresh stops, the position is remembered, the media controls are given
+ * back, and the audio is stopped and then released.
+ */
+export function useMusicPlayer({ musicUrl, imageUrl, title }: MusicTrack, services: MusicPlayerServices): [MusicPlayerState, MusicPlayerControls] {
+  const [state, setState] = useState<MusicPlayerState>(() => ({
+    isPlaying: false,
+    durationMs: 0,
+    positionMs: 0,
+    colors: DEFAULT_PLAYER_COLORS,
+    isLoading: true,
+    failure: null,
+    resumeOffer: isPlayableAddress(musicUrl) ? (services.positions?.resumePositionFor(musicUrl) ?? null) : null,
+  }));
+  const latest = useRef(state);
+  useLayoutEffect(() => {
+    latest.current = state;
+  });
+  const playerRef = useRef<AudioPlayer | null>(null);
+
+  const update = useCallback((change: (s: MusicPlayerState) => MusicPlayerState) => setState(change), []);
+
+  const seekTo = useCallback(
+    (ms: number) => {
+      const player = playerRef.current;
+      if (!player) return;
+      player.seek(ms);
+      // Shown at once; the next refresh reads what the element made of it.
+      update((s) => ({ ...s, positionMs: ms }));
+      services.mediaSession?.setPosition(ms, latest.current.durationMs);
+    },
+    [services, update],
+  );
+
+  const controls = useMemo<MusicPlayerControls>(
+    () => ({
+      togglePlay: () => {
+        const player = playerRef.current;
+        if (!player) return;
+        if (latest.current.isPlaying) player.pause();
+        else void player.play();
+      },
+      seekBackward: () => seekTo(seekBackwardTarget(latest.current.positionMs)),
+      seekForward: () => seekTo(seekForwardTarget(latest.current.positionMs, latest.current.durationMs)),
+      seekTo,
+      resume: () => {
+        const offer = latest.current.resumeOffer;
+        update((s) => ({ ...s, resumeOffer: null }));
+        if (offer !== null) seekTo(offer);
+      },
+      startOver: () => {
+        update((s) => ({ ...s, resumeOffer: null }));
+        seekTo(0);
+        void services.positions?.forget(musicUrl);
+      },
+    }),
+    [musicUrl, seekTo, services, update],
+  );
+
+  useEffect(() => {
+    let mounted = true;
+    const player = services.createPlayer();
+    playerRef.current = player;
+    const stops: Array<() => void> = [];
+    let timer: ReturnType<typeof setInterval> | null = null;
+    let sinceRemembered = 0;
+
+    const remember = () => {
+      const s = latest.current;
+      // While the offer waits, the stored position is the one offered: keep it.
+      if (s.resumeOffer !== null || s.failure !== null || !services.positions) return;
+      void services.positions.remember(musicUrl, player.position, s.durationMs);
+    };
+    const fail = (failure: AudioFailure) => {
+      if (mounted) update((s) => ({ ...s, isLoading: false, failure }));
+    };
+
+    const initAudioPlayer = async () => {
+      if (!isPlayableAddress(musicUrl)) {
+        fail({ kind: 'invalid-address' });
+        return;
+      }
+      let length: number | null;
+      try {
+        length = await player.setUrl(musicUrl);
+      } catch (error) {
+        fail(failureOf(error));
+        return;
+      }
+      if (!mounted) return;
+      try {
+        if (length !== null) update((s) => ({ ...s, durationMs: length }));
+        stops.push(
+          player.onPlayingChanged((playing) => {
+            if (!mounted || playing === latest.current.isPlaying) return;
+            update((s) => ({ ...s, isPlaying: playing }));
+            services.mediaSession?.setPlaybackState(playing ? 'playing' : 'paused');
+            services.mediaSession?.setPosition(player.position, latest.current.durationMs);
+            if (!playing) remember();
+          }),
+          player.onDuration((ms) => {
+            if (mounted && ms !== null) update((s) => ({ ...s, durationMs: ms }));
+          }),
+          player.onError((failure) => fail(failure)),
+        );
+        services.mediaSession?.activate(
+          { title, artworkUrl: imageUrl },
+          {
+            play: () => void player.play(),
+            pause: () => player.pause(),
+            seekBackward: () => controls.seekBackward(),
+            seekForward: () => controls.seekForward(),
+            seekTo: (ms) => controls.seekTo(ms),
+          },
+        );
+        void player.play();
+        timer = setInterval(() => {
+          if (!mounted) return;
+          try {
+            const position = player.position;
+            if (position !== latest.current.positionMs) update((s) => ({ ...s, positionMs: position }));
+          } catch {
+            // A read that fails now is read again on the next tick.
+          }
+          if (!latest.current.isPlaying) return;
+          sinceRemembered += POSITION_REFRESH_MS;
+          if (sinceRemembered >= REMEMBER_EVERY_MS) {
+            sinceRemembered = 0;
+            remember();
+          }
+        }, POSITION_REFRESH_MS);
+      } catch (error) {
+        console.debug('Audio set-up failed:', error);
+        fail({ kind: 'other' });
+      }
+    };
+
+    const extractColorsFromImage = async () => {
+      const colors = await services.extractColors(imageUrl);
+      if (mounted) update((s) => ({ ...s, colors, isLoading: false }));
+    };
+
+    void initAudioPlayer();
+    void extractColorsFromImage();
+
+    return () => {
+      mounted = false;
+      if (timer !== null) clearInterval(timer);
+      remember();
+      for (const stop of stops) stop();
+      services.mediaSession?.release();
+      playerRef.current = null;
+      player.stop().then(
+        () => player.dispose(),
+        (error: unknown) => {
+          console.debug(`Error disposing audio player: ${String(error)}`);
+          player.dispose();
+        },
+      );
+    };
+  }, [musicUrl, imageUrl, title, services, update, controls]);
+
+  return [state, controls];
+}
