@@ -182,13 +182,13 @@ function PlayerView({ state, controls, title, imageUrl, running, screenWidth }: 
   const t = AppLocalizations.of();
   const screen = useScreenSize();
   const diameter = vinylDiameter(screen);
-  const playButton = useRef<HTMLButtonElement>(null);
+  const playFace = useRef<HTMLSpanElement>(null);
   const playing = state.isPlaying && running;
 
   useFrameClock(
     (elapsed) => {
       const scale = playing ? 1 + 0.15 * easeInOut(pingPongValue(elapsed, PULSE_MS)) : 1;
-      if (playButton.current) playButton.current.style.transform = `scale(${scale})`;
+      if (playFace.current) playFace.current.style.transform = `scale(${scale})`;
     },
     { paused: !playing },
   );
@@ -219,14 +219,11 @@ function PlayerView({ state, controls, title, imageUrl, running, screenWidth }: 
           <button type="button" className={styles.jump} onClick={controls.seekBackward} aria-label={t.music_back_15}>
             <Jump15Icon forward={false} size={28} />
           </button>
-          <button
-            ref={playButton}
-            type="button"
-            className={styles.play}
-            onClick={controls.togglePlay}
-            aria-label={state.isPlaying ? t.music_pause : t.music_play}
-          >
-            {state.isPlaying ? <PauseIcon size={34} /> : <PlayIcon size={34} />}
+          <button type="button" className={styles.play} onClick={controls.togglePlay} aria-label={state.isPlaying ? t.music_pause : t.music_play}>
+            {/* The face pulses, the button's own box (the tap target) stays put. */}
+            <span ref={playFace} className={styles.playFace}>
+              {state.isPlaying ? <PauseIcon size={34} /> : <PlayIcon size={34} />}
+            </span>
           </button>
           <button type="button" className={styles.jump} onClick={controls.seekForward} aria-label={t.music_forward_15}>
             <Jump15Icon forward size={28} />

@@ -1,5 +1,3 @@
-import { persianDigits } from '@/common/utils/persian-digits';
-
 // The player's icons, drawn for this screen. All are decorative: the buttons carry the names.
 const common = { viewBox: '0 0 24 24', 'aria-hidden': true, focusable: false } as const;
 
@@ -36,9 +34,11 @@ export function Jump15Icon({ forward, size }: { forward: boolean; size: number }
         <path d="M5.1 8.2A8 8 0 1 1 4 12.5" />
         <path d="M4.6 3.8v4.6h4.6" />
       </g>
-      <text x="12.4" y="15.6" textAnchor="middle" fontSize="8" fontWeight="700" fill="currentColor" fontFamily="inherit">
-        {persianDigits('15')}
-      </text>
+      {/* 15 in Persian digits, drawn as strokes: a text node would count as the button's visible name. */}
+      <g transform="translate(-1.2 0)" fill="none" stroke="currentColor" strokeWidth="1.5" strokeLinecap="round" strokeLinejoin="round">
+        <path d="M10.2 9.6c.35 1.9.4 3.9.2 6" />
+        <path d="M14.6 9.7c-1.5 1.2-2.3 2.6-2.3 3.8 0 1.3 1 2.1 2.3 2.1s2.3-.8 2.3-2.1c0-1.2-.8-2.6-2.3-3.8Z" />
+      </g>
     </svg>
   );
 }

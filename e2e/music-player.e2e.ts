@@ -1,0 +1,152 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './a11y';
+import { createUser, signIn, type ProfileNames } from './support';
+
+const SARA: ProfileNames = { userName: 'sara', firstName: 'Sara', lastName: 'Ahmadi' };
+
+const player = (page: Page) => page.locator('[data-route="MusicPlayerRoute"]');
+const seekBar = (page: Page) => player(page).getByRole('slider', { name: 'موقعیت پخش' });
+const elapsed = async (page: Page) => Number(await seekBar(page).getAttribute('aria-valuenow'));
+
+/** Keeps every media element the page starts playing, so the journey can look at the sound itself. */
+async function watchAudio(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const played: HTMLMediaElement[] = [];
+    (window as unknown as { __played: HTMLMediaElement[] }).__played = played;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (!played.includes(this)) played.push(this);
+      return play.call(this);
+    };
+  });
+}
+
+const audible = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __played: HTMLMediaElement[] }).__played.filter((a) => !a.paused && a.src !== '').length);
+
+/** Opens the first music card of the Home feed and returns its title. */
+async function openFirstTrack(page: Page): Promise<string> {
+  const card = page.locator('[data-tab="HomeRoute"] [role="tabpanel"] button').filter({ hasText: 'موسیقی' }).first();
+  await card.click();
+  await expect(page).toHaveURL(/\/music$/);
+  await expect(player(page).getByRole('heading', { level: 1 })).toBeVisible();
+  return (await player(page).getByRole('heading', { level: 1 }).textContent()) ?? '';
+}
+
+/** Presses the seek bar at `share` of its own width (the player is left to right in every language). */
+async function pressBarAt(page: Page, share: number, dragTo?: number): Promise<void> {
+  const box = await seekBar(page).boundingBox();
+  if (!box) throw new Error('seek bar not laid out');
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * share, y);
+  await page.mouse.down();
+  if (dragTo !== undefined) await page.mouse.move(box.x + box.width * dragTo, y, { steps: 5 });
+  await page.mouse.up();
+}
+
+test('a track plays, pauses, jumps, seeks by dragging, shows in the media controls, stops on close and is offered again', async ({ page, request }) => {
+  await watchAudio(page);
+  await signIn(page, await createUser(request, SARA));
+  const title = await openFirstTrack(page);
+
+  // Playing at once, focus on the first control, the title in the system's media controls.
+  const pause = player(page).getByRole('button', { name: 'توقف' });
+  await expect(pause).toBeVisible();
+  await expect(player(page).getByRole('button', { name: 'بستن پخش‌کننده' })).toBeFocused();
+  await expect.poll(() => elapsed(page), { timeout: 10_000 }).toBeGreaterThanOrEqual(1);
+  expect(await page.evaluate(() => [navigator.mediaSession.metadata?.title, navigator.mediaSession.playbackState])).toEqual([title, 'playing']);
+  expect(await audible(page)).toBe(1);
+  await expectNoSeriousA11yViolations(page);
+
+  // Pause holds the time.
+  await pause.click();
+  const play = player(page).getByRole('button', { name: 'پخش', exact: true });
+  await expect(play).toBeVisible();
+  const held = await elapsed(page);
+  await page.waitForTimeout(1200);
+  expect(await elapsed(page)).toBe(held);
+  expect(await audible(page)).toBe(0);
+
+  // Jump forward 15 s (held at the track's end of 20 s).
+  await player(page).getByRole('button', { name: '۱۵ ثانیه به جلو' }).click();
+  await expect.poll(() => elapsed(page)).toBe(Math.min(held + 15, 20));
+  await player(page).getByRole('button', { name: '۱۵ ثانیه به عقب' }).click();
+  await expect.poll(() => elapsed(page)).toBe(Math.max(Math.min(held + 15, 20) - 15, 0));
+
+  // Dragging along the bar seeks: past the start to 0, then to the middle.
+  await pressBarAt(page, 0.8, -0.2);
+  await expect.poll(() => elapsed(page)).toBe(0);
+  await pressBarAt(page, 0.1, 0.5);
+  await expect.poll(() => elapsed(page)).toBe(10);
+  await expect(seekBar(page)).toHaveAttribute('aria-valuetext', '۰۰:۱۰');
+
+  // Space plays again from the bar.
+  await seekBar(page).focus();
+  await page.keyboard.press('Space');
+  await expect(pause).toBeVisible();
+  await expect.poll(() => audible(page)).toBe(1);
+
+  // Closing stops and releases the sound and gives back the media controls.
+  await player(page).getByRole('button', { name: 'بستن پخش‌کننده' }).click();
+  await expect(page).toHaveURL(/\/main$/);
+  await expect(player(page)).toHaveCount(0);
+  await expect.poll(() => audible(page)).toBe(0);
+  expect(await page.evaluate(() => navigator.mediaSession.metadata)).toBeNull();
+
+  // Opening the same track again offers the remembered place.
+  await openFirstTrack(page);
+  const offer = player(page).getByRole('group', { name: /ادامه می‌دهید/ });
+  await expect(offer).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+  await offer.getByRole('button', { name: 'ادامه', exact: true }).click();
+  await expect(offer).toHaveCount(0);
+  expect(await elapsed(page)).toBeGreaterThanOrEqual(10);
+});
+
+test('on a tablet the start of the centred bar seeks to the start of the track', async ({ page, request }) => {
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.selected_language', JSON.stringify('ar')));
+  await signIn(page, await createUser(request, SARA));
+  const card = page.locator('[data-tab="HomeRoute"] [role="tabpanel"] button').filter({ hasText: 'موسيقى' }).first();
+  await card.click();
+  const bar = player(page).getByRole('slider', { name: 'موضع التشغيل' });
+  await expect(bar).toBeVisible();
+  await expect.poll(async () => Number(await bar.getAttribute('aria-valuenow')), { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
+  const box = await bar.boundingBox();
+  expect(box!.x).toBeGreaterThan(150);
+  await page.mouse.click(box!.x + 1, box!.y + box!.height / 2);
+  await expect.poll(async () => Number(await bar.getAttribute('aria-valuenow'))).toBe(0);
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('a missing file, a file that is not audio and a failing cover', async ({ page, request }) => {
+  await signIn(page, await createUser(request, SARA));
+  const card = page.locator('[data-tab="HomeRoute"] [role="tabpanel"] button').filter({ hasText: 'موسیقی' }).first();
+  const alert = player(page).getByRole('alert');
+
+  // A 404: the loading error, and Go Back leaves.
+  await page.route('**/media/audio/**', (route) => route.fulfill({ status: 404, body: 'not found' }));
+  await card.click();
+  await expect(alert).toContainText('پخش صدا ممکن نیست');
+  await expect(alert).toContainText('هنگام بارگذاری صدا خطایی رخ داد.');
+  await expectNoSeriousA11yViolations(page);
+  await alert.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(page).toHaveURL(/\/main$/);
+
+  // Text served as audio: an error view as well, never a player.
+  await page.unroute('**/media/audio/**');
+  await page.route('**/media/audio/**', (route) => route.fulfill({ status: 200, contentType: 'audio/mpeg', body: 'this is not audio' }));
+  await card.click();
+  await expect(alert).toBeVisible();
+  await expect(player(page).getByRole('slider')).toHaveCount(0);
+  await alert.getByRole('button', { name: 'بازگشت' }).click();
+
+  // A cover that fails keeps the default colours and the music-note label; the sound plays.
+  await page.unroute('**/media/audio/**');
+  await page.route('**/media/covers/**', (route) => route.fulfill({ status: 404, body: '' }));
+  await card.click();
+  await expect(player(page).getByRole('button', { name: 'توقف' })).toBeVisible();
+  await expect(player(page).locator('[data-status="failed"]')).toHaveCount(1);
+  const accent = await player(page).locator('[data-state="player"]').evaluate((el) => (el as HTMLElement).style.getPropertyValue('--accent'));
+  expect(accent).toBe('#7b61ff');
+});
