@@ -48,7 +48,7 @@ describe('the app, pages and media on one origin', () => {
     expect(res.statusCode).toBe(200);
     expect(res.body).toContain('<div id="root">');
     const csp = String(res.headers['content-security-policy']);
-    for (const part of ["script-src 'self'", "style-src 'self' 'unsafe-inline'", "worker-src 'self' blob:", "frame-ancestors 'self'", 'connect-src \'self\' http: https:']) {
+    for (const part of ["script-src 'self'", "style-src 'self' 'unsafe-inline'", "worker-src 'self' blob:", "frame-ancestors 'self'", "connect-src 'self' http://127.0.0.1:8080"]) {
       expect(csp).toContain(part);
     }
     expect(res.headers['x-content-type-options']).toBe('nosniff');

@@ -8,6 +8,7 @@ import { registerFaults } from './http/faults';
 import { registerIdempotency, type IdempotencyOptions } from './http/idempotency';
 import { registerMessageLocalization } from './http/messages';
 import { registerSecurityHeaders } from './http/security-headers';
+import { parseOrigins } from './http/origin';
 import { registerStrictInput } from './http/strict-input';
 import { registerAuthRoutes } from './routes/auth-routes';
 import { registerCatalogueRoutes } from './routes/catalogue-routes';
@@ -35,8 +36,14 @@ export interface ServerOptions {
   mediaDir?: string;
   /** Fastify's logger; off by default. */
   logger?: boolean;
-  /** Origin used in addresses when a request has no usable Host header. */
-  fallbackOrigin?: string;
+  /**
+   * Origins the server is reached at (scheme, host, port). Addresses in answers use the one a
+   * request came to when it is listed, else the first. Default: http://127.0.0.1:8080 and
+   * http://localhost:8080.
+   */
+  publicOrigins?: string[];
+  /** Further origins the served app may load pictures, media and frames from and connect to. */
+  contentOrigins?: string[];
   limits?: Partial<AuthLimits>;
   tokenLifetimeMs?: number;
   /** Bounds of the replay store and of the wait of a repeated Idempotency-Key. */
@@ -69,7 +76,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<BuiltSer
 
   const ctx: ServerContext = {
     db,
-    fallbackOrigin: options.fallbackOrigin ?? 'http://127.0.0.1:8080',
+    publicOrigins: parseOrigins(options.publicOrigins?.length ? options.publicOrigins : ['http://127.0.0.1:8080', 'http://localhost:8080'], 'publicOrigins'),
     geoCountry: options.geoCountry ?? 'IR',
     limits: { ...DEFAULT_LIMITS, ...options.limits },
     tokenLifetimeMs: options.tokenLifetimeMs ?? 30 * 24 * 60 * 60 * 1000,
@@ -96,7 +103,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<BuiltSer
   // Order matters: faults act before anything, then headers, then tokens, then replays of
   // repeated keys (a token that opens nothing gets 401, never a replay).
   if (options.faults) registerFaults(app);
-  registerSecurityHeaders(app);
+  registerSecurityHeaders(app, [...ctx.publicOrigins, ...parseOrigins(options.contentOrigins ?? [], 'contentOrigins')]);
   registerMessageLocalization(app);
 
   // Tokens are checked before bodies, so a signed-out caller gets 401 whatever it sent.

@@ -34,8 +34,8 @@ export interface AuthUser {
 
 export interface ServerContext {
   db: Db;
-  /** Used for addresses when a request's Host header is unusable. */
-  fallbackOrigin: string;
+  /** Origins the server is reached at; addresses in answers use one of them (the first by default). */
+  publicOrigins: string[];
   geoCountry: string;
   limits: AuthLimits;
   /** Token lifetime in milliseconds. */
@@ -49,7 +49,7 @@ export function languageOfRequest(request: FastifyRequest): Language {
 }
 
 export function viewOf(ctx: ServerContext, request: FastifyRequest): ContentView {
-  return new ContentView(originOf(request, ctx.fallbackOrigin), languageOfRequest(request));
+  return new ContentView(originOf(request, ctx.publicOrigins), languageOfRequest(request));
 }
 
 declare module 'fastify' {

@@ -10,7 +10,8 @@ export function tempDir(prefix = 'pelago-server-'): string {
 }
 
 export async function testServer(options: ServerOptions = {}): Promise<BuiltServer> {
-  return buildServer({ dataDir: tempDir(), serveApp: join(tempDir(), 'no-dist'), ...options });
+  // Injected requests come to localhost:80 unless they say otherwise.
+  return buildServer({ dataDir: tempDir(), serveApp: join(tempDir(), 'no-dist'), publicOrigins: ['http://localhost:80'], ...options });
 }
 
 export interface TestUser {

@@ -1,21 +1,27 @@
 import type { FastifyInstance } from 'fastify';
 
-/** The policy of the app's pages and of the pages it shows in its frame. */
-export const APP_CSP = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob: http: https:",
-  "media-src 'self' data: blob: http: https:",
-  "connect-src 'self' http: https:",
-  "frame-src 'self' http: https:",
-  "worker-src 'self' blob:",
-  "font-src 'self' data:",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "form-action 'self'",
-  "frame-ancestors 'self'",
-].join('; ');
+/**
+ * The policy of the app's pages and of the pages it shows in its frame: pictures, media, frames
+ * and requests only from this server and the origins in the settings.
+ */
+export function appCsp(origins: readonly string[]): string {
+  const listed = origins.length > 0 ? ` ${origins.join(' ')}` : '';
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' data: blob:${listed}`,
+    `media-src 'self' data: blob:${listed}`,
+    `connect-src 'self'${listed}`,
+    `frame-src 'self'${listed}`,
+    "worker-src 'self' blob:",
+    "font-src 'self' data:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'self'",
+  ].join('; ');
+}
 
 /** Answers that are data, not documents: nothing may run from them. */
 const DATA_CSP = "default-src 'none'; frame-ancestors 'self'";
@@ -24,13 +30,24 @@ const DATA_CSP = "default-src 'none'; frame-ancestors 'self'";
 const LOOPBACK_ORIGIN = /^(https?|capacitor):\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d{1,5})?$/;
 const PUBLIC_PREFIXES = ['/media/', '/json'];
 
+/** Whether the raw request carries more than one Host header (Node keeps only the first). */
+function hasSeveralHosts(rawHeaders: readonly string[]): boolean {
+  let hosts = 0;
+  for (let i = 0; i < rawHeaders.length; i += 2) if (rawHeaders[i].toLowerCase() === 'host') hosts++;
+  return hosts > 1;
+}
+
 /**
- * Security headers on every answer, the app's CSP on HTML documents, open CORS for the public
- * media and geolocation answers, and CORS for the API from loopback origins (a Vite dev server
- * on another port). The API uses bearer tokens, never cookies.
+ * Security headers on every answer, the app's CSP on HTML documents, `no-store` on API answers
+ * (the sign-in answer holds a token), open CORS for the public media and geolocation answers,
+ * and CORS for the API from loopback origins (a Vite dev server on another port). The API uses
+ * bearer tokens, never cookies. A request with two Host headers is refused: which one counts
+ * differs between proxies and servers.
  */
-export function registerSecurityHeaders(app: FastifyInstance): void {
+export function registerSecurityHeaders(app: FastifyInstance, origins: readonly string[] = []): void {
+  const csp = appCsp(origins);
   app.addHook('onRequest', async (request, reply) => {
+    if (hasSeveralHosts(request.raw.rawHeaders)) return reply.code(400).send({ message: 'Only one Host header is allowed' });
     const origin = request.headers.origin;
     const path = request.url;
     if (PUBLIC_PREFIXES.some((p) => path.startsWith(p))) {
@@ -58,7 +75,8 @@ export function registerSecurityHeaders(app: FastifyInstance): void {
     reply.header('cross-origin-opener-policy', 'same-origin');
     const isPublic = PUBLIC_PREFIXES.some((p) => request.url.startsWith(p));
     reply.header('cross-origin-resource-policy', isPublic ? 'cross-origin' : 'same-site');
-    reply.header('content-security-policy', type.startsWith('text/html') ? APP_CSP : DATA_CSP);
+    reply.header('content-security-policy', type.startsWith('text/html') ? csp : DATA_CSP);
+    if (request.url.startsWith('/api/')) reply.header('cache-control', 'no-store');
     return payload;
   });
 }

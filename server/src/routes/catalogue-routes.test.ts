@@ -10,8 +10,8 @@ beforeAll(async () => {
 });
 afterAll(() => server.app.close());
 
-const get = async (url: string, language = 'fa-IR', host?: string) => {
-  const res = await server.app.inject(asUser(user, { url, headers: host ? { host } : {} }, language));
+const get = async (url: string, language = 'fa-IR') => {
+  const res = await server.app.inject(asUser(user, { url }, language));
   return { status: res.statusCode, body: res.json() };
 };
 
@@ -106,13 +106,6 @@ describe('home feed', () => {
   it('puts the remembered category first so it stays selected', async () => {
     const res = await get('/api/home?page=1&pageSize=100&moodId=3&category=sleep');
     expect(res.body.tags.map((t: { key: string }) => t.key)).toEqual(['sleep', 'featured', 'relax', 'focus']);
-  });
-
-  it('builds addresses from the host the request came to', async () => {
-    const res = await get('/api/home?page=1&pageSize=100', 'fa-IR', '192.168.1.20:9000');
-    expect(res.body.emojis[0].imageUrl).toBe('http://192.168.1.20:9000/media/moods/calm.png');
-    const article = res.body.tags[0].contents.find((c: { typeName: string }) => c.typeName === 'Article');
-    expect(article.url).toBe('http://192.168.1.20:9000/pages/articles/breathing-basics?lang=fa');
   });
 
   it('recommends suggestions and content for every mood', async () => {

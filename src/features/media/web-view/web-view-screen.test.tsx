@@ -51,6 +51,14 @@ describe('WebViewScreen', () => {
     expect(frame()).toHaveAttribute('data-loaded');
   });
 
+  it('sandboxes the page: popups it opens stay sandboxed, and it never reaches the app', () => {
+    show('https://pages.test/a');
+    const sandbox = frame()!.getAttribute('sandbox')!.split(' ');
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox).not.toContain('allow-popups-to-escape-sandbox');
+    expect(sandbox).not.toContain('allow-same-origin');
+  });
+
   it.each(['javascript:alert(1)', 'data:text/html,x', ''])('refuses %j with the connection error and no frame', (url) => {
     show(url);
     expect(overlay()).toHaveTextContent('Error Connection');

@@ -83,7 +83,7 @@ export function WebViewScreen({ title, url }: WebViewScreenProps) {
             data-loaded={_isLoaded || undefined}
             src={address.href}
             title={title || address.hostname}
-            sandbox="allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-presentation"
+            sandbox="allow-scripts allow-forms allow-popups allow-presentation"
             referrerPolicy="no-referrer"
             allow="autoplay; fullscreen; picture-in-picture"
             onLoad={onLoad}
