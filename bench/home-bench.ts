@@ -3,7 +3,7 @@
 // bottom bar (the baseline: the shell without Home's content) and to the first card of the Home
 // feed, median of BENCH_RUNS fresh browser contexts (default 5); and the JavaScript of the first
 // screen (the sign-in page) and of the Home feed after it, gzipped, as transferred by the
-// development backend. Needs a build: runs `vite build` when dist/ is missing.
+// development backend. Needs a build: runs `npm run build` when dist/ is missing.
 import { chromium, type Page } from '@playwright/test';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -17,7 +17,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const serverFile = fileURLToPath(new URL('./bench-server.ts', import.meta.url));
 
 if (!existsSync(`${root}/dist/index.html`)) {
-  const build = spawnSync('npx', ['vite', 'build'], { cwd: root, stdio: 'inherit' });
+  const build = spawnSync('npm', ['run', 'build'], { cwd: root, stdio: 'inherit' });
   if (build.status !== 0) process.exit(1);
 }
 

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { openDatabase, type Db } from './db/database';
 import { seedIfEmpty } from './db/seed';
 import { HashPoolBusy } from './auth/hash-pool';
+import { registerCompression } from './http/compression';
 import { registerFaults } from './http/faults';
 import { registerIdempotency, type IdempotencyOptions } from './http/idempotency';
 import { registerMessageLocalization } from './http/messages';
@@ -105,6 +106,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<BuiltSer
   if (options.faults) registerFaults(app);
   registerSecurityHeaders(app, [...ctx.publicOrigins, ...parseOrigins(options.contentOrigins ?? [], 'contentOrigins')]);
   registerMessageLocalization(app);
+  await registerCompression(app);
 
   // Tokens are checked before bodies, so a signed-out caller gets 401 whatever it sent.
   app.decorateRequest('authUser', null);

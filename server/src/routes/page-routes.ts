@@ -1,5 +1,5 @@
 import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, sep } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { FAQ, PRIVACY } from '../../seed/pages';
@@ -45,6 +45,14 @@ function languageFrom(request: FastifyRequest, explicit?: string): Language {
   if (wanted && (LANGUAGES as readonly string[]).includes(wanted)) return wanted as Language;
   const header = request.headers['accept-language'];
   return languageOf(Array.isArray(header) ? header[0] : header);
+}
+
+/**
+ * Hashed build files never change under their name; everything else (index.html, the service
+ * worker, the manifest, icons) is checked with the server on every use.
+ */
+export function cacheControlOf(dist: string, path: string): string {
+  return path.startsWith(join(dist, 'assets') + sep) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
 const sendHtml = (reply: FastifyReply, html: string) => reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(html);
@@ -112,8 +120,10 @@ export function registerPageRoutes(app: FastifyInstance, ctx: ServerContext, dir
       decorateReply: false,
       index: false,
       wildcard: true,
-      setHeaders: (reply, path) =>
-        reply.header('cache-control', path.includes(`${join(dirs.dist, 'assets')}`) ? 'public, max-age=31536000, immutable' : 'no-cache'),
+      // The build writes a .br and a .gz copy beside every text file; the best one the client
+      // accepts is sent (with Vary: Accept-Encoding), the plain file otherwise.
+      preCompressed: true,
+      setHeaders: (reply, path) => reply.header('cache-control', cacheControlOf(dirs.dist, path)),
     });
   }
 
@@ -134,8 +144,11 @@ export function registerPageRoutes(app: FastifyInstance, ctx: ServerContext, dir
   app.setNotFoundHandler(async (request, reply) => {
     const path = request.url.split('?')[0];
     const wantsPage = (request.method === 'GET' || request.method === 'HEAD') && (request.headers.accept ?? '').includes('text/html');
-    const isData = ['/api/', '/media/', '/pages/', '/json', '/__faults'].some((p) => path.startsWith(p));
-    if (!wantsPage || isData) return reply.code(404).send({ message: 'Not found' });
+    const isData = ['/api/', '/media/', '/pages/', '/json', '/__faults', '/assets/'].some((p) => path.startsWith(p));
+    // A missing file (a name with an extension) is a 404 even for a browser's page request, so a
+    // stale script address never gets the app's HTML with a 200.
+    const isFile = /\.[a-z0-9]+$/i.test(path.slice(path.lastIndexOf('/') + 1));
+    if (!wantsPage || isData || isFile) return reply.code(404).send({ message: 'Not found' });
     // The app's router uses History API paths: every page path gets the app.
     return sendApp(reply);
   });

@@ -1,10 +1,9 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { PreferenceStore } from '@/platform/preference-store';
 import type { SecureStore } from '@/platform/secure-store';
 import { NavigationHelper } from '@/common/route/navigation-helper';
 import { StorageKeys } from '@/common/resources/storage-keys';
-import { FormatError, type HttpError, type HttpResponse } from './http-error';
-import { toHttpError, toHttpResponse } from './axios-errors';
+import { HttpError, TransportError, type HttpResponse } from './http-error';
 import { MAX_RETRIES, RETRY_DELAYS_MS, isRetryable } from './retry-policy';
 
 /** The body of a profile update, keys in the order they are sent. */
@@ -47,35 +46,18 @@ interface RetryConfig extends InternalAxiosRequestConfig {
 }
 
 const JSON_ACCEPT = 'text/plain, application/json';
+
+// The HTTP client library loads with the first request, not with the first screen.
+const loadClient = () => import('./axios-client');
+type ClientModule = Awaited<ReturnType<typeof loadClient>>;
+interface Client {
+  http: AxiosInstance;
+  module: ClientModule;
+}
 const handledSignOut = new WeakSet<object>();
 
 function sleepFor(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-function contentTypeOf(headers: unknown): string {
-  if (headers instanceof AxiosHeaders) return String(headers.getContentType() ?? '');
-  if (headers && typeof headers === 'object') {
-    for (const [name, value] of Object.entries(headers)) if (name.toLowerCase() === 'content-type') return String(value);
-  }
-  return '';
-}
-
-/**
- * Decodes a body as JSON only when the server marks it so; any other body stays text. A JSON
- * body that does not parse on a success is a format error (never retried); on an error status it
- * is kept as text so the error still carries it.
- */
-function decodeBody(this: InternalAxiosRequestConfig, data: unknown, headers: unknown, status?: number): unknown {
-  if (typeof data !== 'string') return data;
-  if (!/[/+]json\b/i.test(contentTypeOf(headers))) return data;
-  if (data.trim() === '') return null;
-  try {
-    return JSON.parse(data);
-  } catch {
-    if (status !== undefined && (status < 200 || status > 299)) return data;
-    throw new FormatError(`response body is not valid JSON`);
-  }
 }
 
 /**
@@ -84,7 +66,7 @@ function decodeBody(this: InternalAxiosRequestConfig, data: unknown, headers: un
  * response or an `HttpError`.
  */
 export class PelagoApiProvider {
-  readonly #http: AxiosInstance;
+  #client: Promise<Client> | undefined;
   readonly #preferences: PreferenceStore;
   readonly #options: Required<PelagoApiOptions>;
 
@@ -96,14 +78,6 @@ export class PelagoApiProvider {
       timeoutMs: REQUEST_TIMEOUT_MS,
       ...options,
     };
-    this.#http = axios.create({
-      timeout: this.#options.timeoutMs,
-      responseType: 'text',
-      transformResponse: [decodeBody],
-      validateStatus: (status) => status >= 200 && status <= 299,
-    });
-    this.#http.interceptors.response.use(undefined, (error: unknown) => this.#retry(error));
-    this.#http.interceptors.response.use(undefined, (error: unknown) => this.#signOutOn401(error));
   }
 
   async _getHeaders(): Promise<Headers> {
@@ -212,23 +186,45 @@ export class PelagoApiProvider {
     if (options.accept) headers.Accept = options.accept;
     // One key per call, kept on every retry, so a backend that honours it applies the call once.
     if (method !== 'GET') headers['Idempotency-Key'] = this.#options.newKey();
+    const { http, module } = await this.#loadClient();
     try {
-      const response = await this.#http.request({
+      const response = await http.request({
         method,
         url: this.#options.apiRoot + path,
         params: options.params,
         data: options.body === undefined ? undefined : JSON.stringify(options.body),
         headers,
       });
-      return toHttpResponse(response);
+      return module.toHttpResponse(response);
     } catch (error) {
-      throw toHttpError(error);
+      throw module.toHttpError(error);
     }
   }
 
-  async #retry(raw: unknown): Promise<AxiosResponse> {
-    const config = raw instanceof AxiosError ? (raw.config as RetryConfig | undefined) : undefined;
-    const error = toHttpError(raw);
+  /**
+   * The client with its two interceptors, made once. A library that cannot be loaded (no
+   * network on a first start) fails this call as a connection error and is tried again next time.
+   */
+  #loadClient(): Promise<Client> {
+    this.#client ??= loadClient().then(
+      (module) => {
+        const http = module.createHttpClient(this.#options.timeoutMs);
+        http.interceptors.response.use(undefined, (error: unknown) => this.#retry(http, module, error));
+        http.interceptors.response.use(undefined, (error: unknown) => this.#signOutOn401(module, error));
+        return { http, module };
+      },
+      (cause: unknown) => {
+        this.#client = undefined;
+        // The same text as the client's own failure to reach the server.
+        throw new HttpError('connectionError', undefined, 'Network Error', new TransportError(cause instanceof Error ? cause.message : String(cause)));
+      },
+    );
+    return this.#client;
+  }
+
+  async #retry(http: AxiosInstance, module: ClientModule, raw: unknown): Promise<AxiosResponse> {
+    const config = module.configOf(raw) as RetryConfig | undefined;
+    const error = module.toHttpError(raw);
     const attempt = (config?.retryAttempt ?? 0) + 1;
     if (!config || attempt > MAX_RETRIES || !isRetryable(error)) throw error;
     config.retryAttempt = attempt;
@@ -236,16 +232,16 @@ export class PelagoApiProvider {
     // Sent through the same client, so the retry passes the whole interceptor chain again; its
     // failure was already seen by the sign-out step of that inner pass.
     try {
-      return await this.#http.request(config);
+      return await http.request(config);
     } catch (retryError) {
-      const failure = toHttpError(retryError);
+      const failure = module.toHttpError(retryError);
       handledSignOut.add(failure);
       throw failure;
     }
   }
 
-  async #signOutOn401(raw: unknown): Promise<never> {
-    const error: HttpError = toHttpError(raw);
+  async #signOutOn401(module: ClientModule, raw: unknown): Promise<never> {
+    const error: HttpError = module.toHttpError(raw);
     if (!handledSignOut.has(error) && error.response?.status === 401) {
       handledSignOut.add(error);
       // Not awaited: the caller gets its error while the sign-out is still under way.

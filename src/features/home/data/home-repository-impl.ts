@@ -7,9 +7,13 @@ import type { PreferenceStore } from '@/platform/preference-store';
 import { HomeRepository } from '@/features/home/domain/home-repository';
 import type { MoodRecommendationResult } from '@/features/home/domain/mood-recommendation';
 import type { StartDayEntity } from '@/features/home/domain/start-day-entity';
-import { HomeResponseDto } from './home-response-dto';
-import { MoodRecommendationDto } from './mood-recommendation-dto';
+import { startLoading } from '@/common/utils/start-loading';
 import { mapHomeResponse, mapMoodRecommendation, toMoodRecommendationResult } from './home-mapper';
+
+// The transfer records (and the validation library under them) load with the first answer, not
+// with the first screen; each load starts beside its request.
+const loadHomeResponse = () => import('./home-response-dto');
+const loadMoodRecommendation = () => import('./mood-recommendation-dto');
 
 export const HOME_FAILED_MESSAGE = 'Something want wrong, try again ...';
 
@@ -47,10 +51,12 @@ export class HomeRepositoryImpl extends HomeRepository {
 
   async getHomeData(category: string | null, moodId: string | null): Promise<DataState<StartDayEntity>> {
     let stage: Stage = 'request';
+    const record = startLoading(loadHomeResponse);
     try {
       const response = await this.#api.callHomeData(category, moodId);
       stage = 'response parsing';
       if (!isJsonObject(response.data)) throw new FormatError('home response is not a JSON object');
+      const { HomeResponseDto } = await record;
       const dto = HomeResponseDto.fromJson(response.data);
       stage = 'response mapping';
       return new DataSuccess(mapHomeResponse(dto, this.#now()));
@@ -61,8 +67,10 @@ export class HomeRepositoryImpl extends HomeRepository {
   }
 
   async getRecommendationsByMood(moodId: string): Promise<MoodRecommendationResult> {
+    const record = startLoading(loadMoodRecommendation);
     const response = await this.#api.homeModeData(moodId);
     if (!isJsonObject(response.data)) throw new FormatError('recommendations response is not a JSON object');
+    const { MoodRecommendationDto } = await record;
     return toMoodRecommendationResult(mapMoodRecommendation(MoodRecommendationDto.fromJson(response.data)));
   }
 

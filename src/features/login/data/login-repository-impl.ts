@@ -7,7 +7,11 @@ import type { SecureStore } from '@/platform/secure-store';
 import { LoginRepository } from '@/features/login/domain/login-repository';
 import { LOGIN_FAILED, NETWORK_ERROR, SIGNUP_FAILED, SIGNUP_FAILED_WITH_STATUS } from '@/features/login/domain/login-failure-texts';
 import type { LoginSession } from '@/features/login/domain/login-session';
-import { LoginResponse } from './login-response';
+import { startLoading } from '@/common/utils/start-loading';
+
+// The answer's record (and the validation library under it) loads with the first sign-in, not
+// with the first screen.
+const loadLoginResponse = () => import('./login-response');
 
 
 /** The body's `message` when the body is a JSON object carrying a non-empty text there. */
@@ -36,9 +40,11 @@ export class LoginRepositoryImpl extends LoginRepository {
   }
 
   async login(msisdn: string, password: string): Promise<DataState<LoginSession>> {
+    const record = startLoading(loadLoginResponse);
     try {
       const response = await this.#api.callLogin(msisdn, password);
       if (response.status !== 200) return new DataFailed(messageOf(response.data) ?? LOGIN_FAILED);
+      const { LoginResponse } = await record;
       const answer = LoginResponse.fromJson(response.data);
       await this.saveLoginCredentials(msisdn, answer.token);
       const profile = answer.profile;

@@ -1,9 +1,8 @@
-import { Drawer } from 'vaul';
+import { lazy, Suspense, useState } from 'react';
 import languageIconUrl from '@/assets/images/language.svg';
 import { Locale } from '@/common/utils/locale';
-import { AppLocalizations } from '@/config/l10n/app-localizations';
 import { nativeLanguageName } from '@/config/l10n/language-names';
-import { ArrowDownIcon, CheckIcon, GlobeIcon } from './auth-icons';
+import { ArrowDownIcon } from './auth-icons';
 import styles from './language-sheet.module.css';
 
 /** The languages the login screen offers, in this order. */
@@ -13,6 +12,8 @@ export const LOGIN_LANGUAGES: ReadonlyArray<{ readonly label: string; readonly l
   { label: 'کوردی (سۆرانی)', locale: new Locale('ckb', 'IR') },
   { label: 'العربية', locale: new Locale('ar', 'IR') },
 ];
+
+const LanguageSheet = lazy(() => import('./language-sheet-drawer').then((m) => ({ default: m.LanguageSheetDrawer })));
 
 function blurFocus(): void {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -32,7 +33,10 @@ export interface LanguageChipProps {
  * languages in two columns, the current one highlighted.
  */
 export function LanguageChip({ languageCode, open, onOpenChange, onSelect, isShown }: LanguageChipProps) {
-  const t = AppLocalizations.of();
+  // The sheet (and the drawer library under it) loads when it is first opened, then stays
+  // mounted so that it can animate out.
+  const [wanted, setWanted] = useState(open);
+  if (open && !wanted) setWanted(true);
   const changeOpen = (next: boolean) => {
     if (next) blurFocus();
     onOpenChange(next);
@@ -40,53 +44,17 @@ export function LanguageChip({ languageCode, open, onOpenChange, onSelect, isSho
     if (!next && isShown()) blurFocus();
   };
   return (
-    <Drawer.Root open={open} onOpenChange={changeOpen}>
+    <>
       <button type="button" className={styles.chip} onClick={() => changeOpen(true)} aria-haspopup="dialog" data-testid="language-chip">
         <img src={languageIconUrl} alt="" className={styles.chipIcon} width={18} height={18} />
         <span>{nativeLanguageName(languageCode)}</span>
         <ArrowDownIcon />
       </button>
-      <Drawer.Portal>
-        <Drawer.Overlay className={styles.overlay} />
-        <Drawer.Content className={styles.sheet} aria-describedby={undefined} data-testid="language-sheet">
-          <Drawer.Handle className={styles.handle} />
-          <div className={styles.scroll}>
-            <Drawer.Title className={styles.title}>
-              <span className={styles.titleIcon}>
-                <GlobeIcon />
-              </span>
-              {t.select_your_language}
-            </Drawer.Title>
-            <ul className={styles.grid} role="radiogroup" aria-label={t.select_your_language}>
-              {LOGIN_LANGUAGES.map(({ label, locale }) => {
-                const selected = locale.languageCode === languageCode;
-                return (
-                  <li key={locale.toLanguageTag()}>
-                    <button
-                      type="button"
-                      role="radio"
-                      aria-checked={selected}
-                      lang={locale.languageCode}
-                      className={styles.option}
-                      onClick={() => {
-                        onSelect(locale);
-                        changeOpen(false);
-                      }}
-                    >
-                      <span>{label}</span>
-                      {selected && (
-                        <span className={styles.check}>
-                          <CheckIcon />
-                        </span>
-                      )}
-                    </button>
-                  </li>
-                );
-              })}
-            </ul>
-          </div>
-        </Drawer.Content>
-      </Drawer.Portal>
-    </Drawer.Root>
+      {wanted && (
+        <Suspense fallback={null}>
+          <LanguageSheet languageCode={languageCode} open={open} onOpenChange={changeOpen} onSelect={onSelect} />
+        </Suspense>
+      )}
+    </>
   );
 }
