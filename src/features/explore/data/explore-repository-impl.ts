@@ -7,12 +7,16 @@ import type { ExploreQuestionEntity } from '@/features/explore/domain/explore-qu
 import type { QuestionnairesEntity } from '@/features/explore/domain/questionnaires-entity';
 import type { ResultEntity } from '@/features/explore/domain/result-entity';
 import type { SubmissionPayload } from '@/features/explore/domain/submission-payload';
-import { ExploreQuestionsDto } from './explore-questions-dto';
 import { QuestionMapper } from './question-mapper';
-import { QuestionnairesDto } from './questionnaires-dto';
 import { QuestionnairesMapper } from './questionnaires-mapper';
-import { ResultDto } from './result-dto';
 import { ResultMapper } from './result-mapper';
+import { startLoading } from '@/common/utils/start-loading';
+
+// The transfer records (and the validation library under them) load with the first answer, not
+// with the first screen; each load starts beside its request.
+const loadQuestionnaires = () => import('./questionnaires-dto');
+const loadQuestions = () => import('./explore-questions-dto');
+const loadResult = () => import('./result-dto');
 
 export const EXPLORE_FAILED_MESSAGE = 'Something want wrong, try again ...';
 
@@ -34,21 +38,27 @@ export class ExploreRepositoryImpl extends ExploreRepository {
 
   fetchQuestionnairesData(): Promise<DataState<QuestionnairesEntity>> {
     return this.#attempt(async () => {
+      const record = startLoading(loadQuestionnaires);
       const body = bodyOf(await this.#api.callQuizzesItemsData());
+      const { QuestionnairesDto } = await record;
       return QuestionnairesMapper.toQuestionnairesEntity(QuestionnairesDto.fromJson(body));
     });
   }
 
   fetchExploreQuestionData(id: number): Promise<DataState<readonly ExploreQuestionEntity[]>> {
     return this.#attempt(async () => {
+      const record = startLoading(loadQuestions);
       const body = bodyOf(await this.#api.callQuizItemsById(id));
+      const { ExploreQuestionsDto } = await record;
       return ExploreQuestionsDto.fromJson(body).questions.map(QuestionMapper.toEntity);
     });
   }
 
   submitQuestionResponses(payload: SubmissionPayload): Promise<DataState<ResultEntity>> {
     return this.#attempt(async () => {
+      const record = startLoading(loadResult);
       const body = bodyOf(await this.#api.callChatData(payload));
+      const { ResultDto } = await record;
       return ResultMapper.toMoodResultEntity(ResultDto.fromJson(body));
     });
   }

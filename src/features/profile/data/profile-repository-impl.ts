@@ -8,9 +8,13 @@ import type { AvatarImageEntity } from '@/features/profile/domain/avatar-image-e
 import type { ProfileDataEntity } from '@/features/profile/domain/profile-data-entity';
 import { PROFILE_GENDER, type ProfileDataParams } from '@/features/profile/domain/profile-data-params';
 import { ProfileRepository } from '@/features/profile/domain/profile-repository';
-import { AvatarImagesDto } from './avatar-image-dto';
-import { ProfileDataDto } from './profile-data-dto';
+import { startLoading } from '@/common/utils/start-loading';
 import { ProfileDataMapper } from './profile-data-mapper';
+
+// The transfer records (and the validation library under them) load with the first answer, not
+// with the first screen; each load starts beside its request.
+const loadProfileData = () => import('./profile-data-dto');
+const loadAvatarImages = () => import('./avatar-image-dto');
 
 // Spelled as the backend contract's clients expect them.
 export const PROFILE_FAILED = 'Something want wrong, try again ...';
@@ -61,9 +65,11 @@ export class ProfileRepositoryImpl extends ProfileRepository {
   }
 
   async fetchProfileData(): Promise<DataState<ProfileDataEntity>> {
+    const record = startLoading(loadProfileData);
     try {
       const response = await this.#api.callProfileData();
       if (response.status !== 200) return new DataFailed(PROFILE_FAILED);
+      const { ProfileDataDto } = await record;
       return new DataSuccess(ProfileDataMapper.toProfileDataEntity(ProfileDataDto.fromJson(response.data)));
     } catch {
       return new DataFailed(PROFILE_FAILED);
@@ -83,9 +89,11 @@ export class ProfileRepositoryImpl extends ProfileRepository {
   }
 
   async fetchAvatarImages(): Promise<DataState<readonly AvatarImageEntity[]>> {
+    const record = startLoading(loadAvatarImages);
     try {
       const response = await this.#api.callProfilePictures();
       if (response.status !== 200 || !Array.isArray(response.data)) return new DataFailed(AVATARS_FAILED);
+      const { AvatarImagesDto } = await record;
       return new DataSuccess(AvatarImagesDto.fromJson(response.data).map(ProfileDataMapper.toAvatarImageEntity));
     } catch (error) {
       // An error status is an answer like any other; only a failed request or reading has its own text.
