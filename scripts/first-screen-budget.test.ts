@@ -7,11 +7,11 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { FIRST_SCREEN_BUDGET_BYTES, FIRST_SCREEN_MODULES, measureFirstScreen } from './first-screen-budget';
 
-const [splash, login] = FIRST_SCREEN_MODULES;
+const [catalogue, splash, login] = FIRST_SCREEN_MODULES;
 
 /**
- * A build with an entry (and one chunk it imports), the two first-screen pages (the login page
- * imports a shared chunk) and a large lazy chunk that the first screen never loads. Random
+ * A build with an entry (and one chunk it imports), the first screen's catalogue and two pages
+ * (the login page imports a shared chunk) and a large lazy chunk that the first screen never loads. Random
  * bytes do not compress, so a file's gzipped size is about its length.
  */
 function fixtureBuild(entryBytes: number): string {
@@ -21,6 +21,7 @@ function fixtureBuild(entryBytes: number): string {
   const files: Record<string, number> = {
     'assets/index.js': entryBytes,
     'assets/react.js': 2000,
+    'assets/fa.js': 1000,
     'assets/splash.js': 1000,
     'assets/login.js': 3000,
     'assets/form.js': 1500,
@@ -29,7 +30,8 @@ function fixtureBuild(entryBytes: number): string {
   for (const [file, size] of Object.entries(files)) writeFileSync(join(dist, file), randomBytes(size));
   writeFileSync(join(dist, 'assets/index.css'), 'body{}');
   const manifest = {
-    'index.html': { file: 'assets/index.js', isEntry: true, imports: ['_react.js'], css: ['assets/index.css'], dynamicImports: [splash, login, 'src/video.tsx'] },
+    'index.html': { file: 'assets/index.js', isEntry: true, imports: ['_react.js'], css: ['assets/index.css'], dynamicImports: [catalogue, splash, login, 'src/video.tsx'] },
+    [catalogue]: { file: 'assets/fa.js', isDynamicEntry: true },
     '_react.js': { file: 'assets/react.js' },
     [splash]: { file: 'assets/splash.js', isDynamicEntry: true, imports: ['index.html'] },
     [login]: { file: 'assets/login.js', isDynamicEntry: true, imports: ['index.html', '_form.js'] },
@@ -45,11 +47,11 @@ const afterBuild = fileURLToPath(new URL('./after-build.ts', import.meta.url));
 describe('first-screen budget', () => {
   it('counts the entry, the first pages and their static imports once each, not other lazy chunks', () => {
     const report = measureFirstScreen(fixtureBuild(50_000));
-    expect(report.files.map((f) => f.file).sort()).toEqual(['assets/form.js', 'assets/index.js', 'assets/login.js', 'assets/react.js', 'assets/splash.js']);
+    expect(report.files.map((f) => f.file).sort()).toEqual(['assets/fa.js', 'assets/form.js', 'assets/index.js', 'assets/login.js', 'assets/react.js', 'assets/splash.js']);
     expect(report.totalBytes).toBe(report.files.reduce((sum, f) => sum + f.bytes, 0));
-    // Incompressible: the gzipped sizes come out near the 57,500 bytes written.
-    expect(report.totalBytes).toBeGreaterThan(57_000);
-    expect(report.totalBytes).toBeLessThan(62_000);
+    // Incompressible: the gzipped sizes come out near the 58,500 bytes written.
+    expect(report.totalBytes).toBeGreaterThan(58_000);
+    expect(report.totalBytes).toBeLessThan(63_000);
     expect(report.withinBudget).toBe(true);
   });
 
@@ -57,7 +59,7 @@ describe('first-screen budget', () => {
     const dist = fixtureBuild(FIRST_SCREEN_BUDGET_BYTES);
     const run = spawnSync(process.execPath, ['--import', 'tsx', afterBuild, dist], { encoding: 'utf8' });
     expect(run.status).toBe(1);
-    expect(run.stdout).toMatch(/First screen JavaScript: 1[34]\d\.\d KB gzipped in 5 files \(budget 130\.0 KB\)/);
+    expect(run.stdout).toMatch(/First screen JavaScript: 1[34]\d\.\d KB gzipped in 6 files \(budget 130\.0 KB\)/);
     expect(run.stdout).toContain('assets/index.js');
   });
 

@@ -10,6 +10,7 @@ import { useAppScrollBehavior } from '@/common/presentation/widgets/app-scroll-b
 import { Themes } from '@/common/presentation/theme/themes';
 import { getTextDirection } from '@/common/utils/text-direction';
 import { LocalizationsProvider } from '@/config/l10n/localizations-provider';
+import { useLoadedLocale } from '@/config/l10n/use-loaded-locale';
 import { LanguageBloc } from '@/core/localization/language-bloc';
 import { ExploreBloc } from '@/features/explore/presentation/bloc/explore-bloc';
 import { ExploreQuestionBloc } from '@/features/explore/presentation/bloc/explore-question-bloc';
@@ -41,7 +42,7 @@ export function rootBlocs(): BlocEntry<StateSource<unknown>>[] {
 
 /** The root view: rebuilt for every language state with its locale, theme and text direction. */
 export function App(): ReactElement {
-  const { locale } = useBlocState(locator.get(LanguageBloc));
+  const locale = useLoadedLocale(useBlocState(locator.get(LanguageBloc)).locale);
   const languageCode = locale.languageCode;
   const direction = getTextDirection(languageCode);
   const theme = Themes.getTheme(languageCode);

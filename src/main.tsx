@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { AppRouter } from '@/common/route/app-router';
 import { Logger } from '@/common/utils/logger';
 import { locator } from '@/common/registry/locator';
+import { loadAppLocalizations } from '@/config/l10n/app-localizations';
 import { InitializeLanguageEvent } from '@/core/localization/language-event';
 import { LanguageBloc } from '@/core/localization/language-bloc';
 import { createPlatform } from '@/platform/platform';
@@ -20,14 +21,17 @@ async function main(): Promise<void> {
   // 4. Logging: one root logger printing every level.
   Logger.init({ level: 'trace' });
   // 5. Restore the language before the first frame.
-  await locator.get(LanguageBloc).add(new InitializeLanguageEvent());
+  const languageBloc = locator.get(LanguageBloc);
+  await languageBloc.add(new InitializeLanguageEvent());
+  // Only that language's catalogue; it loads while the orientation request runs.
+  const catalogue = loadAppLocalizations(languageBloc.state.locale);
   // 6. The router.
   locator.get(AppRouter);
   // 7. Portrait only; the root view is mounted when the platform answered (8).
   const orientation = platform.device.lockPortrait();
   // 9. Right after asking, not after the answer.
   platform.device.removeLaunchScreen();
-  await orientation;
+  await Promise.all([orientation, catalogue]);
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root element');
   createRoot(container).render(<App />);

@@ -1,18 +1,5 @@
 import { Locale } from '@/common/utils/locale';
-import { AppLocalizationsAr } from './app-localizations-ar';
-import { AppLocalizationsAz } from './app-localizations-az';
-import { AppLocalizationsCkb } from './app-localizations-ckb';
-import { AppLocalizationsDe } from './app-localizations-de';
-import { AppLocalizationsEl } from './app-localizations-el';
-import { AppLocalizationsEn } from './app-localizations-en';
-import { AppLocalizationsEs } from './app-localizations-es';
-import { AppLocalizationsFa } from './app-localizations-fa';
-import { AppLocalizationsFr } from './app-localizations-fr';
-import { AppLocalizationsIt } from './app-localizations-it';
-import { AppLocalizationsPl } from './app-localizations-pl';
-import { AppLocalizationsPt } from './app-localizations-pt';
-import { AppLocalizationsTh } from './app-localizations-th';
-import { AppLocalizationsTr } from './app-localizations-tr';
+import { CatalogueStore, type CatalogueClass } from './catalogue-store';
 import type { LocalizationsDelegate } from './localizations-delegate';
 import { useLocalizedResources } from './localizations-context';
 
@@ -416,34 +403,33 @@ export interface AppLocalizations {
 /** The fourteen catalogue languages, by language code. */
 export type AppLanguageCode = 'ar' | 'az' | 'ckb' | 'de' | 'el' | 'en' | 'es' | 'fa' | 'fr' | 'it' | 'pl' | 'pt' | 'th' | 'tr';
 
-const catalogues: Readonly<Record<AppLanguageCode, new () => AppLocalizations>> = {
-  ar: AppLocalizationsAr,
-  az: AppLocalizationsAz,
-  ckb: AppLocalizationsCkb,
-  de: AppLocalizationsDe,
-  el: AppLocalizationsEl,
-  en: AppLocalizationsEn,
-  es: AppLocalizationsEs,
-  fa: AppLocalizationsFa,
-  fr: AppLocalizationsFr,
-  it: AppLocalizationsIt,
-  pl: AppLocalizationsPl,
-  pt: AppLocalizationsPt,
-  th: AppLocalizationsTh,
-  tr: AppLocalizationsTr,
+// Each language is its own chunk: the active one is loaded before the root view mounts, another
+// one when the language changes to it (`loadAppLocalizations`); lookups stay synchronous.
+const catalogueLoaders: Readonly<Record<AppLanguageCode, () => Promise<CatalogueClass<AppLocalizations>>>> = {
+  ar: () => import('./app-localizations-ar').then((m) => m.AppLocalizationsAr),
+  az: () => import('./app-localizations-az').then((m) => m.AppLocalizationsAz),
+  ckb: () => import('./app-localizations-ckb').then((m) => m.AppLocalizationsCkb),
+  de: () => import('./app-localizations-de').then((m) => m.AppLocalizationsDe),
+  el: () => import('./app-localizations-el').then((m) => m.AppLocalizationsEl),
+  en: () => import('./app-localizations-en').then((m) => m.AppLocalizationsEn),
+  es: () => import('./app-localizations-es').then((m) => m.AppLocalizationsEs),
+  fa: () => import('./app-localizations-fa').then((m) => m.AppLocalizationsFa),
+  fr: () => import('./app-localizations-fr').then((m) => m.AppLocalizationsFr),
+  it: () => import('./app-localizations-it').then((m) => m.AppLocalizationsIt),
+  pl: () => import('./app-localizations-pl').then((m) => m.AppLocalizationsPl),
+  pt: () => import('./app-localizations-pt').then((m) => m.AppLocalizationsPt),
+  th: () => import('./app-localizations-th').then((m) => m.AppLocalizationsTh),
+  tr: () => import('./app-localizations-tr').then((m) => m.AppLocalizationsTr),
 };
 
+/** The catalogues loaded so far; the one store of the app. */
+export const appCatalogues = new CatalogueStore<AppLanguageCode, AppLocalizations>(catalogueLoaders);
+
 function isAppLanguageCode(code: string): code is AppLanguageCode {
-  return Object.hasOwn(catalogues, code);
+  return Object.hasOwn(catalogueLoaders, code);
 }
 
-/**
- * A new catalogue for the locale's language; the country is ignored (ar-SA and ar-IR give the
- * same Arabic texts).
- * @throws Error naming the locale when its language has no catalogue. The delegates never let
- * such a locale through, so this is a programming error.
- */
-export function lookupAppLocalizations(locale: Locale): AppLocalizations {
+function codeOf(locale: Locale): AppLanguageCode {
   const code = locale.languageCode;
   if (!isAppLanguageCode(code)) {
     throw new Error(
@@ -451,7 +437,31 @@ export function lookupAppLocalizations(locale: Locale): AppLocalizations {
         'The catalogue has no language with this code.',
     );
   }
-  return new catalogues[code]();
+  return code;
+}
+
+/**
+ * Loads the catalogue of the locale's language (once; a failed load is tried again on the next
+ * call). Start-up awaits it for the restored language before the root view mounts.
+ * @throws Error naming the locale when its language has no catalogue.
+ */
+export function loadAppLocalizations(locale: Locale): Promise<void> {
+  return appCatalogues.load(codeOf(locale));
+}
+
+/** Whether `lookupAppLocalizations(locale)` can answer now. */
+export function isAppLocalizationsLoaded(locale: Locale): boolean {
+  return isAppLanguageCode(locale.languageCode) && appCatalogues.isLoaded(locale.languageCode);
+}
+
+/**
+ * A new catalogue for the locale's language; the country is ignored (ar-SA and ar-IR give the
+ * same Arabic texts).
+ * @throws Error naming the locale when its language has no catalogue (the delegates never let
+ * such a locale through), or when its catalogue was not loaded first; both are programming errors.
+ */
+export function lookupAppLocalizations(locale: Locale): AppLocalizations {
+  return appCatalogues.create(codeOf(locale));
 }
 
 /**
@@ -503,7 +513,7 @@ export class AppLocalizationDelegate implements LocalizationsDelegate<'app'> {
     return catalogueDelegate.isSupported(locale);
   }
 
-  /** Synchronous: the texts are compiled in. */
+  /** Synchronous: the language's catalogue was loaded before (see `loadAppLocalizations`). */
   load(locale: Locale): AppLocalizations {
     return catalogueDelegate.load(locale);
   }
