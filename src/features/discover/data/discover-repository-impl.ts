@@ -7,12 +7,16 @@ import { DiscoverRepository } from '@/features/discover/domain/discover-reposito
 import type { PlaylistContentEntity } from '@/features/discover/domain/playlist-content-entity';
 import type { SectionContentEntity } from '@/features/discover/domain/section-content-entity';
 import type { SectionItemsEntity } from '@/features/discover/domain/section-items-entity';
-import { CategoryContentItemsDto } from './category-content-items-dto';
-import { CategoryTypesDto } from './category-types-dto';
+import { startLoading } from '@/common/utils/start-loading';
 import { CategoryContentItemsMapper, CategoryTypesMapper, PlaylistContentMapper, SectionContentMapper, SectionItemsMapper } from './discover-mappers';
-import { PlaylistContentResponseDto } from './playlist-content-response-dto';
-import { SectionContentResponseDto } from './section-content-response-dto';
-import { SectionItemsDto } from './section-items-dto';
+
+// The transfer records (and the validation library under them) load with the first answer, not
+// with the first screen; each load starts beside its request.
+const loadCategoryTypes = () => import('./category-types-dto');
+const loadCategoryContentItems = () => import('./category-content-items-dto');
+const loadSectionItems = () => import('./section-items-dto');
+const loadSectionContent = () => import('./section-content-response-dto');
+const loadPlaylistContent = () => import('./playlist-content-response-dto');
 
 /** The frames of an error's stack trace, without the message line that `String(error)` already gives. */
 function stackOf(error: unknown): string {
@@ -40,47 +44,53 @@ export class DiscoverRepositoryImpl extends DiscoverRepository {
   fetchCategoryTypesData(): Promise<DataState<CategoryTypesEntity>> {
     return this.#fetch(
       () => this.#api.callCategoryTypesData(),
-      (json) => CategoryTypesMapper.toCategoryTypesEntity(CategoryTypesDto.fromJson(json)),
+      loadCategoryTypes,
+      ({ CategoryTypesDto }, json) => CategoryTypesMapper.toCategoryTypesEntity(CategoryTypesDto.fromJson(json)),
     );
   }
 
   fetchCategoryContentItemsData(contentTypes: number, page: number, _pageSize: number): Promise<DataState<CategoryContentItemsEntity>> {
     return this.#fetch(
       () => this.#api.callCategoryContentItemsData(String(contentTypes), page),
-      (json) => CategoryContentItemsMapper.toCategoryContentItemsEntity(CategoryContentItemsDto.fromJson(json)),
+      loadCategoryContentItems,
+      ({ CategoryContentItemsDto }, json) => CategoryContentItemsMapper.toCategoryContentItemsEntity(CategoryContentItemsDto.fromJson(json)),
     );
   }
 
   fetchSectionItemsData(page: number, _pageSize: number): Promise<DataState<SectionItemsEntity>> {
     return this.#fetch(
       () => this.#api.callSectionItemsData(page),
-      (json) => SectionItemsMapper.toSectionItemsEntity(SectionItemsDto.fromJson(json)),
+      loadSectionItems,
+      ({ SectionItemsDto }, json) => SectionItemsMapper.toSectionItemsEntity(SectionItemsDto.fromJson(json)),
     );
   }
 
   fetchSectionContentData(sectionId: number, page: number, _pageSize: number): Promise<DataState<SectionContentEntity>> {
     return this.#fetch(
       () => this.#api.callSectionContentItemsData(sectionId, page),
-      (json) => SectionContentMapper.toSectionContentEntity(SectionContentResponseDto.fromJson(json)),
+      loadSectionContent,
+      ({ SectionContentResponseDto }, json) => SectionContentMapper.toSectionContentEntity(SectionContentResponseDto.fromJson(json)),
     );
   }
 
   fetchPlaylistContentData(playlistId: number, page: number, _pageSize: number): Promise<DataState<PlaylistContentEntity>> {
     return this.#fetch(
       () => this.#api.callPlaylistContentItemsData(playlistId, page),
-      (json) => PlaylistContentMapper.toPlaylistContentEntity(PlaylistContentResponseDto.fromJson(json)),
+      loadPlaylistContent,
+      ({ PlaylistContentResponseDto }, json) => PlaylistContentMapper.toPlaylistContentEntity(PlaylistContentResponseDto.fromJson(json)),
     );
   }
 
   // The request size is fixed at 10 by the API client, whatever `pageSize` says.
-  async #fetch<T>(send: () => Promise<HttpResponse>, read: (json: unknown) => T): Promise<DataState<T>> {
+  async #fetch<R, T>(send: () => Promise<HttpResponse>, load: () => Promise<R>, read: (records: R, json: unknown) => T): Promise<DataState<T>> {
+    const records = startLoading(load);
     try {
       const response = await send();
       if (response.status !== 200) return new DataFailed(DISCOVER_FAILED_MESSAGE);
       if (typeof response.data !== 'object' || response.data === null || Array.isArray(response.data)) {
         throw new FormatError('answer is not a JSON object');
       }
-      return new DataSuccess(read(response.data));
+      return new DataSuccess(read(await records, response.data));
     } catch (error) {
       this.#log(`Error: ${String(error)} ${stackOf(error)}`);
       return new DataFailed(DISCOVER_FAILED_MESSAGE);
