@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { PelagoApiProvider } from '@/common/remote/pelago-api-provider';
@@ -81,14 +81,26 @@ describe('LoginRepositoryImpl.login', () => {
     ['500 with HTML, after the retries', () => new HttpResponse('<html>oops</html>', { status: 500, headers: { 'Content-Type': 'text/html' } }), 'Login failed'],
     ['401 with a JSON body without message', () => HttpResponse.json({ error: 'x' }, { status: 401 }), 'Login failed'],
     ['202, another success status', () => HttpResponse.json({ message: 'Pending' }, { status: 202 }), 'Pending'],
-    ['200 with a token of the wrong type', () => HttpResponse.json({ token: 42 }), /^LoginResponse: invalid token/],
-  ])('fails on %s and writes nothing', async (_case, reply, message: string | RegExp) => {
+    ['200 with a token of the wrong type', () => HttpResponse.json({ token: 42 }), 'Login failed'],
+    ['200 with an HTML page', () => new HttpResponse('<!doctype html><h1>Portal</h1>', { status: 200, headers: { 'Content-Type': 'text/html' } }), 'Login failed'],
+    ['200 with an empty token', () => HttpResponse.json({ id: 3, token: '' }), 'Login failed'],
+    ['200 with no token but a message', () => HttpResponse.json({ message: 'Account suspended' }), 'Account suspended'],
+    ['200 with a blank token', () => HttpResponse.json({ token: '   ' }), 'Login failed'],
+  ])('fails on %s and writes nothing', async (_case, reply, message) => {
     answer(LOGIN, reply);
-    const text = failure(await repository().login('0912', 'secret123'));
-    if (typeof message === 'string') expect(text).toBe(message);
-    else expect(text).toMatch(message);
+    expect(failure(await repository().login('0912', 'secret123'))).toBe(message);
     expect(prefs.writes).toEqual([]);
     expect(secure.values.size).toBe(0);
+  });
+
+  it('logs why an unreadable sign-in answer failed, without the answer itself', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    answer(LOGIN, () => new HttpResponse('<html>secret-portal-page</html>', { status: 200, headers: { 'Content-Type': 'text/html' } }));
+    await repository().login('0912', 'secret123');
+    const logged = debug.mock.calls.flat().join(' ');
+    expect(logged).toMatch(/LoginResponse/);
+    expect(logged).not.toContain('secret-portal-page');
+    debug.mockRestore();
   });
 
   it('retries a 500 before giving up', async () => {

@@ -27,6 +27,20 @@ function describe(error: unknown): string {
   return String(error);
 }
 
+/**
+ * The sign-in answer, or null when it does not read as one (an HTML page from a proxy, say): the
+ * parser's text means nothing to the user, so it goes to the console and the user gets the fixed
+ * failure text.
+ */
+function readAnswer<T>(read: () => T): T | null {
+  try {
+    return read();
+  } catch (error) {
+    console.debug('sign-in answer unreadable:', describe(error));
+    return null;
+  }
+}
+
 export class LoginRepositoryImpl extends LoginRepository {
   readonly #api: PelagoApiProvider;
   readonly #preferences: PreferenceStore;
@@ -45,7 +59,9 @@ export class LoginRepositoryImpl extends LoginRepository {
       const response = await this.#api.callLogin(msisdn, password);
       if (response.status !== 200) return new DataFailed(messageOf(response.data) ?? LOGIN_FAILED);
       const { LoginResponse } = await record;
-      const answer = LoginResponse.fromJson(response.data);
+      const answer = readAnswer(() => LoginResponse.fromJson(response.data));
+      // Without a token there is no sign-in: storing one would bounce the user back to login.
+      if (answer === null || answer.token.trim() === '') return new DataFailed(messageOf(response.data) ?? LOGIN_FAILED);
       await this.saveLoginCredentials(msisdn, answer.token);
       const profile = answer.profile;
       if (profile && profile.userName !== '') {
