@@ -1,7 +1,25 @@
 import { lazy } from 'react';
 import type { AppGuards } from '@/common/route/app-router';
 import { page, pageWithArgs, type RouteDefinition } from '@/common/route/route-definition';
-import { DiscoverRoute, ExploreRoute, HomeRoute, JournalRoute, LoginRoute, MainWrapper, MusicPlayerRoute, MusicPlayerRouteArgs, ProfileRoute, SignupRoute, SplashRoute, WebViewRoute, WebViewRouteArgs } from '@/common/route/routes';
+import {
+  DeleteAccountRoute,
+  DiscoverRoute,
+  ExploreRoute,
+  HomeRoute,
+  JournalRoute,
+  LanguageSelectionRoute,
+  LoginRoute,
+  MainWrapper,
+  MusicPlayerRoute,
+  MusicPlayerRouteArgs,
+  ProfileRoute,
+  RegisterProfileRoute,
+  SignupRoute,
+  SplashRoute,
+  WebViewRoute,
+  WebViewRouteArgs,
+} from '@/common/route/routes';
+import { AvatarRoute, AvatarRouteArgs, MyProfileRoute, MyProfileRouteArgs } from '@/features/profile/presentation/profile-routes';
 
 // Each screen is its own chunk, loaded when its page is first built.
 const SplashScreen = lazy(() => import('@/features/login/presentation/screens/splash-screen').then((m) => ({ default: m.SplashScreen })));
@@ -13,6 +31,18 @@ const MainWrapperScreen = lazy(() =>
 const JournalScreen = lazy(() => import('@/features/journal/presentation/screens/journal-screen').then((m) => ({ default: m.JournalScreen })));
 const MusicPlayerScreen = lazy(() =>
   import('@/features/media/music-player/music-player-screen').then((m) => ({ default: m.MusicPlayerScreen })),
+);
+const ProfileScreen = lazy(() => import('@/features/profile/presentation/screens/profile-screen').then((m) => ({ default: m.ProfileScreen })));
+const RegisterProfileScreen = lazy(() =>
+  import('@/features/profile/presentation/screens/register-profile-screen').then((m) => ({ default: m.RegisterProfileScreen })),
+);
+const MyProfileScreen = lazy(() => import('@/features/profile/presentation/screens/my-profile-screen').then((m) => ({ default: m.MyProfileScreen })));
+const AvatarScreen = lazy(() => import('@/features/profile/presentation/screens/avatar-screen').then((m) => ({ default: m.AvatarScreen })));
+const LanguageSelectionScreen = lazy(() =>
+  import('@/features/profile/presentation/screens/language-selection-screen').then((m) => ({ default: m.LanguageSelectionScreen })),
+);
+const DeleteAccountScreen = lazy(() =>
+  import('@/features/profile/presentation/screens/delete-account-screen').then((m) => ({ default: m.DeleteAccountScreen })),
 );
 const WebViewScreen = lazy(() => import('@/features/media/web-view/web-view-screen').then((m) => ({ default: m.WebViewScreen })));
 
@@ -32,12 +62,16 @@ export function buildRouteTable({ authGuard, duplicateGuard, languageGuard }: Ap
       { path: 'explore', routeName: ExploreRoute.routeName },
       { path: 'profile', routeName: ProfileRoute.routeName },
     ]),
-    // 5  '/profile'            ProfileRoute            [authGuard, duplicateGuard]
-    // 6  '/registerprofile'    RegisterProfileRoute    [authGuard, duplicateGuard]
-    // 7  '/myprofile'          MyProfileRoute          [authGuard, duplicateGuard]
-    // 8  '/avatar'             AvatarRoute             [authGuard, duplicateGuard]
-    // 9  '/languageselection'  LanguageSelectionRoute  [authGuard, duplicateGuard]
-    // 10 '/deleteaccount'      DeleteAccountRoute      [authGuard, duplicateGuard]
+    page('/profile', ProfileRoute, [authGuard, duplicateGuard], () => <ProfileScreen />),
+    page('/registerprofile', RegisterProfileRoute, [authGuard, duplicateGuard], () => <RegisterProfileScreen />),
+    pageWithArgs('/myprofile', MyProfileRoute, MyProfileRouteArgs, [authGuard, duplicateGuard], (a) => (
+      <MyProfileScreen title={a.title} profileEntity={a.profileEntity} />
+    )),
+    pageWithArgs('/avatar', AvatarRoute, AvatarRouteArgs, [authGuard, duplicateGuard], (a) => (
+      <AvatarScreen title={a.title} pictureClicked={a.pictureClicked} />
+    )),
+    page('/languageselection', LanguageSelectionRoute, [authGuard, duplicateGuard], () => <LanguageSelectionScreen />),
+    page('/deleteaccount', DeleteAccountRoute, [authGuard, duplicateGuard], () => <DeleteAccountScreen />),
     // 11 '/see_more'           SeeMoreRoute            [authGuard, duplicateGuard]
     // 12 '/playlist'           PlayListRoute           [authGuard, duplicateGuard]
     // 13 '/video'              VideoRoute              [authGuard, duplicateGuard]

@@ -1,6 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 
 const HomeScreen = lazy(() => import('@/features/home/presentation/screens/home-screen').then((m) => ({ default: m.HomeScreen })));
+const ProfileScreen = lazy(() => import('@/features/profile/presentation/screens/profile-screen').then((m) => ({ default: m.ProfileScreen })));
 
 /**
  * The screens of the main screen's four tabs, in index order: Home, Explore, Discover, Profile.
@@ -13,4 +14,4 @@ export const tabScreens: readonly [
   explore: ComponentType | null,
   discover: ComponentType | null,
   profile: ComponentType | null,
-] = [HomeScreen, null, null, null];
+] = [HomeScreen, null, null, ProfileScreen];

@@ -158,6 +158,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly phone_number = 'رقم الهاتف';
   readonly phone_number_digits_only = 'يجب أن يحتوي رقم الهاتف على أرقام فقط';
   readonly playback_error = 'خطأ في التشغيل';
+  readonly picker_day = 'اليوم';
+  readonly picker_month = 'الشهر';
+  readonly picker_year = 'السنة';
   readonly please_confirm_password = 'يرجى تأكيد كلمة المرور';
   readonly please_enter_password = 'يرجى إدخال كلمة المرور';
   readonly please_enter_phone = 'يرجى إدخال رقم هاتفك';

@@ -158,6 +158,9 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly phone_number = 'تلفن نومره‌سی';
   readonly phone_number_digits_only = 'تلفن نومره‌سی یالنیز رقملردن عبارت اولمالیدیر';
   readonly playback_error = 'اویناتما خطاسی';
+  readonly picker_day = 'گون';
+  readonly picker_month = 'آی';
+  readonly picker_year = 'ایل';
   readonly please_confirm_password = 'لوطفاً رمزی تکرار ائدین';
   readonly please_enter_password = 'لوطفاً رمزینیزی داخیل ائدین';
   readonly please_enter_phone = 'لوطفاً تلفن نومره‌نیزی داخیل ائدین';

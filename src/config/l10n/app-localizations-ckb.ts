@@ -158,6 +158,9 @@ export class AppLocalizationsCkb implements AppLocalizations {
   readonly phone_number = 'ژمارەی تەلەفۆن';
   readonly phone_number_digits_only = 'ژمارەی تەلەفۆن دەبێت تەنها ژمارە بێت';
   readonly playback_error = 'هەڵە لە لێدان';
+  readonly picker_day = 'ڕۆژ';
+  readonly picker_month = 'مانگ';
+  readonly picker_year = 'ساڵ';
   readonly please_confirm_password = 'تکایە وشەی نهێنی دووپات بکەرەوە';
   readonly please_enter_password = 'تکایە وشەی نهێنییەکەت بنووسە';
   readonly please_enter_phone = 'تکایە ژمارەی تەلەفۆنەکەت بنووسە';

@@ -158,6 +158,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly phone_number = 'Telefonnummer';
   readonly phone_number_digits_only = 'Die Telefonnummer darf nur Ziffern enthalten';
   readonly playback_error = 'Wiedergabefehler';
+  readonly picker_day = 'Tag';
+  readonly picker_month = 'Monat';
+  readonly picker_year = 'Jahr';
   readonly please_confirm_password = 'Bitte bestätige dein Passwort';
   readonly please_enter_password = 'Bitte gib dein Passwort ein';
   readonly please_enter_phone = 'Bitte gib deine Telefonnummer ein';

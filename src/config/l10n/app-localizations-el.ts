@@ -158,6 +158,9 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly phone_number = 'Αριθμός τηλεφώνου';
   readonly phone_number_digits_only = 'Ο αριθμός τηλεφώνου πρέπει να περιέχει μόνο ψηφία';
   readonly playback_error = 'Σφάλμα αναπαραγωγής';
+  readonly picker_day = 'Ημέρα';
+  readonly picker_month = 'Μήνας';
+  readonly picker_year = 'Έτος';
   readonly please_confirm_password = 'Επιβεβαιώστε τον κωδικό πρόσβασης';
   readonly please_enter_password = 'Εισαγάγετε τον κωδικό πρόσβασής σας';
   readonly please_enter_phone = 'Εισαγάγετε τον αριθμό τηλεφώνου σας';

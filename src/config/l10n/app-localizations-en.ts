@@ -158,6 +158,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly phone_number = 'Phone Number';
   readonly phone_number_digits_only = 'Phone number must contain only digits';
   readonly playback_error = 'Playback error';
+  readonly picker_day = 'Day';
+  readonly picker_month = 'Month';
+  readonly picker_year = 'Year';
   readonly please_confirm_password = 'Please confirm your password';
   readonly please_enter_password = 'Please enter your password';
   readonly please_enter_phone = 'Please enter your phone number';

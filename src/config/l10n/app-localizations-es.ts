@@ -158,6 +158,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly phone_number = 'Número de teléfono';
   readonly phone_number_digits_only = 'El número de teléfono solo puede contener dígitos';
   readonly playback_error = 'Error de reproducción';
+  readonly picker_day = 'Día';
+  readonly picker_month = 'Mes';
+  readonly picker_year = 'Año';
   readonly please_confirm_password = 'Confirma tu contraseña';
   readonly please_enter_password = 'Introduce tu contraseña';
   readonly please_enter_phone = 'Introduce tu número de teléfono';

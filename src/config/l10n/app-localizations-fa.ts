@@ -158,6 +158,9 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly phone_number = 'شماره تلفن';
   readonly phone_number_digits_only = 'شماره تلفن باید فقط شامل رقم باشد';
   readonly playback_error = 'خطای پخش';
+  readonly picker_day = 'روز';
+  readonly picker_month = 'ماه';
+  readonly picker_year = 'سال';
   readonly please_confirm_password = 'لطفاً رمز عبور را تکرار کنید';
   readonly please_enter_password = 'لطفاً رمز عبور خود را وارد کنید';
   readonly please_enter_phone = 'لطفاً شماره تلفن خود را وارد کنید';

@@ -158,6 +158,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly phone_number = 'Numéro de téléphone';
   readonly phone_number_digits_only = 'Le numéro de téléphone ne doit contenir que des chiffres';
   readonly playback_error = 'Erreur de lecture';
+  readonly picker_day = 'Jour';
+  readonly picker_month = 'Mois';
+  readonly picker_year = 'Année';
   readonly please_confirm_password = 'Veuillez confirmer votre mot de passe';
   readonly please_enter_password = 'Veuillez saisir votre mot de passe';
   readonly please_enter_phone = 'Veuillez saisir votre numéro de téléphone';

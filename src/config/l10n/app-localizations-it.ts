@@ -158,6 +158,9 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly phone_number = 'Numero di telefono';
   readonly phone_number_digits_only = 'Il numero di telefono deve contenere solo cifre';
   readonly playback_error = 'Errore di riproduzione';
+  readonly picker_day = 'Giorno';
+  readonly picker_month = 'Mese';
+  readonly picker_year = 'Anno';
   readonly please_confirm_password = 'Conferma la tua password';
   readonly please_enter_password = 'Inserisci la tua password';
   readonly please_enter_phone = 'Inserisci il tuo numero di telefono';

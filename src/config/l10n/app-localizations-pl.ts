@@ -158,6 +158,9 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly phone_number = 'Numer telefonu';
   readonly phone_number_digits_only = 'Numer telefonu może zawierać tylko cyfry';
   readonly playback_error = 'Błąd odtwarzania';
+  readonly picker_day = 'Dzień';
+  readonly picker_month = 'Miesiąc';
+  readonly picker_year = 'Rok';
   readonly please_confirm_password = 'Potwierdź hasło';
   readonly please_enter_password = 'Wpisz hasło';
   readonly please_enter_phone = 'Wpisz numer telefonu';

@@ -158,6 +158,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly phone_number = 'Número de telefone';
   readonly phone_number_digits_only = 'O número de telefone só pode conter algarismos';
   readonly playback_error = 'Erro de reprodução';
+  readonly picker_day = 'Dia';
+  readonly picker_month = 'Mês';
+  readonly picker_year = 'Ano';
   readonly please_confirm_password = 'Confirme a sua palavra-passe';
   readonly please_enter_password = 'Introduza a sua palavra-passe';
   readonly please_enter_phone = 'Introduza o seu número de telefone';

@@ -158,6 +158,9 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly phone_number = 'หมายเลขโทรศัพท์';
   readonly phone_number_digits_only = 'หมายเลขโทรศัพท์ต้องมีเฉพาะตัวเลข';
   readonly playback_error = 'การเล่นผิดพลาด';
+  readonly picker_day = 'วัน';
+  readonly picker_month = 'เดือน';
+  readonly picker_year = 'ปี';
   readonly please_confirm_password = 'โปรดยืนยันรหัสผ่านของคุณ';
   readonly please_enter_password = 'โปรดป้อนรหัสผ่านของคุณ';
   readonly please_enter_phone = 'โปรดป้อนหมายเลขโทรศัพท์ของคุณ';

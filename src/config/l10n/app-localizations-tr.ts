@@ -158,6 +158,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly phone_number = 'Telefon numarası';
   readonly phone_number_digits_only = 'Telefon numarası yalnızca rakam içermelidir';
   readonly playback_error = 'Oynatma hatası';
+  readonly picker_day = 'Gün';
+  readonly picker_month = 'Ay';
+  readonly picker_year = 'Yıl';
   readonly please_confirm_password = 'Lütfen şifrenizi onaylayın';
   readonly please_enter_password = 'Lütfen şifrenizi girin';
   readonly please_enter_phone = 'Lütfen telefon numaranızı girin';

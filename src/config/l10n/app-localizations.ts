@@ -306,6 +306,12 @@ export interface AppLocalizations {
   readonly phone_number_digits_only: string;
   /** "Playback error" */
   readonly playback_error: string;
+  /** "Day" */
+  readonly picker_day: string;
+  /** "Month" */
+  readonly picker_month: string;
+  /** "Year" */
+  readonly picker_year: string;
   /** "Please confirm your password" */
   readonly please_confirm_password: string;
   /** "Please enter your password" */

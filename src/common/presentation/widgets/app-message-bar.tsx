@@ -39,14 +39,36 @@ export function AppMessageBarHost({ dir }: { readonly dir?: 'rtl' | 'ltr' }) {
   );
 }
 
-/** Shows a transient message bar with `text` (as soon as the library has loaded). */
-export function showMessageBar(text: string): void {
+export interface MessageBarOptions {
+  /** `top` keeps the bar off a form whose buttons sit at the bottom of the screen. */
+  readonly placement?: 'top' | 'bottom';
+}
+
+let nextId = 0;
+
+/**
+ * Shows a transient message bar with `text` (as soon as the library has loaded); returns its id
+ * for `dismissMessageBar`.
+ */
+export function showMessageBar(text: string, options: MessageBarOptions = {}): string {
+  nextId += 1;
+  const id = `message-bar-${nextId}`;
   if (!wanted) {
     wanted = true;
     listeners.forEach((listener) => listener());
   }
   void loadLibrary().then(
-    ({ toast }) => toast(text),
+    ({ toast }) => toast(text, options.placement === 'top' ? { id, position: 'top-center' } : { id }),
     (error: unknown) => console.error('message bar could not load', error),
+  );
+  return id;
+}
+
+/** Removes a message bar before its time, for example when the screen it belongs to is left. */
+export function dismissMessageBar(id: string): void {
+  // After the library has loaded, so a bar shown just before is removed, not missed.
+  void loadLibrary().then(
+    ({ toast }) => toast.dismiss(id),
+    () => {},
   );
 }

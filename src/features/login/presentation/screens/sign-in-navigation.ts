@@ -1,5 +1,4 @@
 import type { AppRouter } from '@/common/route/app-router';
-import { UnknownRouteError } from '@/common/route/app-router';
 import { HomeRoute, MainWrapper, RegisterProfileRoute } from '@/common/route/routes';
 import type { LoginSession } from '@/features/login/domain/login-session';
 
@@ -8,18 +7,9 @@ export function replaceWithMain(router: AppRouter): Promise<boolean> {
   return router.replace(new MainWrapper(new HomeRoute()));
 }
 
-/**
- * Replaces the current page with profile registration. While that page is not in the route table
- * the signed-in user goes to the main screen instead, so a sign-in never strands them here.
- */
-export async function replaceWithProfileRegistration(router: AppRouter): Promise<boolean> {
-  try {
-    return await router.replace(new RegisterProfileRoute());
-  } catch (error) {
-    if (!(error instanceof UnknownRouteError)) throw error;
-    console.warn('Profile registration is not available; opening the main screen instead.');
-    return replaceWithMain(router);
-  }
+/** Replaces the current page with profile registration, where a new user completes the profile. */
+export function replaceWithProfileRegistration(router: AppRouter): Promise<boolean> {
+  return router.replace(new RegisterProfileRoute());
 }
 
 /** After a sign-in: the main screen when the profile has a user name, else profile registration. */

@@ -1,0 +1,52 @@
+import { useState, type ReactElement } from 'react';
+import { Drawer } from 'vaul';
+import { useScreenSize } from '@/common/helper/responsive-helper';
+import { AppLocalizations } from '@/config/l10n/app-localizations';
+import { DateOfBirthPicker } from './date-of-birth-picker';
+import styles from './birth-date-sheet.module.css';
+
+export interface BirthDateSheetProps {
+  /** The control that opens the sheet; it gets the focus back when the sheet closes. */
+  readonly trigger: ReactElement;
+  readonly current: string;
+  readonly languageCode: string;
+  readonly onDateSelected: (text: string) => void;
+}
+
+const SHEET_MAX_WIDTH = 600;
+
+/** The birth-date picker in a dark modal bottom sheet with rounded top corners. */
+export function BirthDateSheet({ trigger, current, languageCode, onDateSelected }: BirthDateSheetProps) {
+  const t = AppLocalizations.of();
+  const [open, setOpen] = useState(false);
+  const { width, height } = useScreenSize();
+  // The picker lays its wheels out in the sheet's inner width (margins of 16 on both sides).
+  const inner = Math.min(width, SHEET_MAX_WIDTH) - 32;
+  return (
+    <Drawer.Root open={open} onOpenChange={setOpen}>
+      <Drawer.Trigger asChild>{trigger}</Drawer.Trigger>
+      <Drawer.Portal>
+        <Drawer.Overlay className={styles.overlay} />
+        <Drawer.Content className={styles.sheet} data-testid="birth-date-sheet">
+          <Drawer.Handle className={styles.handle} />
+          <div className={styles.body}>
+            <Drawer.Title className={styles.title}>{t.dateOfBirth}</Drawer.Title>
+            <Drawer.Description className={styles.subtitle}>{t.setYourBirthDate}</Drawer.Description>
+            {open && (
+              <DateOfBirthPicker
+                current={current}
+                languageCode={languageCode}
+                availableWidth={inner}
+                availableHeight={height}
+                onDateSelected={(text) => {
+                  onDateSelected(text);
+                  setOpen(false);
+                }}
+              />
+            )}
+          </div>
+        </Drawer.Content>
+      </Drawer.Portal>
+    </Drawer.Root>
+  );
+}

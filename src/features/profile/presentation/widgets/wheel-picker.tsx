@@ -1,0 +1,98 @@
+import { useEffect, useRef, type KeyboardEvent } from 'react';
+import styles from './wheel-picker.module.css';
+
+export interface WheelPickerProps<T> {
+  readonly values: readonly T[];
+  readonly selected: T;
+  readonly onChange: (value: T) => void;
+  readonly label: (value: T) => string;
+  /** The wheel's accessible name ("Month"). */
+  readonly name: string;
+  readonly height: number;
+  readonly width: number;
+}
+
+/**
+ * One wheel: three rows visible, the middle one chosen, scrolled by touch, mouse wheel or the
+ * arrow keys (it is a spin button to assistive technology). A tap on a row turns it to the middle.
+ */
+export function WheelPicker<T>({ values, selected, onChange, label, name, height, width }: WheelPickerProps<T>) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const row = height / 3;
+  const index = Math.max(0, values.indexOf(selected));
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Scrolling caused by the wheel itself must not be read back as a new choice.
+  const programmatic = useRef(false);
+
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const target = index * row;
+    if (Math.abs(element.scrollTop - target) < 1) return;
+    programmatic.current = true;
+    element.scrollTo({ top: target, behavior: 'instant' });
+    requestAnimationFrame(() => {
+      programmatic.current = false;
+    });
+  }, [index, row]);
+
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  const onScroll = () => {
+    if (programmatic.current) return;
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const element = scroller.current;
+      if (!element) return;
+      const next = Math.min(values.length - 1, Math.max(0, Math.round(element.scrollTop / row)));
+      if (next !== index) onChange(values[next]);
+    }, 90);
+  };
+
+  const move = (to: number) => {
+    const next = Math.min(values.length - 1, Math.max(0, to));
+    if (next !== index) onChange(values[next]);
+  };
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    const steps: Record<string, number> = { ArrowUp: -1, ArrowDown: 1, PageUp: -5, PageDown: 5 };
+    if (event.key in steps) move(index + steps[event.key]);
+    else if (event.key === 'Home') move(0);
+    else if (event.key === 'End') move(values.length - 1);
+    else return;
+    event.preventDefault();
+  };
+
+  return (
+    <div
+      className={styles.wheel}
+      style={{ height, width }}
+      role="spinbutton"
+      tabIndex={0}
+      aria-label={name}
+      aria-valuenow={index + 1}
+      aria-valuemin={1}
+      aria-valuemax={values.length}
+      aria-valuetext={label(selected)}
+      onKeyDown={onKeyDown}
+    >
+      <div className={styles.divider} style={{ top: row }} aria-hidden="true" />
+      <div className={styles.divider} style={{ top: row * 2 }} aria-hidden="true" />
+      <div ref={scroller} className={styles.scroller} onScroll={onScroll} aria-hidden="true">
+        <div style={{ height: row }} />
+        {values.map((value, i) => (
+          <div
+            key={String(value)}
+            className={styles.row}
+            data-selected={i === index || undefined}
+            style={{ height: row }}
+            onClick={() => move(i)}
+          >
+            {label(value)}
+          </div>
+        ))}
+        <div style={{ height: row }} />
+      </div>
+    </div>
+  );
+}
