@@ -39,10 +39,6 @@ test('a first start goes from the splash to the login screen in Persian', async 
 
 test('sign up, sign out by clearing storage, and log in again', async ({ page, request }) => {
   const msisdn = newMsisdn();
-  const warnings: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'warning') warnings.push(message.text());
-  });
   await page.goto('/');
   await loginScreen(page).getByRole('button', { name: /حساب کاربری ندارید؟/ }).click();
   await expect(page).toHaveURL(/\/signup$/);
@@ -55,21 +51,17 @@ test('sign up, sign out by clearing storage, and log in again', async ({ page, r
   await form.locator('input[name="confirm-password"]').fill(PASSWORD);
   await expect(form.locator('input[name="new-password"]')).toHaveAttribute('autocomplete', 'new-password');
   await signUp.click();
-  // A new account has no user name: profile registration, and until that screen exists the main screen.
-  await expect(page).toHaveURL(/\/main$/);
-  await expect(page.getByRole('navigation')).toBeVisible();
+  // A new account has no user name: profile registration comes first.
+  await expect(page).toHaveURL(/\/registerprofile$/);
 
   await giveUserName(request, msisdn, 'dariush');
   await clearStorage(page);
   await page.reload();
   await expect(page).toHaveURL(/\/login$/);
-  warnings.length = 0;
   await expect(loginScreen(page).locator('input[name="password"]')).toHaveAttribute('autocomplete', 'current-password');
   await logIn(page, msisdn);
   await expect(page).toHaveURL(/\/main$/);
   await expect(page.getByRole('navigation')).toBeVisible();
-  // With a user name the main screen is the rule's own choice, not the stand-in for registration.
-  expect(warnings.filter((text) => text.includes('Profile registration'))).toEqual([]);
 });
 
 test('a wrong password shows the message of the backend in the user\'s language and keeps the form', async ({ page, request }) => {

@@ -109,6 +109,13 @@ describe('ProfileRepositoryImpl.sendProfileData', () => {
     expect(params.msisdn).toBe('0999');
   });
 
+  it('sends the number of the sign-in when no msisdn is stored (a new account)', async () => {
+    prefs = new MemoryPreferenceStore({ phone_number: '09122222222' });
+    const bodies = capture();
+    await repository().sendProfileData(new ProfileDataParams({ occupation: 'x', birthDate: '', avatar: NO_AVATAR, userName: 'ali' }));
+    expect(JSON.parse(bodies[0]).msisdn).toBe('09122222222');
+  });
+
   it.each([
     ['a user name is stored', 'ali', [['user_name', 'ali']]],
     ['an empty user name leaves the stored one alone', '', []],

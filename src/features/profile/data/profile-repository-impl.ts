@@ -78,7 +78,9 @@ export class ProfileRepositoryImpl extends ProfileRepository {
 
   async sendProfileData(params: ProfileDataParams): Promise<DataState<string>> {
     try {
-      const sent = params.copyWith({ msisdn: this.#preferences.getString(StorageKeys.msisdn) ?? '', gender: PROFILE_GENDER });
+      // A sign-in without a user name stores no `msisdn`; the number it signed in with stands in.
+      const msisdn = this.#preferences.getString(StorageKeys.msisdn) ?? this.#preferences.getString(StorageKeys.phoneNumber) ?? '';
+      const sent = params.copyWith({ msisdn, gender: PROFILE_GENDER });
       const response = await this.#api.sendProfileData(sent.toJson());
       if (response.status !== 200) return new DataFailed(PROFILE_FAILED);
       if (sent.userName !== null && sent.userName !== '') await this.#preferences.setString(StorageKeys.userName, sent.userName);

@@ -27,7 +27,8 @@ export function DeleteAccountScreen() {
   const heading = useRef<HTMLHeadingElement>(null);
   const phoneInput = useRef<HTMLInputElement>(null);
   const passwordInput = useRef<HTMLInputElement>(null);
-  const showPageMessage = usePageMessageBars();
+  // The form fills the bottom of the screen; its messages show above it.
+  const showPageMessage = usePageMessageBars({ placement: 'top' });
   usePageFocus(heading);
 
   const [fields, setFields] = useState<DeleteAccountFields>({ phone: '', password: '' });

@@ -83,7 +83,7 @@ export function ProfileScreen() {
     observer.observe(document.body, { attributes: true, attributeFilter: ['hidden'], subtree: true });
     return () => observer.disconnect();
   }, []);
-  usePageFocus(heading, shown);
+  usePageFocus(heading, shown, root);
 
   useEffect(() => {
     _loadData();
@@ -134,7 +134,11 @@ export function ProfileScreen() {
     await router.replaceAll([new SplashRoute()]);
   };
 
-  const menu = profileStatus.kind === 'ProfileCompleted' ? profileStatus.profileItem.items : null;
+  // While the menu reloads (or the gallery holds its slot under a covering screen) the last
+  // entries stay, so the row that opened a screen is still there to take the focus back.
+  const [lastMenu, setLastMenu] = useState<readonly ProfileItemsEntity[] | null>(null);
+  if (profileStatus.kind === 'ProfileCompleted' && lastMenu !== profileStatus.profileItem.items) setLastMenu(profileStatus.profileItem.items);
+  const menu = profileStatus.kind === 'ProfileCompleted' ? profileStatus.profileItem.items : lastMenu;
 
   return (
     <div ref={root} className={styles.root}>

@@ -1,4 +1,5 @@
 import { forwardRef, useId } from 'react';
+import { AppLocalizations } from '@/config/l10n/app-localizations';
 import { EyeIcon } from './profile-icons';
 import styles from './profile-text-field.module.css';
 
@@ -22,6 +23,7 @@ export const ProfileTextField = forwardRef<HTMLInputElement, ProfileTextFieldPro
   { label, value, onChange, name, kind = 'text', autoComplete, placeholder, error, tone = 'dark', obscureText = false, toggleVisibility },
   ref,
 ) {
+  const t = AppLocalizations.of();
   const id = useId();
   const errorId = `${id}-error`;
   const isPassword = kind === 'password';
@@ -57,8 +59,7 @@ export const ProfileTextField = forwardRef<HTMLInputElement, ProfileTextFieldPro
             type="button"
             className={styles.toggle}
             onClick={toggleVisibility}
-            aria-label={label}
-            aria-pressed={!obscureText}
+            aria-label={obscureText ? t.show_password : t.hide_password}
             data-testid={`${name}-visibility`}
           >
             <EyeIcon crossed={!obscureText} size={22} />

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, type RefObject } from 'react';
-import { dismissMessageBar, showMessageBar } from '@/common/presentation/widgets/app-message-bar';
+import { dismissMessageBar, showMessageBar, type MessageBarOptions } from '@/common/presentation/widgets/app-message-bar';
 import { RoutePageContextValue } from '@/common/route/router-context';
 
 /** Whether this view's page is on top; outside a routed page (a tab in a test) it counts as on top. */
@@ -9,26 +9,33 @@ export function usePageIsTop(): boolean {
 
 /**
  * Moves the focus to `target` (the page heading) when the page opens, and when a page pushed over
- * it closes, back to the control that had the focus when it was covered (the row that opened it).
- * With `active` false (a kept-alive tab that is not shown) nothing is moved.
+ * it closes, back to the control of this page that had the focus last (the row that opened it).
+ * With `active` false (a kept-alive tab that is not shown) nothing is moved. `scope` limits the
+ * remembered controls to a part of the page (a tab), the page itself by default.
  */
-export function usePageFocus(target: RefObject<HTMLElement | null>, active = true): void {
+export function usePageFocus(target: RefObject<HTMLElement | null>, active = true, scope?: RefObject<HTMLElement | null>): void {
   const isTop = usePageIsTop();
-  const opener = useRef<HTMLElement | null>(null);
-  const wasTop = useRef<boolean | null>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
+  const wasShown = useRef(false);
+
+  // The page's own last focused control, remembered as it happens: by the time the page is
+  // covered, the new page has already taken the focus.
   useEffect(() => {
-    const previous = wasTop.current;
-    wasTop.current = isTop && active;
-    if (!isTop || !active) {
-      if (previous && document.activeElement instanceof HTMLElement && document.activeElement !== document.body) {
-        opener.current = document.activeElement;
-      }
-      return;
-    }
-    if (previous) return;
-    const back = opener.current;
-    opener.current = null;
-    if (back && back.isConnected) back.focus({ preventScroll: true });
+    const remember = (event: FocusEvent) => {
+      const page = scope?.current ?? target.current?.closest('[data-route]') ?? target.current?.parentElement;
+      if (event.target instanceof HTMLElement && page?.contains(event.target)) lastFocused.current = event.target;
+    };
+    document.addEventListener('focusin', remember);
+    return () => document.removeEventListener('focusin', remember);
+  }, [target, scope]);
+
+  useEffect(() => {
+    const shown = isTop && active;
+    const previous = wasShown.current;
+    wasShown.current = shown;
+    if (!shown || previous) return;
+    const back = lastFocused.current;
+    if (back && back.isConnected && back !== target.current) back.focus({ preventScroll: true });
     else target.current?.focus({ preventScroll: true });
   }, [isTop, active, target]);
 }
@@ -37,7 +44,7 @@ export function usePageFocus(target: RefObject<HTMLElement | null>, active = tru
  * Message bars that belong to this page: each shown bar is removed when the page is covered or
  * closed, so it never stays over a screen it does not belong to.
  */
-export function usePageMessageBars(): (text: string) => void {
+export function usePageMessageBars(options: MessageBarOptions = {}): (text: string) => void {
   const isTop = usePageIsTop();
   const shown = useRef<Array<string | number>>([]);
   useEffect(() => {
@@ -52,6 +59,6 @@ export function usePageMessageBars(): (text: string) => void {
     [],
   );
   return (text: string) => {
-    shown.current.push(showMessageBar(text));
+    shown.current.push(showMessageBar(text, options));
   };
 }
