@@ -46,7 +46,7 @@ export function usePageFocus(target: RefObject<HTMLElement | null>, active = tru
  */
 export function usePageMessageBars(options: MessageBarOptions = {}): (text: string) => void {
   const isTop = usePageIsTop();
-  const shown = useRef<Array<string | number>>([]);
+  const shown = useRef<string[]>([]);
   useEffect(() => {
     if (isTop) return undefined;
     for (const id of shown.current.splice(0)) dismissMessageBar(id);
