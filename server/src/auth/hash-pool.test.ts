@@ -31,7 +31,12 @@ describe('a sign-in while the hashing queue is full', () => {
   it('is 503 with Retry-After, and is not counted as a failed attempt', async () => {
     const server = await testServer({ limits: { failedLoginsPerAccount: 1 } });
     const signIn = () =>
-      server.app.inject({ method: 'POST', url: '/api/auth/login/password?remindMe=false', payload: { msisdn: '09357778888', password: 'whatever-1' } });
+      server.app.inject({
+        method: 'POST',
+        url: '/api/auth/login/password?remindMe=false',
+        headers: { 'accept-language': 'fa-IR' },
+        payload: { msisdn: '09357778888', password: 'whatever-1' },
+      });
     const salt = randomBytes(16);
     const heavy = { N: 2 ** 14, r: 8, p: 2, maxmem: 64 * 1024 * 1024 };
     const filler: Promise<unknown>[] = [];
@@ -40,6 +45,7 @@ describe('a sign-in while the hashing queue is full', () => {
     await Promise.allSettled(filler);
     expect(refused.statusCode).toBe(503);
     expect(refused.headers['retry-after']).toBe('2');
+    expect(refused.json().message).toBe('سرور مشغول است، کمی بعد دوباره امتحان کنید');
     // The refused attempt spent nothing of the budget of one.
     expect((await signIn()).statusCode).toBe(400);
     await server.app.close();

@@ -70,7 +70,7 @@ export function registerIdempotency(app: FastifyInstance, options: IdempotencyOp
   app.decorateRequest('idempotencySlot', null);
 
   const busy = (reply: FastifyReply) =>
-    reply.code(409).header('retry-after', '1').send({ message: 'A request with this Idempotency-Key is still running, try again shortly' });
+    reply.code(409).header('retry-after', '1').send({ message: 'This request is still running, try again shortly' });
   const mismatch = (reply: FastifyReply) => reply.code(422).send({ message: 'This Idempotency-Key was used for another request' });
 
   app.addHook('preValidation', async (request: FastifyRequest, reply: FastifyReply) => {
