@@ -4,6 +4,8 @@ import { page, pageWithArgs, type RouteDefinition } from '@/common/route/route-d
 import {
   DeleteAccountRoute,
   DiscoverRoute,
+  ExploreQuestionsRoute,
+  ExploreQuestionsRouteArgs,
   ExploreRoute,
   HomeRoute,
   JournalRoute,
@@ -14,6 +16,8 @@ import {
   MusicPlayerRouteArgs,
   ProfileRoute,
   RegisterProfileRoute,
+  ResultsRoute,
+  ResultsRouteArgs,
   SignupRoute,
   SplashRoute,
   WebViewRoute,
@@ -44,6 +48,10 @@ const LanguageSelectionScreen = lazy(() =>
 const DeleteAccountScreen = lazy(() =>
   import('@/features/profile/presentation/screens/delete-account-screen').then((m) => ({ default: m.DeleteAccountScreen })),
 );
+const ExploreQuestionsScreen = lazy(() =>
+  import('@/features/explore/presentation/screens/explore-questions-screen').then((m) => ({ default: m.ExploreQuestionsScreen })),
+);
+const ResultsScreen = lazy(() => import('@/features/explore/presentation/screens/results-screen').then((m) => ({ default: m.ResultsScreen })));
 const WebViewScreen = lazy(() => import('@/features/media/web-view/web-view-screen').then((m) => ({ default: m.WebViewScreen })));
 
 /**
@@ -80,8 +88,12 @@ export function buildRouteTable({ authGuard, duplicateGuard, languageGuard }: Ap
     pageWithArgs('/music', MusicPlayerRoute, MusicPlayerRouteArgs, [authGuard, duplicateGuard], (a) => (
       <MusicPlayerScreen musicUrl={a.musicUrl} imageUrl={a.imageUrl} title={a.title} autoPlay={a.autoPlay} />
     )),
-    // 17 '/explore_question'   ExploreQuestionsRoute   [authGuard, duplicateGuard]
-    // 18 '/results'            ResultsRoute            [authGuard, duplicateGuard]
+    pageWithArgs('/explore_question', ExploreQuestionsRoute, ExploreQuestionsRouteArgs, [authGuard, duplicateGuard], (a) => (
+      <ExploreQuestionsScreen questionId={a.questionId} questionTitle={a.questionTitle} />
+    )),
+    pageWithArgs('/results', ResultsRoute, ResultsRouteArgs, [authGuard, duplicateGuard], (a) => (
+      <ResultsScreen title={a.title} id={a.id} imageUrl={a.imageUrl} response={a.response} />
+    )),
     page('/journal', JournalRoute, [authGuard, duplicateGuard], () => <JournalScreen />),
   ];
 }

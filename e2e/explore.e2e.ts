@@ -1,0 +1,187 @@
+import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './a11y';
+import { createUser, signIn, type ProfileNames } from './support';
+
+const SARA: ProfileNames = { userName: 'sara', firstName: 'Sara', lastName: 'Ahmadi' };
+const EVERY_TYPE = 'ذهن و بدن';
+
+const exploreTab = (page: Page) => page.locator('[data-tab="ExploreRoute"]');
+const systemBack = (page: Page) => page.evaluate(() => history.back());
+const nextButton = (page: Page) => page.getByRole('button', { name: /^(بعدی|انجام شد)$/ });
+
+async function openExplore(page: Page): Promise<void> {
+  await page.getByRole('navigation').getByRole('button', { name: 'کاوش' }).click();
+  await expect(exploreTab(page).getByRole('heading', { level: 1, name: 'کاوش' })).toBeFocused();
+  await expect(exploreTab(page).getByRole('heading', { name: 'دسترسی سریع' })).toBeVisible();
+}
+
+async function openQuestionnaire(page: Page, title: string): Promise<void> {
+  await exploreTab(page).getByRole('button', { name: new RegExp(`^${title}`) }).first().click();
+  await expect(page).toHaveURL(/\/explore_question$/);
+  await expect(page.getByRole('heading', { level: 1, name: title })).toBeFocused();
+}
+
+const counter = (page: Page) => page.locator('main p').filter({ hasText: /^[۰-۹]+\/[۰-۹]+$/ });
+
+test('every question type answered, back and forward, submitted; the result opens content and back lands on Explore', async ({ page, request }) => {
+  await signIn(page, await createUser(request, SARA));
+  await openExplore(page);
+  await expectNoSeriousA11yViolations(page);
+  const answer = page.waitForResponse((r) => /\/api\/questionnaires\/9$/.test(r.url()));
+  await openQuestionnaire(page, EVERY_TYPE);
+  const detail = await (await answer).json();
+  const ids: number[] = detail.questions.map((q: { id: number }) => q.id);
+  const optionsOf = (i: number): { id: number; text: string }[] => detail.questions[i].options;
+
+  // 1 mood (required): Next only after a choice.
+  await expect(counter(page)).toHaveText('۱/۸');
+  await expect(nextButton(page)).toBeDisabled();
+  const calm = page.getByRole('radio', { name: 'آرام' });
+  await calm.click();
+  await expect(calm).toHaveAttribute('aria-checked', 'true');
+  await expectNoSeriousA11yViolations(page);
+  await nextButton(page).click();
+
+  // 2 single choice (required): a new choice replaces the old one, a deselect empties it.
+  await expect(counter(page)).toHaveText('۲/۸');
+  const [before7, between] = optionsOf(1);
+  await page.getByRole('button', { name: before7.text }).click();
+  await page.getByRole('button', { name: between.text }).click();
+  await expect(page.getByRole('button', { name: before7.text })).toHaveAttribute('aria-pressed', 'false');
+  await page.getByRole('button', { name: between.text }).click();
+  await expect(nextButton(page)).toBeEnabled();
+  await page.getByRole('button', { name: between.text }).click();
+
+  // Back and forward keep the answers.
+  await page.getByRole('button', { name: 'قبلی' }).click();
+  await expect(page.getByRole('radio', { name: 'آرام' })).toHaveAttribute('aria-checked', 'true');
+  await nextButton(page).click();
+  await expect(page.getByRole('button', { name: between.text })).toHaveAttribute('aria-pressed', 'true');
+  await nextButton(page).click();
+
+  // 3 several choices (skippable), in tap order.
+  const [walk, friends, meal] = optionsOf(2);
+  await page.getByRole('button', { name: meal.text }).click();
+  await page.getByRole('button', { name: walk.text }).click();
+  await page.getByRole('button', { name: friends.text }).click();
+  await page.getByRole('button', { name: walk.text }).click();
+  await nextButton(page).click();
+
+  // 4 scale (required).
+  await expect(nextButton(page)).toBeDisabled();
+  await page.getByRole('radio', { name: '۷' }).click();
+  await expectNoSeriousA11yViolations(page);
+  // System back goes one question back, not out of the screen.
+  await systemBack(page);
+  await expect(counter(page)).toHaveText('۳/۸');
+  await expect(page.getByRole('button', { name: meal.text })).toHaveAttribute('aria-pressed', 'true');
+  await nextButton(page).click();
+  await expect(page.getByRole('radio', { name: '۷' })).toHaveAttribute('aria-checked', 'true');
+  await nextButton(page).click();
+
+  // 5–7 yes/no, text_input and an unknown type: nothing to answer, skippable.
+  for (const position of ['۵/۸', '۶/۸', '۷/۸']) {
+    await expect(counter(page)).toHaveText(position);
+    await expect(page.getByText('مشکلی پیش آمد')).toBeVisible();
+    await nextButton(page).click();
+  }
+
+  // 8 text box: at most 300 characters, the counter follows.
+  const box = page.getByRole('textbox');
+  await box.fill('x'.repeat(320));
+  await expect(box).toHaveValue('x'.repeat(300));
+  await box.fill('صبح آرامی بود.');
+  await expect(page.getByText('14/300')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
+
+  const submitted = page.waitForRequest((r) => r.method() === 'POST' && /\/api\/questionnaires$/.test(r.url()));
+  await page.getByRole('button', { name: 'انجام شد' }).click();
+  const payload = (await submitted).postDataJSON();
+  const calmOption = detail.questions[0].options.find((o: { text: string }) => o.text === 'آرام');
+  expect(payload).toEqual({
+    questionnaireId: 9,
+    answers: [
+      { questionId: ids[0], questionType: 'MoodSelection', selectedOptions: [{ id: String(calmOption.id), value: 'آرام' }] },
+      { questionId: ids[1], questionType: 'MultipleChoice', selectedOptions: [{ value: between.text }] },
+      { questionId: ids[2], questionType: 'MultipleChoice', selectedOptions: [{ value: meal.text }, { value: friends.text }] },
+      { questionId: ids[3], questionType: 'Scale', scaleValue: 7 },
+      { questionId: ids[7], questionType: 'TextBox', textResponse: 'صبح آرامی بود.' },
+    ],
+  });
+
+  // The result replaces the questions.
+  await expect(page).toHaveURL(/\/results$/);
+  await expect(page.getByRole('heading', { name: 'تحلیل حال شما' })).toBeFocused({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: 'پیشنهادهایی برای نوشتن:' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'محتوای پیشنهادی' })).toBeVisible();
+  const suggestion = page.getByRole('button', { expanded: false }).first();
+  await suggestion.click();
+  await expect(page.getByRole('button', { expanded: true })).toHaveCount(1);
+  await expectNoSeriousA11yViolations(page);
+
+  // An article opens in the web view; back returns to the result.
+  await page.getByRole('button', { name: /مقاله$/ }).first().click();
+  await expect(page).toHaveURL(/\/webview$/);
+  await systemBack(page);
+  await expect(page).toHaveURL(/\/results$/);
+
+  // System back on the result: the main screen on its Explore tab, the questions gone.
+  await systemBack(page);
+  await expect(page).toHaveURL(/\/main$/);
+  await expect(exploreTab(page)).toBeVisible();
+  await expect(page.getByRole('navigation').getByRole('button', { name: 'کاوش' })).toHaveAttribute('aria-current', 'page');
+});
+
+test('a failed questionnaire and a failed submission show their error views, and retry recovers', async ({ page, request }) => {
+  await signIn(page, await createUser(request, SARA));
+  await openExplore(page);
+  let failDetail = 1;
+  await page.route(/\/api\/questionnaires\/4$/, (route) => (failDetail-- > 0 ? route.fulfill({ status: 400, json: { message: 'bad' } }) : route.fallback()));
+  await openQuestionnaire(page, 'سپاسگزاری');
+  await expect(page.getByRole('alert')).toContainText('خطا: Something want wrong, try again ...');
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'تلاش دوباره' }).click();
+  await expect(page.getByRole('textbox')).toBeVisible();
+
+  // An unskippable text: Next waits for a text, and an emptied box takes the answer back.
+  await expect(nextButton(page)).toBeDisabled();
+  await page.getByRole('textbox').fill('خانواده');
+  await expect(nextButton(page)).toBeEnabled();
+  await page.getByRole('textbox').fill('');
+  await expect(nextButton(page)).toBeDisabled();
+  await page.getByRole('textbox').fill('خانواده');
+  await nextButton(page).click();
+  await page.getByRole('radio', { name: 'شاد' }).click();
+
+  const sent: string[] = [];
+  let failSubmit = 1;
+  await page.route(/\/api\/questionnaires$/, (route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    sent.push(route.request().postData() ?? '');
+    return failSubmit-- > 0 ? route.fulfill({ status: 400, json: { message: 'bad' } }) : route.fallback();
+  });
+  await page.getByRole('button', { name: 'انجام شد' }).click();
+  await expect(page).toHaveURL(/\/results$/);
+  await expect(page.getByRole('alert')).toContainText('سپاسگزاری');
+  await expectNoSeriousA11yViolations(page);
+  await page.getByRole('button', { name: 'تلاش دوباره' }).click();
+  await expect(page.getByRole('heading', { name: 'تحلیل حال شما' })).toBeVisible({ timeout: 15_000 });
+  expect(sent).toHaveLength(2);
+  expect(sent[1]).toBe(sent[0]);
+
+  // Close returns to the first route, the main screen.
+  await page.getByRole('button', { name: 'بستن' }).click();
+  await expect(page).toHaveURL(/\/main$/);
+});
+
+test('a quick action on Home opens the questionnaire it names, and system back on the first question leaves', async ({ page, request }) => {
+  await signIn(page, await createUser(request, SARA));
+  const home = page.locator('[data-tab="HomeRoute"]');
+  const action = home.getByRole('button', { name: /بررسی روزانه/ }).first();
+  await action.click();
+  await expect(page).toHaveURL(/\/explore_question$/);
+  await expect(page.getByRole('heading', { level: 1, name: 'بررسی روزانه' })).toBeFocused();
+  await expect(page.getByRole('radiogroup')).toBeVisible();
+  await systemBack(page);
+  await expect(page).toHaveURL(/\/main$/);
+});
