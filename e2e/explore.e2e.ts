@@ -185,3 +185,63 @@ test('a quick action on Home opens the questionnaire it names, and system back o
   await systemBack(page);
   await expect(page).toHaveURL(/\/main$/);
 });
+
+const TEXTS = {
+  fa: { explore: 'کاوش', next: 'بعدی', done: 'انجام شد', summary: 'تحلیل حال شما', title: 'ذهن و بدن' },
+  ar: { explore: 'استكشف', next: 'التالي', done: 'تم', summary: 'ملخص المزاج', title: 'العقل والجسد' },
+} as const;
+
+for (const [language, size] of [
+  ['fa', { width: 390, height: 844 }],
+  ['fa', { width: 1024, height: 768 }],
+  ['ar', { width: 390, height: 844 }],
+  ['ar', { width: 1024, height: 768 }],
+] as const) {
+  test(`Explore, every question view and the result in ${language} at ${size.width}×${size.height}`, async ({ page, request }) => {
+    const texts = TEXTS[language];
+    await page.setViewportSize(size);
+    await page.addInitScript((code) => localStorage.setItem('CapacitorStorage.selected_language', JSON.stringify(code)), language);
+    await signIn(page, await createUser(request, SARA));
+    const shot = async (name: string) => {
+      await page.waitForTimeout(450);
+      await page.screenshot({ path: `test-results/explore-screens/${language}-${size.width}-${name}.png` });
+    };
+    await page.getByRole('navigation').getByRole('button', { name: texts.explore }).click();
+    await expect(exploreTab(page).getByRole('heading', { level: 1, name: texts.explore })).toBeFocused();
+    await expect(exploreTab(page).getByRole('list').first().getByRole('button').first()).toBeVisible();
+    await shot('explore');
+    await exploreTab(page).getByRole('button', { name: new RegExp(texts.title) }).first().scrollIntoViewIfNeeded();
+    await shot('explore-posts');
+    await exploreTab(page).getByRole('list').last().scrollIntoViewIfNeeded();
+    await shot('explore-shortcuts');
+    await expectNoSeriousA11yViolations(page);
+
+    await exploreTab(page).getByRole('button', { name: new RegExp(texts.title) }).first().click();
+    const main = () => page.getByRole('button', { name: new RegExp(`^(${texts.next}|${texts.done})$`) });
+    await page.getByRole('radio').nth(1).click();
+    await shot('q1-mood');
+    await main().click();
+    await page.getByRole('group').getByRole('button').first().click();
+    await shot('q2-single');
+    await main().click();
+    await page.getByRole('group').getByRole('button').nth(0).click();
+    await page.getByRole('group').getByRole('button').nth(2).click();
+    await shot('q3-multiple');
+    await main().click();
+    await page.getByRole('radio').nth(6).click();
+    await shot('q4-scale');
+    await main().click();
+    await shot('q5-unsupported');
+    await expectNoSeriousA11yViolations(page);
+    for (let i = 0; i < 3; i++) await main().click();
+    await page.getByRole('textbox').fill(language === 'fa' ? 'امروز کمی خسته بودم ولی پیاده‌روی حالم را بهتر کرد.' : 'كنت متعباً قليلاً اليوم لكن المشي حسّن مزاجي.');
+    await shot('q8-text');
+    await main().click();
+    await expect(page.getByRole('heading', { name: texts.summary })).toBeVisible({ timeout: 15_000 });
+    await shot('result');
+    await page.getByRole('button', { expanded: false }).first().click();
+    await page.getByRole('list').last().scrollIntoViewIfNeeded();
+    await shot('result-content');
+    await expectNoSeriousA11yViolations(page);
+  });
+}

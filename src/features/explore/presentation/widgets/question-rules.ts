@@ -27,7 +27,13 @@ export function capitalised(label: string): string {
   return label.length === 0 ? label : label.charAt(0).toUpperCase() + label.slice(1);
 }
 
-/** The main button is enabled on a skippable question or once an answer is stored. */
+/**
+ * The main button is enabled on a skippable question or once an answer is stored. A choice
+ * deselected down to nothing (null, or an empty list) is no answer, so a required question
+ * cannot be passed with it.
+ */
 export function canGoOn(question: ExploreQuestionEntity, record: AnswerRecord | undefined): boolean {
-  return question.isSkippable || record !== undefined;
+  if (question.isSkippable) return true;
+  if (record === undefined || record.value === null || record.value === undefined) return false;
+  return !(Array.isArray(record.value) && record.value.length === 0);
 }
