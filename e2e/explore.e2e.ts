@@ -42,15 +42,16 @@ test('every question type answered, back and forward, submitted; the result open
   await expectNoSeriousA11yViolations(page);
   await nextButton(page).click();
 
-  // 2 single choice (required): a new choice replaces the old one, a deselect empties it.
+  // 2 single choice (required): a new choice replaces the old one; deselected, it holds no answer.
   await expect(counter(page)).toHaveText('۲/۸');
   const [before7, between] = optionsOf(1);
   await page.getByRole('button', { name: before7.text }).click();
   await page.getByRole('button', { name: between.text }).click();
   await expect(page.getByRole('button', { name: before7.text })).toHaveAttribute('aria-pressed', 'false');
   await page.getByRole('button', { name: between.text }).click();
-  await expect(nextButton(page)).toBeEnabled();
+  await expect(nextButton(page)).toBeDisabled();
   await page.getByRole('button', { name: between.text }).click();
+  await expect(nextButton(page)).toBeEnabled();
 
   // Back and forward keep the answers.
   await page.getByRole('button', { name: 'قبلی' }).click();
