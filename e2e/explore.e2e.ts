@@ -21,12 +21,21 @@ async function openQuestionnaire(page: Page, title: string): Promise<void> {
   await expect(page.getByRole('heading', { level: 1, name: title })).toBeFocused();
 }
 
+/** Axe on the page once its entry transitions have run (a fading view would read as low contrast). */
+async function checkA11y(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const entering = document.getAnimations().filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+    return Promise.race([Promise.all(entering.map((a) => a.finished.catch(() => undefined))), new Promise((resolve) => setTimeout(resolve, 1000))]);
+  });
+  await expectNoSeriousA11yViolations(page);
+}
+
 const counter = (page: Page) => page.locator('main p').filter({ hasText: /^[۰-۹]+\/[۰-۹]+$/ });
 
 test('every question type answered, back and forward, submitted; the result opens content and back lands on Explore', async ({ page, request }) => {
   await signIn(page, await createUser(request, SARA));
   await openExplore(page);
-  await expectNoSeriousA11yViolations(page);
+  await checkA11y(page);
   const answer = page.waitForResponse((r) => /\/api\/questionnaires\/9$/.test(r.url()));
   await openQuestionnaire(page, EVERY_TYPE);
   const detail = await (await answer).json();
@@ -39,7 +48,7 @@ test('every question type answered, back and forward, submitted; the result open
   const calm = page.getByRole('radio', { name: 'آرام' });
   await calm.click();
   await expect(calm).toHaveAttribute('aria-checked', 'true');
-  await expectNoSeriousA11yViolations(page);
+  await checkA11y(page);
   await nextButton(page).click();
 
   // 2 single choice (required): a new choice replaces the old one; deselected, it holds no answer.
@@ -71,7 +80,7 @@ test('every question type answered, back and forward, submitted; the result open
   // 4 scale (required).
   await expect(nextButton(page)).toBeDisabled();
   await page.getByRole('radio', { name: '۷' }).click();
-  await expectNoSeriousA11yViolations(page);
+  await checkA11y(page);
   // System back goes one question back, not out of the screen.
   await systemBack(page);
   await expect(counter(page)).toHaveText('۳/۸');
@@ -93,7 +102,7 @@ test('every question type answered, back and forward, submitted; the result open
   await expect(box).toHaveValue('x'.repeat(300));
   await box.fill('صبح آرامی بود.');
   await expect(page.getByText('14/300')).toBeVisible();
-  await expectNoSeriousA11yViolations(page);
+  await checkA11y(page);
 
   const submitted = page.waitForRequest((r) => r.method() === 'POST' && /\/api\/questionnaires$/.test(r.url()));
   await page.getByRole('button', { name: 'انجام شد' }).click();
@@ -118,7 +127,7 @@ test('every question type answered, back and forward, submitted; the result open
   const suggestion = page.getByRole('button', { expanded: false }).first();
   await suggestion.click();
   await expect(page.getByRole('button', { expanded: true })).toHaveCount(1);
-  await expectNoSeriousA11yViolations(page);
+  await checkA11y(page);
 
   // An article opens in the web view; back returns to the result.
   await page.getByRole('button', { name: /مقاله$/ }).first().click();
@@ -140,7 +149,7 @@ test('a failed questionnaire and a failed submission show their error views, and
   await page.route(/\/api\/questionnaires\/4$/, (route) => (failDetail-- > 0 ? route.fulfill({ status: 400, json: { message: 'bad' } }) : route.fallback()));
   await openQuestionnaire(page, 'سپاسگزاری');
   await expect(page.getByRole('alert')).toContainText('خطا: Something want wrong, try again ...');
-  await expectNoSeriousA11yViolations(page);
+  await checkA11y(page);
   await page.getByRole('button', { name: 'تلاش دوباره' }).click();
   await expect(page.getByRole('textbox')).toBeVisible();
 
@@ -164,7 +173,7 @@ test('a failed questionnaire and a failed submission show their error views, and
   await page.getByRole('button', { name: 'انجام شد' }).click();
   await expect(page).toHaveURL(/\/results$/);
   await expect(page.getByRole('alert')).toContainText('سپاسگزاری');
-  await expectNoSeriousA11yViolations(page);
+  await checkA11y(page);
   await page.getByRole('button', { name: 'تلاش دوباره' }).click();
   await expect(page.getByRole('heading', { name: 'تحلیل حال شما' })).toBeVisible({ timeout: 15_000 });
   expect(sent).toHaveLength(2);
@@ -215,7 +224,7 @@ for (const [language, size] of [
     await shot('explore-posts');
     await exploreTab(page).getByRole('list').last().scrollIntoViewIfNeeded();
     await shot('explore-shortcuts');
-    await expectNoSeriousA11yViolations(page);
+    await checkA11y(page);
 
     await exploreTab(page).getByRole('button', { name: new RegExp(texts.title) }).first().click();
     const main = () => page.getByRole('button', { name: new RegExp(`^(${texts.next}|${texts.done})$`) });
@@ -233,7 +242,7 @@ for (const [language, size] of [
     await shot('q4-scale');
     await main().click();
     await shot('q5-unsupported');
-    await expectNoSeriousA11yViolations(page);
+    await checkA11y(page);
     for (let i = 0; i < 3; i++) await main().click();
     await page.getByRole('textbox').fill(language === 'fa' ? 'امروز کمی خسته بودم ولی پیاده‌روی حالم را بهتر کرد.' : 'كنت متعباً قليلاً اليوم لكن المشي حسّن مزاجي.');
     await shot('q8-text');
@@ -243,6 +252,6 @@ for (const [language, size] of [
     await page.getByRole('button', { expanded: false }).first().click();
     await page.getByRole('list').last().scrollIntoViewIfNeeded();
     await shot('result-content');
-    await expectNoSeriousA11yViolations(page);
+    await checkA11y(page);
   });
 }
