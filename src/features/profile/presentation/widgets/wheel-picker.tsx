@@ -30,7 +30,7 @@ export function WheelPicker<T>({ values, selected, onChange, label, name, height
     const target = index * row;
     if (Math.abs(element.scrollTop - target) < 1) return;
     programmatic.current = true;
-    element.scrollTo({ top: target, behavior: 'instant' });
+    element.scrollTop = target;
     requestAnimationFrame(() => {
       programmatic.current = false;
     });

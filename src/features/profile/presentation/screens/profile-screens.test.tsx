@@ -1,0 +1,262 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BlocProvider, blocEntry } from '@/common/bloc/bloc-provider';
+import { AppMessageBarHost } from '@/common/presentation/widgets/app-message-bar';
+import { locator } from '@/common/registry/locator';
+import { AppRouter } from '@/common/route/app-router';
+import { NavigationHelper } from '@/common/route/navigation-helper';
+import { page, pageWithArgs } from '@/common/route/route-definition';
+import { RouterView } from '@/common/route/router-view';
+import { DeleteAccountRoute, LanguageSelectionRoute, ProfileRoute, SplashRoute, WebViewRoute, WebViewRouteArgs } from '@/common/route/routes';
+import { DataFailed, DataSuccess, type DataState } from '@/common/resources/data-state';
+import { Locale } from '@/common/utils/locale';
+import { LocalizationsProvider } from '@/config/l10n/localizations-provider';
+import { LanguageBloc } from '@/core/localization/language-bloc';
+import { ChangeLanguageEvent } from '@/core/localization/language-event';
+import { FakeDevice, Device } from '@/platform/device';
+import { MemoryPreferenceStore } from '@/platform/preference-store';
+import { MemorySecureStore } from '@/platform/secure-store';
+import { AccountSignOut } from '@/features/profile/domain/account-sign-out';
+import { AvatarImageEntity } from '@/features/profile/domain/avatar-image-entity';
+import { ProfileDataEntity } from '@/features/profile/domain/profile-data-entity';
+import type { ProfileDataParams } from '@/features/profile/domain/profile-data-params';
+import { ProfileRepository } from '@/features/profile/domain/profile-repository';
+import { SaveProfileDataUseCase } from '@/features/profile/domain/save-profile-data-use-case';
+import { ProfileBloc } from '@/features/profile/presentation/bloc/profile-bloc';
+import { AvatarRoute, AvatarRouteArgs, MyProfileRoute, MyProfileRouteArgs } from '@/features/profile/presentation/profile-routes';
+import { AvatarScreen } from './avatar-screen';
+import { DeleteAccountScreen } from './delete-account-screen';
+import { MyProfileScreen } from './my-profile-screen';
+import { ProfileScreen } from './profile-screen';
+
+/** Answers each call with the next queued result of its kind; unanswered calls stay pending. */
+class ScriptedProfileRepository extends ProfileRepository {
+  readonly calls: string[] = [];
+  readonly saved: ProfileDataParams[] = [];
+  profile: DataState<ProfileDataEntity> = new DataSuccess(new ProfileDataEntity({ firstName: 'Sara ', lastName: '', userName: 'sara_a' }));
+  gallery: DataState<readonly AvatarImageEntity[]> = new DataSuccess([new AvatarImageEntity('http://media.test/a.jpg')]);
+  readonly #deletions: Array<(result: DataState<string>) => void> = [];
+
+  async fetchProfileData() {
+    this.calls.push('profile');
+    return this.profile;
+  }
+  async fetchAvatarImages() {
+    this.calls.push('avatars');
+    return this.gallery;
+  }
+  async sendProfileData(params: ProfileDataParams) {
+    this.calls.push('save');
+    this.saved.push(params);
+    return new DataSuccess('success');
+  }
+  deleteUser(msisdn: string, password: string) {
+    this.calls.push(`delete ${msisdn} ${password}`);
+    return new Promise<DataState<string>>((resolve) => this.#deletions.push(resolve));
+  }
+  answerDeletion(result: DataState<string>) {
+    this.#deletions.shift()?.(result);
+  }
+}
+
+let repository: ScriptedProfileRepository;
+let router: AppRouter;
+let device: FakeDevice;
+let signOuts: number;
+
+async function start(locale = new Locale('en')) {
+  repository = new ScriptedProfileRepository();
+  device = new FakeDevice();
+  device.version = '1.2.3';
+  signOuts = 0;
+  locator.registerSingleton(Device, device);
+  locator.registerSingleton(AccountSignOut, { logout: async () => void (signOuts += 1) });
+  const preferences = new MemoryPreferenceStore({ is_logged_in: true, selected_language: locale.languageCode });
+  router = new AppRouter(preferences, {
+    secureStore: new MemorySecureStore(),
+    url: () => {},
+    routes: ({ authGuard, duplicateGuard }) => [
+      page('/', SplashRoute, [], () => <p>splash</p>),
+      page('/profile', ProfileRoute, [authGuard, duplicateGuard], () => <ProfileScreen />),
+      pageWithArgs('/myprofile', MyProfileRoute, MyProfileRouteArgs, [duplicateGuard], (a) => <MyProfileScreen title={a.title} profileEntity={a.profileEntity} />),
+      pageWithArgs('/avatar', AvatarRoute, AvatarRouteArgs, [duplicateGuard], (a) => <AvatarScreen title={a.title} pictureClicked={a.pictureClicked} />),
+      page('/languageselection', LanguageSelectionRoute, [duplicateGuard], () => <p>languages</p>),
+      page('/deleteaccount', DeleteAccountRoute, [duplicateGuard], () => <DeleteAccountScreen />),
+      pageWithArgs('/webview', WebViewRoute, WebViewRouteArgs, [duplicateGuard], (a) => <p data-testid="web">{a.url}</p>),
+    ],
+  });
+  const languageBloc = new LanguageBloc(preferences);
+  await languageBloc.add(new ChangeLanguageEvent(locale));
+  const profileBloc = new ProfileBloc(repository, new SaveProfileDataUseCase(repository));
+  render(
+    <LocalizationsProvider locale={locale}>
+      <BlocProvider entries={() => [blocEntry(LanguageBloc, () => languageBloc, false), blocEntry(ProfileBloc, () => profileBloc)]}>
+        <RouterView router={router} />
+        <AppMessageBarHost />
+      </BlocProvider>
+    </LocalizationsProvider>,
+  );
+}
+
+afterEach(() => {
+  locator.reset();
+  NavigationHelper.bind(null);
+});
+
+const top = () => router.getStack().at(-1)?.route;
+const shownPage = () => document.querySelector<HTMLElement>('[data-route]:not([hidden])')!;
+
+async function openProfile() {
+  await act(() => router.replaceAll([new ProfileRoute()]));
+  return screen.findByTestId('profile-header');
+}
+
+describe('ProfileScreen', () => {
+  beforeEach(() => start(new Locale('it')));
+  // The Italian catalogue names the controls.
+  const account = /Account/;
+
+  it('shows the trimmed name, the user name, the language and the version with Persian digits', async () => {
+    const header = await openProfile();
+    expect(within(header).getByText('Sara', { exact: true })).toBeInTheDocument();
+    expect(header).toHaveTextContent('@sara_a');
+    expect(shownPage().querySelector('[data-entry="language_settings"]')).toHaveTextContent('Italiano');
+    expect(await screen.findByText('نسخه: ۱.۲.۳')).toBeInTheDocument();
+  });
+
+  it('keeps the menu after a failed read, and opens the editing screen with an empty profile', async () => {
+    repository.profile = new DataFailed('down');
+    await act(() => router.replaceAll([new ProfileRoute()]));
+    const edit = await screen.findByRole('button', { name: account });
+    expect(screen.queryByTestId('profile-header')).toBeNull();
+    await act(async () => fireEvent.click(edit));
+    const route = top();
+    expect(route).toBeInstanceOf(MyProfileRoute);
+    expect((route as MyProfileRoute).args.profileEntity.isEmpty).toBe(true);
+  });
+
+  it('reloads on return to the foreground and after the language screen closes', async () => {
+    await openProfile();
+    const reads = () => repository.calls.filter((call) => call === 'profile').length;
+    expect(reads()).toBe(1);
+    await act(async () => device.setActive(true));
+    expect(reads()).toBe(2);
+    await act(async () => fireEvent.click(shownPage().querySelector('[data-entry="language_settings"]')!));
+    expect(top()).toBeInstanceOf(LanguageSelectionRoute);
+    await act(() => router.pop());
+    expect(reads()).toBe(3);
+  });
+
+  it.each([
+    ['privacy', 'http://127.0.0.1:8080/fa/privacyPolicy'],
+    ['faq', 'http://127.0.0.1:8080/it/faq'],
+  ])('opens %s in the web view', async (entry, address) => {
+    await openProfile();
+    await act(async () => fireEvent.click(shownPage().querySelector(`[data-entry="${entry}"]`)!));
+    expect(new URL((top() as WebViewRoute).args.url).pathname).toBe(new URL(address).pathname);
+  });
+
+});
+
+describe('ProfileScreen log-out', () => {
+  beforeEach(() => start());
+
+  it('logs out only after the question is confirmed, then shows the splash alone', async () => {
+    await openProfile();
+    const entry = screen.getByTestId('logout-entry');
+    fireEvent.click(entry);
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Cancel' }));
+    expect(signOuts).toBe(0);
+    expect(top()).toBeInstanceOf(ProfileRoute);
+    fireEvent.click(entry);
+    await act(async () => fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Log out' })));
+    expect(signOuts).toBe(1);
+    expect(router.getStack().map((e) => e.route.routeName)).toEqual(['SplashRoute']);
+  });
+});
+
+describe('DeleteAccountScreen', () => {
+  beforeEach(async () => {
+    await start();
+    await act(() => router.replaceAll([new ProfileRoute(), new DeleteAccountRoute()]));
+    await screen.findByRole('heading', { name: 'Delete account' });
+  });
+
+  const form = () => shownPage().querySelector('form')!;
+  const type = (label: string, value: string) => fireEvent.change(within(form()).getByLabelText(label, { selector: 'input' }), { target: { value } });
+  const continueButton = () => within(form()).getByTestId('delete-continue');
+
+  it.each([
+    ['0912 34a', 'secret123', ['Phone number must contain only digits']],
+    ['+98 912', 'seven77', ['Password must be at least 8 characters']],
+  ])('refuses %j / %j with its messages and sends nothing', (phone, password, messages) => {
+    type('Phone Number', phone);
+    type('Password', password);
+    expect(continueButton()).toHaveAttribute('aria-disabled', 'false');
+    fireEvent.click(continueButton());
+    expect(within(form()).getAllByRole('alert').map((n) => n.textContent)).toEqual(messages);
+    expect(repository.calls.filter((c) => c.startsWith('delete'))).toEqual([]);
+  });
+
+  it('sends one deletion with the normalised number while Continue is held, then shows the splash', async () => {
+    type('Phone Number', '+98 912 123 4567');
+    type('Password', 'secret123');
+    fireEvent.click(continueButton());
+    expect(continueButton()).toHaveAttribute('aria-busy', 'true');
+    fireEvent.click(continueButton());
+    expect(repository.calls.filter((c) => c.startsWith('delete'))).toEqual(['delete 09121234567 secret123']);
+    await act(async () => repository.answerDeletion(new DataSuccess('Success')));
+    expect(router.getStack().map((e) => e.route.routeName)).toEqual(['SplashRoute']);
+  });
+
+  it('keeps the texts after a refused deletion and lets Continue be pressed again', async () => {
+    type('Phone Number', '09121234567');
+    type('Password', 'secret123');
+    fireEvent.click(continueButton());
+    await act(async () => repository.answerDeletion(new DataFailed('Phone number or password is incorrect')));
+    expect(await screen.findByText('Phone number or password is incorrect')).toBeInTheDocument();
+    expect(within(form()).getByLabelText('Phone Number', { selector: 'input' })).toHaveValue('09121234567');
+    expect(continueButton()).toHaveAttribute('aria-disabled', 'false');
+    expect(top()).toBeInstanceOf(DeleteAccountRoute);
+  });
+});
+
+describe('MyProfileScreen and AvatarScreen', () => {
+  beforeEach(() => start());
+
+  async function openEditor(profile: ProfileDataEntity) {
+    await act(() => router.replaceAll([new ProfileRoute(), new MyProfileRoute(new MyProfileRouteArgs({ title: 'Account', profileEntity: profile }))]));
+    return screen.findByTestId('profile-save');
+  }
+  const field = (label: string) => within(shownPage()).getByLabelText(label, { selector: 'input' });
+
+  it('needs both names and the phone number, trims the names and sends the no-picture marker', async () => {
+    const save = await openEditor(new ProfileDataEntity({ firstName: 'Ali', lastName: 'Rezaei', msisdn: '0912', userName: 'ali' }));
+    expect(save).toHaveAttribute('aria-disabled', 'false');
+    fireEvent.change(field('LastName'), { target: { value: '' } });
+    expect(save).toHaveAttribute('aria-disabled', 'true');
+    fireEvent.change(field('LastName'), { target: { value: ' Karimi ' } });
+    await act(async () => fireEvent.click(save));
+    expect(repository.saved.map((p) => [p.firstName, p.lastName, p.avatar, p.userName])).toEqual([['Ali', 'Karimi', 'selected_profile', 'ali']]);
+    expect(top()).toBeInstanceOf(ProfileRoute);
+  });
+
+  it('takes the picture chosen in the gallery at once, before any save', async () => {
+    await openEditor(new ProfileDataEntity({ firstName: 'Ali', lastName: 'Rezaei', msisdn: '0912' }));
+    await act(async () => fireEvent.click(screen.getByTestId('edit-picture')));
+    expect(top()).toBeInstanceOf(AvatarRoute);
+    const tile = await within(shownPage()).findByRole('radio');
+    expect(tile).toHaveAttribute('aria-checked', 'true');
+    await act(async () => fireEvent.click(within(shownPage()).getByTestId('avatar-save')));
+    expect(top()).toBeInstanceOf(MyProfileRoute);
+    expect(shownPage().querySelector('img[src="http://media.test/a.jpg"]')).not.toBeNull();
+    expect(repository.calls).not.toContain('save');
+  });
+
+  it('shows the gallery error in place of the content', async () => {
+    repository.gallery = new DataFailed('offline');
+    await act(() => router.replaceAll([new ProfileRoute(), new AvatarRoute(new AvatarRouteArgs({ title: 'Profile picture', pictureClicked: () => {} }))]));
+    expect(await within(shownPage()).findByRole('alert')).toHaveTextContent('Failed to load avatars: offline');
+    expect(within(shownPage()).queryByTestId('avatar-save')).toBeNull();
+  });
+});
