@@ -1,4 +1,5 @@
 import { connect } from 'node:net';
+import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BuiltServer } from '../build-server';
 import { asUser, signedUp, testServer, type TestUser } from '../test-support';
@@ -38,6 +39,23 @@ describe('a repeated Idempotency-Key', () => {
     const answers = await Promise.all([server.app.inject(request), server.app.inject(request), server.app.inject(request)]);
     expect(answers.map((a) => a.statusCode)).toEqual([201, 201, 201]);
     expect(answers.filter((a) => a.headers['idempotent-replayed'] === 'true')).toHaveLength(2);
+  });
+
+  it('replays a compressed answer as the same answer, and the submission is stored once', async () => {
+    const user = await signedUp(server.app);
+    const request = asUser(user, {
+      method: 'POST',
+      url: '/api/questionnaires',
+      headers: { 'idempotency-key': 'submit-1', 'accept-encoding': 'gzip' },
+      payload: { questionnaireId: 4, answers: [{ questionId: 113, questionType: 'TextBox', textResponse: 'tea' }] },
+    });
+    const first = await server.app.inject(request);
+    const again = await server.app.inject(request);
+    expect(first.headers['content-encoding']).toBe('gzip');
+    expect(again.headers['content-encoding']).toBe('gzip');
+    expect(gunzipSync(again.rawPayload).toString()).toBe(gunzipSync(first.rawPayload).toString());
+    const { n } = server.db.prepare('SELECT COUNT(*) AS n FROM submissions s JOIN users u ON u.id = s.user_id WHERE u.msisdn = ?').get(user.msisdn) as { n: number };
+    expect(n).toBe(1);
   });
 
   it('with another body is 422 and changes nothing', async () => {
