@@ -146,7 +146,7 @@ test('a missing file, a file that is not audio and a failing cover', async ({ pa
   await page.route('**/media/covers/**', (route) => route.fulfill({ status: 404, body: '' }));
   await card.click();
   await expect(player(page).getByRole('button', { name: 'توقف' })).toBeVisible();
-  await expect(player(page).locator('[data-status="failed"]')).toHaveCount(1);
+  await expect(player(page).locator('[data-cover="failed"]')).toHaveCount(1);
   const accent = await player(page).locator('[data-state="player"]').evaluate((el) => (el as HTMLElement).style.getPropertyValue('--accent'));
   expect(accent).toBe('#7b61ff');
 });

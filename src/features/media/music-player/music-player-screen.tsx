@@ -199,7 +199,7 @@ function PlayerView({ state, controls, title, imageUrl, running, screenWidth }: 
         <ResumeBar at={formatDuration(state.resumeOffer, state.durationMs)} onResume={controls.resume} onStartOver={controls.startOver} />
       )}
       <div className={styles.record}>
-        <VinylAlbumArt diameter={diameter} imageUrl={imageUrl} turning={playing} />
+        <VinylAlbumArt diameter={diameter} imageUrl={imageUrl} accent={argbToCss(state.colors.accent)} turning={playing} />
       </div>
       <section className={styles.panel} aria-label={title || t.now_playing}>
         <AutoSizeText text={title} maxSize={22} minSize={12} maxLines={2} className={styles.title} width={Math.min(screenWidth, 700)} />

@@ -52,3 +52,59 @@ export function paintVinylDisc(ctx: CanvasRenderingContext2D, diameter: number):
   ctx.arc(r, r, r * 0.72, -Math.PI * 0.35, -Math.PI * 0.15);
   ctx.stroke();
 }
+
+/**
+ * Paints the whole record: the disc, the cover (cropped to fill the label's circle; dark grey
+ * while there is none) with an accent rim and glow, and the spindle.
+ */
+export function paintVinyl(ctx: CanvasRenderingContext2D, diameter: number, cover: CanvasImageSource | null, accent: string): void {
+  paintVinylDisc(ctx, diameter);
+  const c = diameter / 2;
+  const labelR = (diameter * LABEL_SHARE) / 2;
+
+  ctx.save();
+  ctx.shadowColor = accent;
+  ctx.shadowBlur = 16;
+  ctx.fillStyle = '#2a2a2a';
+  ctx.beginPath();
+  ctx.arc(c, c, labelR, 0, 2 * Math.PI);
+  ctx.fill();
+  ctx.restore();
+
+  if (cover) {
+    const { width, height } = sourceSize(cover);
+    if (width > 0 && height > 0) {
+      const side = Math.min(width, height);
+      ctx.save();
+      ctx.beginPath();
+      ctx.arc(c, c, labelR, 0, 2 * Math.PI);
+      ctx.clip();
+      ctx.drawImage(cover, (width - side) / 2, (height - side) / 2, side, side, c - labelR, c - labelR, labelR * 2, labelR * 2);
+      ctx.restore();
+    }
+  }
+
+  ctx.lineWidth = 3;
+  ctx.strokeStyle = accent;
+  ctx.beginPath();
+  ctx.arc(c, c, labelR - 1.5, 0, 2 * Math.PI);
+  ctx.stroke();
+
+  const spindle = ctx.createRadialGradient(c, c, 0, c, c, SPINDLE_SIZE / 2);
+  spindle.addColorStop(0, '#111');
+  spindle.addColorStop(0.3, '#111');
+  spindle.addColorStop(0.36, '#bbb');
+  spindle.addColorStop(0.7, '#888');
+  spindle.addColorStop(1, '#444');
+  ctx.fillStyle = spindle;
+  ctx.beginPath();
+  ctx.arc(c, c, SPINDLE_SIZE / 2, 0, 2 * Math.PI);
+  ctx.fill();
+}
+
+function sourceSize(source: CanvasImageSource): { width: number; height: number } {
+  if (typeof HTMLImageElement !== 'undefined' && source instanceof HTMLImageElement) return { width: source.naturalWidth, height: source.naturalHeight };
+  const sized = source as { width?: number | { baseVal: { value: number } }; height?: number | { baseVal: { value: number } } };
+  const read = (v: typeof sized.width) => (typeof v === 'number' ? v : (v?.baseVal.value ?? 0));
+  return { width: read(sized.width), height: read(sized.height) };
+}
