@@ -62,6 +62,8 @@ test('a track plays, pauses, jumps, seeks by dragging, shows in the media contro
   await pause.click();
   const play = player(page).getByRole('button', { name: 'پخش', exact: true });
   await expect(play).toBeVisible();
+  // One refresh after the pause, the shown time is where the sound stopped.
+  await page.waitForTimeout(400);
   const held = await elapsed(page);
   await page.waitForTimeout(1200);
   expect(await elapsed(page)).toBe(held);
