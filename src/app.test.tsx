@@ -17,6 +17,7 @@ import { MemoryPreferenceStore } from '@/platform/preference-store';
 import { MemorySecureStore, SecureStore } from '@/platform/secure-store';
 import { App } from './app';
 import { setup } from './locator';
+import { MemoryNetworkStatus } from '@/platform/network-status';
 
 async function start(stored: Record<string, string | boolean>, reminders = new FakeReminders()): Promise<LanguageBloc> {
   await setup({
@@ -27,6 +28,7 @@ async function start(stored: Record<string, string | boolean>, reminders = new F
     reminders,
     fileExport: new FakeFileExport(),
     mediaSession: new FakeMediaSession(),
+    network: new MemoryNetworkStatus(),
   });
   const language = locator.get(LanguageBloc);
   await language.add(new InitializeLanguageEvent());

@@ -71,7 +71,7 @@ export function App(): ReactElement {
       <LocalizationsProvider locale={locale}>
         <div className={theme.className} dir={direction} lang={locale.toLanguageTag()} style={theme.cssVariables}>
           <RouterView router={locator.get(AppRouter)} />
-          <AppMessageBarHost dir={direction} />
+          <AppMessageBarHost dir={direction} screens={locator.get(AppRouter)} />
         </div>
       </LocalizationsProvider>
     </BlocProvider>

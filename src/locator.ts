@@ -38,6 +38,7 @@ import { AppServices } from '@/platform/app-services';
 import { Device } from '@/platform/device';
 import { FileExport } from '@/platform/file-export';
 import { MediaSession } from '@/platform/media-session';
+import { NetworkStatus } from '@/platform/network-status';
 import { PreferenceStore } from '@/platform/preference-store';
 import { Reminders } from '@/platform/reminders';
 import { SecureStore } from '@/platform/secure-store';
@@ -51,6 +52,7 @@ export interface PlatformServices {
   reminders: Reminders;
   fileExport: FileExport;
   mediaSession: MediaSession;
+  network: NetworkStatus;
 }
 
 /**
@@ -66,6 +68,7 @@ export async function setup(platform: PlatformServices): Promise<void> {
   locator.registerSingleton(Reminders, platform.reminders);
   locator.registerSingleton(FileExport, platform.fileExport);
   locator.registerSingleton(MediaSession, platform.mediaSession);
+  locator.registerSingleton(NetworkStatus, platform.network);
 
   locator.registerSingleton(IpLanguageDetector, new IpLanguageDetector(preferences, { geoOrigin: settings.geoOrigin }));
   const languageBloc = new LanguageBloc(preferences);
@@ -76,6 +79,7 @@ export async function setup(platform: PlatformServices): Promise<void> {
       secureStore: platform.secureStore,
       languageHeader: () => languageBloc.getLanguageHeader(),
       apiRoot: settings.apiRoot,
+      network: platform.network,
     }),
   );
   // router: AppRouter

@@ -9,6 +9,7 @@ import { FakeMediaSession } from '@/platform/media-session';
 import type { Platform } from '@/platform/platform';
 import { MemoryPreferenceStore } from '@/platform/preference-store';
 import { MemorySecureStore } from '@/platform/secure-store';
+import { MemoryNetworkStatus } from '@/platform/network-status';
 
 const steps: string[] = [];
 let answerOrientation: () => void = () => {};
@@ -50,6 +51,7 @@ const platform: Platform = {
   reminders: new FakeReminders(),
   fileExport: new FakeFileExport(),
   mediaSession: new FakeMediaSession(),
+  network: new MemoryNetworkStatus(),
 };
 
 vi.mock('@/platform/platform', () => ({ createPlatform: () => platform }));

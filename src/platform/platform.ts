@@ -8,6 +8,7 @@ import { FirebaseAppServices } from '@/platform/firebase-app-services';
 import { NativeDevice } from '@/platform/native-device';
 import { NativeReminders } from '@/platform/native-reminders';
 import { NativeSecureStore } from '@/platform/native-secure-store';
+import { BrowserNetworkStatus, type NetworkStatus } from '@/platform/network-status';
 import type { PreferenceStore } from '@/platform/preference-store';
 import { WebReminders, type Reminders } from '@/platform/reminders';
 import type { SecureStore } from '@/platform/secure-store';
@@ -24,6 +25,7 @@ export interface Platform {
   reminders: Reminders;
   fileExport: FileExport;
   mediaSession: MediaSession;
+  network: NetworkStatus;
 }
 
 /** The Android implementations inside the Capacitor shell, the browser ones otherwise. */
@@ -38,5 +40,7 @@ export function createPlatform(native: boolean = Capacitor.isNativePlatform()): 
     fileExport: native ? new NativeFileExport() : new WebFileExport(),
     // The Android web view has the same Media Session API as the browser.
     mediaSession: new WebMediaSession(),
+    // The Android web view reports connectivity like a browser does.
+    network: new BrowserNetworkStatus(),
   };
 }

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { inspect } from 'node:util';
 import { delay, http, HttpResponse as MswResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
+import { MemoryNetworkStatus } from '@/platform/network-status';
 import { MemoryPreferenceStore } from '@/platform/preference-store';
 import { MemorySecureStore } from '@/platform/secure-store';
 import { NavigationHelper } from '@/common/route/navigation-helper';
@@ -251,5 +252,65 @@ describe('sign-out on 401', () => {
     await vi.waitFor(() => expect(toLogin).toHaveBeenCalled());
     await new Promise((r) => setTimeout(r, 20));
     expect(toLogin).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('honest waiting', () => {
+  /** A client whose retry waits end only when the test says so. */
+  function waitingProvider(network: MemoryNetworkStatus) {
+    const waits: Array<() => void> = [];
+    const api = new PelagoApiProvider(prefs, {
+      secureStore: secure,
+      languageHeader: () => language,
+      apiRoot: API,
+      network,
+      sleep: (ms) =>
+        new Promise<void>((resolve) => {
+          sleeps.push(ms);
+          waits.push(resolve);
+        }),
+    });
+    return { api, waits };
+  }
+  const until = async (check: () => boolean) => {
+    for (let i = 0; i < 100 && !check(); i += 1) await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(check()).toBe(true);
+  };
+
+  it('reports retrying from the first failure until the last answer, and keeps the schedule', async () => {
+    answerWith(json({}, 503), json({}, 503), json({ ok: true }));
+    const { api, waits } = waitingProvider(new MemoryNetworkStatus(true));
+    const seenRetrying: boolean[] = [];
+    api.retries.subscribe(() => seenRetrying.push(api.retries.getSnapshot()));
+    const call = api.callProfileData();
+    await until(() => waits.length === 1);
+    expect(api.retries.getSnapshot()).toBe(true);
+    waits[0]();
+    await until(() => waits.length === 2);
+    waits[1]();
+    expect((await call).status).toBe(200);
+    expect(sleeps).toEqual([5_000, 10_000]);
+    // One stretch of "connecting again", not a flicker per attempt.
+    expect(seenRetrying).toEqual([true, false]);
+  });
+
+  it('makes no retry while the device is offline', async () => {
+    answerWith(() => MswResponse.error());
+    const { api } = waitingProvider(new MemoryNetworkStatus(false));
+    await expect(api.callProfileData()).rejects.toMatchObject({ kind: 'connectionError' });
+    expect(seen).toHaveLength(1);
+    expect(sleeps).toEqual([]);
+  });
+
+  it('stops a waiting retry as soon as the device goes offline', async () => {
+    answerWith(json({ message: 'busy' }, 503));
+    const network = new MemoryNetworkStatus(true);
+    const { api, waits } = waitingProvider(network);
+    const call = api.callProfileData();
+    await until(() => waits.length === 1);
+    network.set(false);
+    await expect(call).rejects.toMatchObject({ kind: 'badResponse', response: { status: 503 } });
+    expect(seen).toHaveLength(1);
+    expect(api.retries.getSnapshot()).toBe(false);
   });
 });

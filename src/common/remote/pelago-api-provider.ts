@@ -1,10 +1,12 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { NetworkStatus } from '@/platform/network-status';
 import type { PreferenceStore } from '@/platform/preference-store';
 import type { SecureStore } from '@/platform/secure-store';
 import { NavigationHelper } from '@/common/route/navigation-helper';
 import { StorageKeys } from '@/common/resources/storage-keys';
 import { HttpError, TransportError, type HttpResponse } from './http-error';
 import { MAX_RETRIES, RETRY_DELAYS_MS, isRetryable } from './retry-policy';
+import { RetryWatch } from './retry-watch';
 
 /** The body of a profile update, keys in the order they are sent. */
 export interface ProfileDataParams {
@@ -34,6 +36,11 @@ export interface PelagoApiOptions {
    * failure), so a stalled connection never leaves a screen loading forever.
    */
   timeoutMs?: number;
+  /**
+   * The device's connection. While it reports offline no retry is made and a retry that is
+   * waiting stops at once, so the screen shows its connection error instead of a silent spinner.
+   */
+  network?: NetworkStatus;
 }
 
 /** Longer than the slowest answer the backend gives on purpose (a queued sign-in). */
@@ -68,10 +75,14 @@ function sleepFor(ms: number): Promise<void> {
 export class PelagoApiProvider {
   #client: Promise<Client> | undefined;
   readonly #preferences: PreferenceStore;
-  readonly #options: Required<PelagoApiOptions>;
+  readonly #options: Required<Omit<PelagoApiOptions, 'network'>>;
+  readonly #network: NetworkStatus | undefined;
+  /** On while a request waits for or runs one of its retries. */
+  readonly retries = new RetryWatch();
 
   constructor(preferences: PreferenceStore, options: PelagoApiOptions) {
     this.#preferences = preferences;
+    this.#network = options.network;
     this.#options = {
       sleep: sleepFor,
       newKey: () => globalThis.crypto.randomUUID(),
@@ -226,17 +237,47 @@ export class PelagoApiProvider {
     const config = module.configOf(raw) as RetryConfig | undefined;
     const error = module.toHttpError(raw);
     const attempt = (config?.retryAttempt ?? 0) + 1;
-    if (!config || attempt > MAX_RETRIES || !isRetryable(error)) throw error;
+    if (!config || attempt > MAX_RETRIES || !isRetryable(error) || this.#isOffline()) throw error;
     config.retryAttempt = attempt;
-    await this.#options.sleep(RETRY_DELAYS_MS[attempt - 1]);
-    // Sent through the same client, so the retry passes the whole interceptor chain again; its
-    // failure was already seen by the sign-out step of that inner pass.
+    const end = this.retries.begin();
     try {
-      return await http.request(config);
-    } catch (retryError) {
-      const failure = module.toHttpError(retryError);
-      handledSignOut.add(failure);
-      throw failure;
+      if (!(await this.#waitWhileOnline(RETRY_DELAYS_MS[attempt - 1]))) throw error;
+      // Sent through the same client, so the retry passes the whole interceptor chain again; its
+      // failure was already seen by the sign-out step of that inner pass.
+      try {
+        return await http.request(config);
+      } catch (retryError) {
+        const failure = module.toHttpError(retryError);
+        handledSignOut.add(failure);
+        throw failure;
+      }
+    } finally {
+      end();
+    }
+  }
+
+  #isOffline(): boolean {
+    return this.#network !== undefined && !this.#network.isOnline();
+  }
+
+  /** Waits `ms`; false as soon as the device reports that it went offline. */
+  async #waitWhileOnline(ms: number): Promise<boolean> {
+    const network = this.#network;
+    if (!network) {
+      await this.#options.sleep(ms);
+      return true;
+    }
+    let stop = (): void => {};
+    const offline = new Promise<false>((resolve) => {
+      stop = network.subscribe((online) => {
+        if (!online) resolve(false);
+      });
+    });
+    try {
+      const waited = await Promise.race([this.#options.sleep(ms).then(() => true), offline]);
+      return waited && network.isOnline();
+    } finally {
+      stop();
     }
   }
 

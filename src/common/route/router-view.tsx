@@ -1,4 +1,5 @@
-import { Suspense, useEffect, useMemo, useSyncExternalStore, type ReactElement } from 'react';
+import { Suspense, useEffect, useMemo, useRef, useSyncExternalStore, type ReactElement, type RefObject } from 'react';
+import { canRefocus, focusScreenHeading, focusScreenStart, hasFocusWithin } from '@/common/helper/screen-focus';
 import type { AppRouter, StackEntry } from '@/common/route/app-router';
 import { RoutePageContextValue, type RoutePageContext } from '@/common/route/router-context';
 import styles from '@/common/route/router-view.module.css';
@@ -24,8 +25,11 @@ function RoutePage({ router, entry, isTop }: { router: AppRouter; entry: StackEn
   // Built once per stack entry: a page does not rebuild because another page came or went.
   const content = useMemo(() => entry.definition.build(entry.route), [entry]);
   const context = useMemo<RoutePageContext>(() => ({ router, entry, isTop }), [router, entry, isTop]);
+  const section = useRef<HTMLElement>(null);
+  usePageFocus(section, isTop);
   return (
     <section
+      ref={section}
       className={styles.page}
       data-route={entry.route.routeName}
       hidden={!isTop}
@@ -37,4 +41,46 @@ function RoutePage({ router, entry, isTop }: { router: AppRouter; entry: StackEn
       </RoutePageContextValue.Provider>
     </section>
   );
+}
+
+/** Frames to wait for a lazily loaded screen's heading before its first control takes the focus. */
+const HEADING_FRAMES = 30;
+const CONTROL_FRAMES = 90;
+
+/**
+ * Keyboard focus follows the screens: a new screen on top gets it on its heading (or, failing
+ * that, its first control); a screen that comes back on top gives it back to the control that
+ * had it when the screen was covered (the one that opened the screen above).
+ */
+function usePageFocus(section: RefObject<HTMLElement | null>, isTop: boolean): void {
+  const wasTop = useRef<boolean | null>(null);
+  const saved = useRef<Element | null>(null);
+  useEffect(() => {
+    const element = section.current;
+    const previous = wasTop.current;
+    wasTop.current = isTop;
+    if (!element) return undefined;
+    if (!isTop) {
+      const active = element.ownerDocument.activeElement;
+      if (previous && active && element.contains(active)) saved.current = active;
+      return undefined;
+    }
+    const back = saved.current;
+    saved.current = null;
+    if (previous === false && canRefocus(back)) {
+      back.focus({ preventScroll: true });
+      return undefined;
+    }
+    let frame = 0;
+    let id = 0;
+    const place = () => {
+      if (hasFocusWithin(element)) return;
+      const headingOnly = frame < HEADING_FRAMES;
+      if (headingOnly ? focusScreenHeading(element) : focusScreenStart(element)) return;
+      frame += 1;
+      if (frame < CONTROL_FRAMES) id = requestAnimationFrame(place);
+    };
+    place();
+    return () => cancelAnimationFrame(id);
+  }, [section, isTop]);
 }

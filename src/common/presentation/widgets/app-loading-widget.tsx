@@ -1,4 +1,5 @@
-import { useRef } from 'react';
+import { use, useRef } from 'react';
+import { LocalizationsContext } from '@/config/l10n/localizations-context';
 import { Palette, withOpacity } from '@/common/presentation/theme/palette';
 import { easeInOut, loopValue, pingPongValue, prepareCanvas, useFrameClock } from './animation-clock';
 
@@ -48,9 +49,13 @@ export function paintLoading(ctx: CanvasRenderingContext2D, size: number, t: num
   ctx.restore();
 }
 
-/** An animated ring: a rotating arc over a faint ring, pulsing between 90 % and 100 %. */
-export function AppLoadingWidget({ size }: { readonly size: number }) {
+/**
+ * An animated ring: a rotating arc over a faint ring, pulsing between 90 % and 100 %. Screen
+ * readers hear it as a busy progress bar named `label`, "Loading" in the user's language by default.
+ */
+export function AppLoadingWidget({ size, label }: { readonly size: number; readonly label?: string }) {
   const canvas = useRef<HTMLCanvasElement>(null);
+  const name = label ?? use(LocalizationsContext)?.app.loading;
   const drawn = loadingDrawSize(size);
   useFrameClock(
     (elapsed) => {
@@ -64,5 +69,5 @@ export function AppLoadingWidget({ size }: { readonly size: number }) {
     // A still frame shows the arc and the full-size ring.
     { stillAtMs: PULSE_MS },
   );
-  return <canvas ref={canvas} role="progressbar" aria-busy="true" style={{ width: drawn, height: drawn, display: 'block' }} />;
+  return <canvas ref={canvas} role="progressbar" aria-label={name} aria-busy="true" style={{ width: drawn, height: drawn, display: 'block' }} />;
 }

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 import { Palette, argbToCss } from '@/common/presentation/theme/palette';
 
 // The message-bar library is loaded with the first message, not with the first screen. Messages
@@ -14,10 +14,35 @@ const subscribe = (listener: () => void) => {
 };
 const isWanted = () => wanted;
 
-/** The one host of the transient message bars; the root view renders it once. */
-export function AppMessageBarHost({ dir }: { readonly dir?: 'rtl' | 'ltr' }) {
+/** How far above the bottom edge the bars sit, so they never cover a bottom bar. */
+const CLEARANCE_VARIABLE = '--message-bar-clearance';
+const GAP = 16;
+
+/** Something whose changes mean the screen on top changed (the router). */
+export interface ScreenChanges {
+  readonly subscribe: (listener: () => void) => () => void;
+  readonly getStack: () => readonly unknown[];
+}
+
+/**
+ * The one host of the transient message bars; the root view renders it once. A bar belongs to
+ * the screen that showed it: when `screens` reports another screen on top, every bar goes. Bars
+ * lie below sheets and dialogs (which dismiss them when they open) and above any bottom bar.
+ */
+export function AppMessageBarHost({ dir, screens }: { readonly dir?: 'rtl' | 'ltr'; readonly screens?: ScreenChanges }) {
   const show = useSyncExternalStore(subscribe, isWanted, isWanted);
+  useEffect(() => {
+    if (!screens) return undefined;
+    let top = screens.getStack().at(-1);
+    return screens.subscribe(() => {
+      const next = screens.getStack().at(-1);
+      if (next !== top) dismissMessageBars();
+      top = next;
+    });
+  }, [screens]);
+
   if (!show) return null;
+  const bottom = `calc(var(${CLEARANCE_VARIABLE}, 0px) + env(safe-area-inset-bottom, 0px) + ${GAP}px)`;
   return (
     <Suspense fallback={null}>
       <Toaster
@@ -25,6 +50,9 @@ export function AppMessageBarHost({ dir }: { readonly dir?: 'rtl' | 'ltr' }) {
         theme="dark"
         dir={dir ?? 'auto'}
         duration={4000}
+        offset={{ bottom }}
+        mobileOffset={{ bottom }}
+        style={{ zIndex: 20 }}
         toastOptions={{
           style: {
             background: argbToCss(Palette.surface),
@@ -71,4 +99,25 @@ export function dismissMessageBar(id: string): void {
     ({ toast }) => toast.dismiss(id),
     () => {},
   );
+}
+
+/** Removes every message bar at once: its screen was left or covered by a sheet or dialog. */
+export function dismissMessageBars(): void {
+  // Nothing to remove before the first message loaded the library.
+  if (!wanted) return;
+  void loadLibrary().then(({ toast }) => toast.dismiss());
+}
+
+/**
+ * Keeps the message bars `px` above the bottom edge while the calling view is shown (a screen
+ * with a bottom bar passes the bar's height).
+ */
+export function useMessageBarClearance(px: number): void {
+  useEffect(() => {
+    const root = document.documentElement;
+    root.style.setProperty(CLEARANCE_VARIABLE, `${px}px`);
+    return () => {
+      root.style.removeProperty(CLEARANCE_VARIABLE);
+    };
+  }, [px]);
 }
