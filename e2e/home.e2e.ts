@@ -1,15 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { createUser, type ProfileNames, type TestUser } from './support';
+import { expectNoSeriousA11yViolations } from './a11y';
+import { createUser, signIn, type ProfileNames } from './support';
 
 const NEDA: ProfileNames = { userName: 'neda', firstName: 'Neda', lastName: 'Karimi' };
-
-async function signIn(page: Page, user: TestUser): Promise<void> {
-  await page.goto('/');
-  await page.locator('input[name="phone"]').fill(user.msisdn);
-  await page.locator('input[name="password"]').fill(user.password);
-  await page.locator('input[name="password"]').press('Enter');
-  await expect(page).toHaveURL(/\/main$/);
-}
 
 const home = (page: Page) => page.locator('[data-tab="HomeRoute"]');
 const slider = (page: Page) => home(page).getByRole('slider');
@@ -52,6 +45,7 @@ test('the feed shows, a tab switch survives a reload, a mood leads to its dashbo
 
   // The feed: slider, quick actions, tabs and cards of the first tab.
   await expect(slider(page)).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   const tabs = home(page).getByRole('tab');
   await expect(tabs).toHaveCount(4);
   await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
@@ -81,19 +75,29 @@ test('the feed shows, a tab switch survives a reload, a mood leads to its dashbo
   await expect(home(page).getByRole('progressbar')).toBeVisible();
   await expect(home(page).getByText('در حال دریافت پیشنهادها...')).toBeVisible();
   await expect(home(page).getByRole('heading', { name: 'نتیجه بررسی حال شما' })).toBeVisible({ timeout: 10_000 });
-  const suggested = home(page).getByRole('listitem');
+  // The focus followed the check-in from the slider to the dashboard's heading.
+  await expect(home(page).getByRole('heading', { name: 'نتیجه بررسی حال شما' })).toBeFocused();
+  const suggested = home(page).getByRole('listitem').getByRole('button');
   await expect(suggested).toHaveCount(answer.contentRecommendations.items.length);
-  await expect(suggested.first()).toContainText(answer.contentRecommendations.items[0].title);
+  await expect(suggested.first()).toHaveAccessibleName(answer.contentRecommendations.items[0].title);
+  await expect(home(page).getByRole('listitem').filter({ hasText: 'آرامش' }).first()).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
 
   // Back leaves the dashboard for the slider, which stays on the chosen mood.
   await systemBack(page);
   await expect(slider(page)).toBeVisible();
   await expect(slider(page)).toHaveAttribute('aria-valuenow', String(Math.round((index / (feed.emojis.length - 1)) * 100)));
 
-  // A failed fetch shows the mood error view; retry asks again and reaches the dashboard.
-  await holdNextRecommendations(page, 2500, 400);
+  // A fetch that fails within the two-second confirmation keeps the feed, then shows the mood
+  // error view, never the feed's full-screen error.
+  await holdNextRecommendations(page, 200, 400);
   await releaseSliderAt(page, 0.02);
+  await page.waitForTimeout(1000);
+  await expect(slider(page)).toBeVisible();
+  await expect(home(page).getByRole('button', { name: 'دوباره تلاش کنید' })).toHaveCount(0);
   await expect(home(page).getByText('مشکلی پیش آمد')).toBeVisible({ timeout: 10_000 });
+  await expect(home(page).getByRole('button', { name: 'تلاش دوباره' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   await page.screenshot({ path: 'test-results/home-screens/home-fa-390-mood-error.png' });
   await home(page).getByRole('button', { name: 'تلاش دوباره' }).click();
   await expect(home(page).getByRole('heading', { name: 'نتیجه بررسی حال شما' })).toBeVisible({ timeout: 10_000 });
@@ -110,9 +114,13 @@ test('the feed shows, a tab switch survives a reload, a mood leads to its dashbo
   await expect(frame).toHaveAttribute('sandbox', /allow-scripts/);
   await expect(page.frameLocator('iframe').locator('body')).not.toBeEmpty();
   await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
+  await expectNoSeriousA11yViolations(page, ['iframe']);
   await page.screenshot({ path: 'test-results/home-screens/home-fa-390-web-view.png' });
   await page.getByRole('button', { name: 'برگشت' }).click();
   await expect(page).toHaveURL(/\/main$/);
+  // Back on Home the focus returns to the card that opened the article.
+  await expect(article).toBeFocused();
 });
 
 /** Where the thumb's centre sits across the slider, 0 at the left edge and 1 at the right. */
@@ -153,9 +161,12 @@ for (const [language, size] of [
     await shot('feed-ltr');
     await page.evaluate(() => document.querySelectorAll('[dir]').forEach((el) => el.setAttribute('dir', 'rtl')));
 
+    await expectNoSeriousA11yViolations(page);
     await page.keyboard.press('End');
+    await page.keyboard.press('Enter');
     await expect(home(page).getByRole('heading', { level: 2 }).first()).toBeVisible();
-    await expect(home(page).getByRole('listitem').first()).toBeVisible({ timeout: 10_000 });
+    await expect(home(page).getByRole('listitem').getByRole('button').first()).toBeVisible({ timeout: 10_000 });
+    await expectNoSeriousA11yViolations(page);
     await page.waitForTimeout(400);
     await shot('dashboard');
   });

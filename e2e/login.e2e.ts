@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './a11y';
 import { createUser, giveUserName, newMsisdn, TEST_PASSWORD as PASSWORD } from './support';
 
 const loginScreen = (page: Page) => page.getByTestId('login-screen');
@@ -35,6 +36,12 @@ test('a first start goes from the splash to the login screen in Persian', async 
   await expect(loginScreen(page).getByRole('heading', { name: 'وارد حساب خود شوید' })).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   await expect(page.getByTestId('language-chip')).toHaveText(/فارسی/);
+  // The screen opens with the focus on its heading.
+  await expect(loginScreen(page).getByRole('heading', { level: 1 })).toBeFocused();
+  await expectNoSeriousA11yViolations(page);
+  await loginScreen(page).locator('input[name="phone"]').press('Enter');
+  await expect(loginScreen(page).getByRole('alert').first()).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
 });
 
 test('sign up, sign out by clearing storage, and log in again', async ({ page, request }) => {
@@ -42,6 +49,8 @@ test('sign up, sign out by clearing storage, and log in again', async ({ page, r
   await page.goto('/');
   await loginScreen(page).getByRole('button', { name: /حساب کاربری ندارید؟/ }).click();
   await expect(page).toHaveURL(/\/signup$/);
+  await expect(signupScreen(page).getByRole('heading', { level: 1 })).toBeFocused();
+  await expectNoSeriousA11yViolations(page);
 
   const form = signupScreen(page);
   const signUp = form.getByRole('button', { name: 'ثبت‌نام', exact: true });
@@ -69,6 +78,7 @@ test('a wrong password shows the message of the backend in the user\'s language 
   await page.goto('/');
   await logIn(page, msisdn, 'not-the-password');
   await expect(page.getByText('شماره تلفن یا رمز عبور نادرست است')).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   if (process.env.SCREENSHOTS) {
     await page.waitForTimeout(700);
     await page.screenshot({ path: 'test-results/screens/login-error-bar-fa-390.png' });
@@ -80,11 +90,15 @@ test('a wrong password shows the message of the backend in the user\'s language 
 test('choosing العربية switches the whole page to Arabic, right to left, and survives a reload', async ({ page }) => {
   await page.goto('/');
   await expect(loginScreen(page)).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   await page.getByTestId('language-chip').click();
   const sheet = page.getByTestId('language-sheet');
-  await expect(sheet.getByRole('radio', { name: 'فارسی' })).toHaveAttribute('aria-checked', 'true');
-  await sheet.getByRole('radio', { name: 'العربية' }).click();
+  await expect(sheet.getByRole('button', { name: 'فارسی' })).toHaveAttribute('aria-current', 'true');
+  await expectNoSeriousA11yViolations(page);
+  await sheet.getByRole('button', { name: 'العربية' }).click();
   await expect(sheet).toHaveCount(0);
+  // The focus goes back to the chip that opened the sheet.
+  await expect(page.getByTestId('language-chip')).toBeFocused();
 
   const arabic = async () => {
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar-IR');
@@ -137,7 +151,7 @@ test.describe('screenshots', () => {
       await expect(page.getByTestId('language-sheet')).toBeVisible();
       await page.waitForTimeout(600);
       await page.screenshot({ path: `test-results/screens/language-sheet-fa-${width}.png` });
-      await page.getByTestId('language-sheet').getByRole('radio', { name: 'العربية' }).click();
+      await page.getByTestId('language-sheet').getByRole('button', { name: 'العربية' }).click();
       await page.waitForTimeout(600);
       await page.screenshot({ path: `test-results/screens/login-ar-${width}.png` });
       await loginScreen(page).getByRole('button', { name: /ليس لديك حساب؟/ }).click();

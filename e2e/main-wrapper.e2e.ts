@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './a11y';
 import { createUser, type TestUser } from './support';
 
 async function signIn(page: Page, user: TestUser): Promise<void> {
@@ -32,9 +33,12 @@ test('back on a non-Home tab returns to Home and then opens the exit dialog', as
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText('خروج؟')).toBeVisible();
   await page.screenshot({ path: 'test-results/e2e-artifacts/main-exit-dialog.png' });
+  await expectNoSeriousA11yViolations(page);
 
   await dialog.getByRole('button', { name: 'لغو' }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
+  // The focus goes back to where it was when system back opened the dialog.
+  await expect(cells.nth(2)).toBeFocused();
   await expect(page).toHaveURL(/\/main$/);
   await expect(shownTab(page)).toHaveAttribute('data-tab', 'HomeRoute');
 

@@ -1,6 +1,8 @@
 import { Suspense, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useBloc } from '@/common/bloc/bloc-provider';
+import { dismissMessageBars, useMessageBarClearance } from '@/common/presentation/widgets/app-message-bar';
 import { DualGlowPainter } from '@/common/presentation/widgets/dual-glow';
+import { focusScreenStart } from '@/common/helper/screen-focus';
 import { locator } from '@/common/registry/locator';
 import { useBackHandler, useCurrentRoute, useIsTopRoute } from '@/common/route/router-context';
 import { DiscoverRoute, ExploreRoute, HomeRoute, ProfileRoute } from '@/common/route/routes';
@@ -14,6 +16,9 @@ import { tabScreens } from './tab-screens';
 
 /** The tab routes in index order; the bar shows and sets the index. */
 export const MAIN_TAB_ROUTES = [HomeRoute.routeName, ExploreRoute.routeName, DiscoverRoute.routeName, ProfileRoute.routeName] as const;
+
+/** The bottom bar's height; message bars keep above it. */
+const BOTTOM_NAV_HEIGHT = 70;
 
 const SYSTEM_BARS = { statusBarColor: '#12181f', navigationBarColor: '#12181f', darkIcons: false } as const;
 
@@ -34,7 +39,11 @@ export function MainWrapper(): ReactElement {
   });
   const [built, setBuilt] = useState<readonly number[]>(() => [activeIndex]);
   const selectTab = useCallback((index: number) => {
-    setActiveIndex(index);
+    // A message bar belongs to the tab that showed it.
+    setActiveIndex((current) => {
+      if (current !== index) dismissMessageBars();
+      return index;
+    });
     setBuilt((current) => (current.includes(index) ? current : [...current, index]));
   }, []);
 
@@ -52,6 +61,14 @@ export function MainWrapper(): ReactElement {
   useEffect(() => {
     if (isTop) void device.setSystemBars(SYSTEM_BARS);
   }, [device, isTop]);
+  useMessageBarClearance(isTop ? BOTTOM_NAV_HEIGHT : 0);
+
+  // With nothing focused before the exit question, the focus goes to the shown tab's start.
+  const tabsElement = useRef<HTMLDivElement>(null);
+  const focusActiveTab = useCallback(() => {
+    const active = tabsElement.current?.querySelector<HTMLElement>('[data-active-tab]');
+    if (active) focusScreenStart(active);
+  }, []);
 
   const _onWillPop = async (): Promise<boolean> => {
     if (answerExit.current) {
@@ -78,7 +95,7 @@ export function MainWrapper(): ReactElement {
   return (
     <div className={styles.page}>
       <div className={styles.glow} style={{ background: DualGlowPainter.background }} aria-hidden="true" />
-      <div className={styles.tabs}>
+      <div ref={tabsElement} className={styles.tabs}>
         {built.map((index) => {
           const Screen = tabScreens[index];
           const active = index === activeIndex;
@@ -87,6 +104,7 @@ export function MainWrapper(): ReactElement {
               key={index}
               className={`${styles.tab} ${active ? styles.activeTab : ''}`}
               data-tab={MAIN_TAB_ROUTES[index]}
+              data-active-tab={active || undefined}
               hidden={!active}
               inert={!active}
             >
@@ -100,7 +118,7 @@ export function MainWrapper(): ReactElement {
         })}
       </div>
       <BottomNav activeIndex={activeIndex} onTap={selectTab} />
-      <ExitDialog open={exitOpen} onAnswer={answer} />
+      <ExitDialog open={exitOpen} onAnswer={answer} onFocusFallback={focusActiveTab} />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TabItem } from '@/features/home/domain/start-day-entity';
-import { feedBadgeText, feedTypeStyle, greetingKey, questionnaireIdOf, quickActionGradient, quickActionIcon, shownTab } from './home-feed-rules';
+import { feedBadgeText, feedTypeStyle, greetingKey, isFeedFailure, questionnaireIdOf, quickActionGradient, quickActionIcon, shownTab } from './home-feed-rules';
 
 describe('greetingKey', () => {
   it.each([
@@ -32,7 +32,7 @@ describe('quick actions', () => {
     ['Breathing', 'wind'],
     ['EXERCISE', 'dumbbell'],
     ['Yoga Flow', 'lotus'],
-    ['Focus', 'play'],
+    ['Focus', 'questionnaire'],
   ])('%j gets the %s icon', (title, icon) => {
     expect(quickActionIcon(title)).toBe(icon);
   });
@@ -75,5 +75,18 @@ describe('shownTab', () => {
     ['a key naming no tab', tabs, 'zzz', 'a'],
   ])('%s', (_name, list, selected, key) => {
     expect(shownTab(list, selected)?.key ?? null).toBe(key);
+  });
+});
+
+describe('isFeedFailure', () => {
+  it.each([
+    ['failure', '', true],
+    ['failure', null, true],
+    // The recommendations of a chosen mood failed: the mood error view, not the feed error.
+    ['failure', 'm2', false],
+    ['success', '', false],
+    ['loading_mood', 'm2', false],
+  ] as const)('%s with selected mood %j: %s', (status, moodId, expected) => {
+    expect(isFeedFailure(status, moodId)).toBe(expected);
   });
 });

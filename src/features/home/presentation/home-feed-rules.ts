@@ -24,7 +24,7 @@ export function quickActionGradient(index: number): readonly [string, string] {
   return QUICK_ACTION_GRADIENTS[index % QUICK_ACTION_GRADIENTS.length];
 }
 
-export type QuickActionIcon = 'moon' | 'music' | 'journal' | 'meditation' | 'wind' | 'dumbbell' | 'lotus' | 'play';
+export type QuickActionIcon = 'moon' | 'music' | 'journal' | 'meditation' | 'wind' | 'dumbbell' | 'lotus' | 'questionnaire';
 
 const ICON_RULES: ReadonlyArray<[readonly string[], QuickActionIcon]> = [
   [['sleep', 'خواب'], 'moon'],
@@ -39,7 +39,7 @@ const ICON_RULES: ReadonlyArray<[readonly string[], QuickActionIcon]> = [
 /** The icon of a quick action: the first rule whose word occurs in the lower-cased title. */
 export function quickActionIcon(title: string): QuickActionIcon {
   const lower = title.toLowerCase();
-  return ICON_RULES.find(([words]) => words.some((word) => lower.includes(word)))?.[1] ?? 'play';
+  return ICON_RULES.find(([words]) => words.some((word) => lower.includes(word)))?.[1] ?? 'questionnaire';
 }
 
 /**
@@ -78,4 +78,14 @@ export function shownTab(tabs: readonly TabItem[], selectedCategory: string | nu
   if (tabs.length === 0) return null;
   if (selectedCategory === null) return tabs[0];
   return tabs.find((tab) => tab.key === selectedCategory) ?? tabs[0];
+}
+
+/**
+ * Whether a failure is the feed's own (the full-screen error) rather than a mood's
+ * recommendations (the mood error view). A feed load clears the selected mood to "" before it
+ * asks, and a mood fetch always runs for a selected mood, so the selected mood tells them apart;
+ * a mood fetch that fails within the two-second confirmation thus keeps the feed on screen.
+ */
+export function isFeedFailure(status: string, selectedMoodId: string | null): boolean {
+  return status === 'failure' && !selectedMoodId;
 }

@@ -14,7 +14,9 @@ import { FeedItem, Mood, QuickAction, TabItem } from '@/features/home/domain/sta
 import { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
 import { ChangeHomeMood, ChangeHomeTab, LoadStartDay, SetMood, type HomeEvent } from '@/features/home/presentation/bloc/home-event';
 import { HomeState, HomeStatus } from '@/features/home/presentation/bloc/home-state';
+import { MemoryNetworkStatus, NetworkStatus } from '@/platform/network-status';
 import { MemoryPreferenceStore } from '@/platform/preference-store';
+import { locator } from '@/common/registry/locator';
 import { HomeScreenContent } from './home-screen';
 
 /** A home state machine that records the events it is sent and shows the states it is given. */
@@ -38,10 +40,13 @@ const item = (id: string, title: string) => new FeedItem(id, title, '', 'https:/
 const tabs = [new TabItem('music', 'Music', [item('1', 'First tab item')]), new TabItem('video', 'Video', [item('2', 'Second tab item')])];
 
 let bloc: ScriptedHomeBloc;
+let network: MemoryNetworkStatus;
 let languageBloc: LanguageBloc;
 let pushed: AppRoute[];
 
 beforeEach(() => {
+  network = new MemoryNetworkStatus();
+  locator.registerSingleton(NetworkStatus, network);
   bloc = new ScriptedHomeBloc();
   languageBloc = new LanguageBloc(new MemoryPreferenceStore());
   pushed = [];
@@ -63,7 +68,10 @@ beforeEach(() => {
     </RoutePageContextValue.Provider>,
   );
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  locator.reset();
+});
 
 const loads = () => bloc.sent.filter((event) => event instanceof LoadStartDay).length;
 
@@ -71,6 +79,9 @@ describe('HomeScreenContent', () => {
   it.each<[string, ConstructorParameters<typeof HomeState>[0], string]>([
     ['the feed', { status: HomeStatus.success, moods }, 'How are you feeling?'],
     ['a feed failure', { status: HomeStatus.failure, moods }, 'Try Again'],
+    ['a feed failure after a feed load cleared the mood', { status: HomeStatus.failure, moods, selectedMoodId: '' }, 'Try Again'],
+    // The recommendations failed before the two-second confirmation ended: the slider stays.
+    ['the feed after an early mood failure', { status: HomeStatus.failure, moods, selectedMoodId: '2' }, 'How are you feeling?'],
     ['a failure with the mood flag but no moods', { status: HomeStatus.failure, isMoodLoading: true }, 'Try Again'],
     ['the dashboard', { status: HomeStatus.success, isMoodLoading: true, moods, selectedMoodId: '2' }, 'Your Mood Result'],
     ['the mood error view', { status: HomeStatus.failure, isMoodLoading: true, moods, selectedMoodId: '2' }, 'Retry'],
@@ -82,7 +93,7 @@ describe('HomeScreenContent', () => {
 
   it('shows only the spinner while the feed loads', () => {
     bloc.show({ status: HomeStatus.loading });
-    expect(screen.getByRole('status')).toHaveAttribute('aria-busy', 'true');
+    expect(screen.getAllByRole('status')[0]).toHaveAttribute('aria-busy', 'true');
     expect(screen.queryByRole('slider')).toBeNull();
   });
 
@@ -93,6 +104,23 @@ describe('HomeScreenContent', () => {
     expect(loads()).toBe(2);
     await act(() => languageBloc.add(new ChangeLanguageEvent(new Locale('ar', 'IR'))));
     expect(loads()).toBe(3);
+  });
+
+  it('reloads by itself when the connection comes back after an offline failure', () => {
+    bloc.show({ status: HomeStatus.failure, moods });
+    act(() => network.set(false));
+    expect(screen.getByText(/You are offline/)).toBeInTheDocument();
+    const before = loads();
+    act(() => network.set(true));
+    expect(loads()).toBe(before + 1);
+    expect(screen.queryByText(/You are offline/)).toBeNull();
+  });
+
+  it('asks for the same mood again when the connection comes back on the mood error view', () => {
+    bloc.show({ status: HomeStatus.failure, isMoodLoading: true, moods, selectedMoodId: '2' });
+    act(() => network.set(false));
+    act(() => network.set(true));
+    expect(bloc.sent.filter((event) => event instanceof ChangeHomeMood)).toEqual([new ChangeHomeMood('2')]);
   });
 
   it('retries the same mood or goes back to the slider from the mood error view', () => {

@@ -1,4 +1,7 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { focusWithoutScroll, hasFocusWithin } from '@/common/helper/screen-focus';
+import { showMessageBar } from '@/common/presentation/widgets/app-message-bar';
+import { OfflineNotice, ReconnectingNotice, useRetryWhenOnline } from '@/common/presentation/widgets/connection-status';
 import { useBloc } from '@/common/bloc/bloc-provider';
 import { useBlocListener, useBlocState } from '@/common/bloc/bloc-hooks';
 import { ExploreQuestionsRoute, ExploreQuestionsRouteArgs, JournalRoute } from '@/common/route/routes';
@@ -10,7 +13,7 @@ import { FeedItem, type QuickAction } from '@/features/home/domain/start-day-ent
 import { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
 import { ChangeHomeMood, ChangeHomeTab, LoadStartDay, SetMood } from '@/features/home/presentation/bloc/home-event';
 import { HomeStatus, type HomeState } from '@/features/home/presentation/bloc/home-state';
-import { questionnaireIdOf, shownTab } from '@/features/home/presentation/home-feed-rules';
+import { isFeedFailure, questionnaireIdOf, shownTab } from '@/features/home/presentation/home-feed-rules';
 import { refreshEvent } from '@/features/home/presentation/home-refresh';
 import { FeedCard } from '@/features/home/presentation/widgets/feed-card';
 import { GreetingBannerStartDay } from '@/features/home/presentation/widgets/greeting-banner-start-day';
@@ -95,23 +98,38 @@ export function HomeScreenContent({ bloc }: { bloc: HomeBloc }) {
   const onChangeMood = useCallback(() => void bloc.add(new SetMood(false)), [bloc]);
 
   const moodView = isMoodViewOn(state);
+  const feedFailed = isFeedFailure(state.status, state.selectedMoodId) && !moodView;
+  const moodFailed = moodView && state.status === HomeStatus.failure;
   const tab = shownTab(state.tabs, state.selectedCategory);
 
   const onRefresh = () => void bloc.add(refreshEvent(state));
+  const retryMood = useCallback(() => {
+    const moodId = bloc.state.selectedMoodId;
+    if (moodId) void bloc.add(new ChangeHomeMood(moodId));
+  }, [bloc]);
+  // An error shown while offline goes away by itself when the connection comes back.
+  useRetryWhenOnline(feedFailed, () => void bloc.add(new LoadStartDay()));
+  useRetryWhenOnline(moodFailed, retryMood);
+  useMoodFocus(root, moodView ? state.status : null, paused);
 
   let content: ReactNode;
   if (state.status === HomeStatus.loading) {
     content = (
-      <div className={styles.centre} role="status" aria-busy="true">
-        <span className={styles.spinnerDisc}>
-          <span className={styles.spinner} />
-        </span>
+      <div className={styles.centre}>
+        <div role="status" aria-busy="true">
+          <span className={styles.spinnerDisc}>
+            <span className={styles.spinner} />
+          </span>
+          <span className="visually-hidden">{t.loading}</span>
+        </div>
+        <ReconnectingNotice />
       </div>
     );
-  } else if (state.status === HomeStatus.failure && !moodView) {
+  } else if (feedFailed) {
     content = (
       <div className={styles.centre}>
         <p className={styles.errorText}>{t.something_went_wrong}</p>
+        <OfflineNotice />
         <button type="button" className="app-filled-button" onClick={() => void bloc.add(new LoadStartDay())}>
           {t.try_again}
         </button>
@@ -123,13 +141,13 @@ export function HomeScreenContent({ bloc }: { bloc: HomeBloc }) {
         <div className={styles.column}>
           <header className={styles.header}>
             <img className={styles.logo} src={logoUrl} alt="" height={44} />
-            <span className={styles.bell} aria-hidden="true">
+            {/* Reminders are not there yet: the bell says so instead of doing nothing. */}
+            <button type="button" className={styles.bell} aria-label={t.notifications} onClick={() => showMessageBar(t.coming_soon)}>
               <HomeIcon name="bell" size={20} />
-            </span>
+            </button>
           </header>
           {moodView ? (
-            <MoodSection state={state} onOpen={_navigateToContent} onChangeMood={onChangeMood} paused={paused}
-              onRetry={() => state.selectedMoodId !== null && void bloc.add(new ChangeHomeMood(state.selectedMoodId))} />
+            <MoodSection state={state} onOpen={_navigateToContent} onChangeMood={onChangeMood} paused={paused} onRetry={retryMood} />
           ) : (
             <>
               <GreetingBannerStartDay />
@@ -163,6 +181,7 @@ export function HomeScreenContent({ bloc }: { bloc: HomeBloc }) {
 
   return (
     <div ref={root} className={styles.root} data-paused={paused || undefined}>
+      <h1 className="visually-hidden">{t.home}</h1>
       <HomeParticles />
       {content}
       {alertView}
@@ -202,7 +221,10 @@ function MoodSection({
     return (
       <div className={styles.moodError}>
         <HomeIcon name="errorCircle" size={56} className={styles.moodErrorIcon} />
-        <p className={styles.errorText}>{t.something_went_wrong}</p>
+        <p className={styles.errorText} data-mood-focus>
+          {t.something_went_wrong}
+        </p>
+        <OfflineNotice />
         <button type="button" className="app-filled-button" onClick={onRetry}>
           <HomeIcon name="refresh" size={18} />
           {t.retry}
@@ -214,11 +236,35 @@ function MoodSection({
     );
   }
   return (
-    <div className={styles.waiting} role="status">
-      <span className={styles.spinnerDisc}>
-        <span className={styles.spinner} />
-      </span>
-      <p className={styles.waitingText}>{t.getting_recommendations}</p>
+    <div className={styles.waiting}>
+      <div role="status" className={styles.waitingStatus}>
+        <span className={styles.spinnerDisc}>
+          <span className={styles.spinner} />
+        </span>
+        <p className={styles.waitingText} data-mood-focus>
+          {t.getting_recommendations}
+        </p>
+      </div>
+      <ReconnectingNotice />
     </div>
   );
+}
+
+/**
+ * Keeps the keyboard focus with the mood check-in: when the slider gives way to the waiting
+ * view, the dashboard or the mood error, the focus goes to that view's first line; back on the
+ * slider, to the slider. Only when the focus was in Home (or lost with the view that had it).
+ */
+function useMoodFocus(root: RefObject<HTMLDivElement | null>, moodStatus: string | null, paused: boolean): void {
+  const previous = useRef(moodStatus);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = moodStatus;
+    const element = root.current;
+    if (before === moodStatus || paused || !element) return;
+    const active = element.ownerDocument.activeElement;
+    if (!hasFocusWithin(element) && active !== element.ownerDocument.body && active !== null) return;
+    const target = element.querySelector<HTMLElement>(moodStatus === null ? '[role="slider"]' : '[data-mood-focus]');
+    if (target) focusWithoutScroll(target);
+  }, [root, moodStatus, paused]);
 }

@@ -23,7 +23,8 @@ export type HomeIconName =
   | 'warning'
   | 'heart'
   | 'smiley'
-  | 'image';
+  | 'image'
+  | 'questionnaire';
 
 const PATHS: Record<HomeIconName, ReactElement> = {
   bell: (
@@ -128,6 +129,13 @@ const PATHS: Record<HomeIconName, ReactElement> = {
     <>
       <circle cx="12" cy="12" r="9" />
       <path d="M8.5 14.5h7M9 9.5v.01M15 9.5v.01" />
+    </>
+  ),
+  questionnaire: (
+    <>
+      <rect x="5" y="4" width="14" height="17" rx="2" />
+      <path d="M9 4.5V3h6v1.5" />
+      <path d="m8.5 10 1.5 1.5 2.5-2.5M14.5 10.5H16M8.5 15.5l1.5 1.5 2.5-2.5M14.5 16H16" />
     </>
   ),
   image: (

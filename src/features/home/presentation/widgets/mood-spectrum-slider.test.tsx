@@ -24,6 +24,11 @@ const press = (key: string) => {
   fireEvent.keyDown(slider(), { key });
   fireEvent.keyUp(slider(), { key });
 };
+/** Moves with `key`, then chooses with Enter. */
+const choose = (key: string) => {
+  press(key);
+  press('Enter');
+};
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -38,14 +43,28 @@ describe('MoodSpectrumSlider', () => {
   it('starts on the selected mood', () => {
     renderSlider('4');
     expect(slider()).toHaveAttribute('aria-valuenow', '75');
-    expect(screen.getByText('Happy', { selector: '[aria-live]' })).toBeInTheDocument();
+    expect(slider()).toHaveAttribute('aria-valuetext', 'Happy');
   });
 
-  it('sends the mood at once on release and confirms after twenty ticks', () => {
+  it('chooses nothing while the arrow keys look through the moods', () => {
     const probe = renderSlider();
     press('ArrowRight');
+    press('ArrowLeft');
+    press('ArrowLeft');
+    act(() => vi.advanceTimersByTime(5000));
+    expect(slider()).toHaveAttribute('aria-valuetext', 'Sad');
+    expect(probe.released).toEqual([]);
+    expect(probe.confirmed()).toBe(0);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('sends the mood at once on Enter, announces it, and confirms after twenty ticks', () => {
+    const probe = renderSlider();
+    choose('ArrowRight');
     expect(probe.released).toEqual(['4']);
     expect(screen.getByText('Confirming...')).toBeInTheDocument();
+    expect(screen.getByText('Selecting Happy...', { selector: '[role="status"]' })).toBeInTheDocument();
+    expect(screen.getByRole('progressbar', { name: 'Confirming...' })).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(1900));
     expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '95');
     expect(probe.confirmed()).toBe(0);
@@ -56,7 +75,7 @@ describe('MoodSpectrumSlider', () => {
 
   it('cancels the confirmation when the thumb moves again, keeping the mood already sent', () => {
     const probe = renderSlider();
-    press('Home');
+    choose('Home');
     act(() => vi.advanceTimersByTime(1000));
     fireEvent.keyDown(slider(), { key: 'ArrowRight' });
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -76,7 +95,7 @@ describe('MoodSpectrumSlider', () => {
   it('moves toward the end with the left arrow in right-to-left text', () => {
     const probe = renderSlider();
     slider().closest('section')?.setAttribute('dir', 'rtl');
-    press('ArrowLeft');
+    choose('ArrowLeft');
     expect(probe.released).toEqual(['4']);
   });
 });

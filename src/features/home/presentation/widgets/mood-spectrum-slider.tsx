@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent } from 'react';
+import { memo, useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent } from 'react';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import type { Mood } from '@/features/home/domain/start-day-entity';
 import {
@@ -28,6 +28,7 @@ export interface MoodSpectrumSliderProps {
 // starts on the slider does not pick a mood.
 const TOUCH_SLOP_PX = 6;
 const STEP_KEYS = new Set(['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown', 'Home', 'End', 'PageUp', 'PageDown']);
+const CHOOSE_KEYS = new Set(['Enter', ' ']);
 
 interface Drag {
   pointerId: number;
@@ -43,8 +44,9 @@ function isRtl(element: Element): boolean {
  * A card with a slider over the blue-to-red mood spectrum. Releasing the thumb selects the mood
  * under it at once and, after a two-second confirmation shown as a progress bar, confirms it;
  * moving the thumb again cancels the confirmation. Touch, mouse and keyboard: arrow keys move
- * the thumb by one mood and releasing the key counts as releasing the thumb. The track runs from
- * start to end in the reading direction.
+ * the thumb by one mood and Enter (or Space) chooses it, as releasing the thumb does; a key
+ * that only moves the thumb chooses nothing, so a keyboard or screen-reader user can look
+ * through the moods first. The track runs from start to end in the reading direction.
  */
 export const MoodSpectrumSlider = memo(function MoodSpectrumSlider({ moods, selectedMoodId, onMoodReleased, onMoodConfirmed }: MoodSpectrumSliderProps) {
   const t = AppLocalizations.of();
@@ -156,9 +158,14 @@ export const MoodSpectrumSlider = memo(function MoodSpectrumSlider({ moods, sele
     if (current.dragging) release();
   };
 
-  // Keyboard input: keys move by one mood; letting go of the key releases.
+  // Keyboard input: keys move by one mood; Enter or Space chooses.
   const step = moods.length > 1 ? 1 / (moods.length - 1) : 0.05;
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (CHOOSE_KEYS.has(event.key)) {
+      event.preventDefault();
+      if (!event.repeat) release();
+      return;
+    }
     if (!STEP_KEYS.has(event.key)) return;
     event.preventDefault();
     const rtl = isRtl(event.currentTarget);
@@ -191,17 +198,13 @@ export const MoodSpectrumSlider = memo(function MoodSpectrumSlider({ moods, sele
         break;
     }
   };
-  const onKeyUp = (event: KeyboardEvent<HTMLDivElement>) => {
-    if (!STEP_KEYS.has(event.key)) return;
-    event.preventDefault();
-    release();
-  };
 
   const color = spectrumColorAt(value);
   const label = moodLabelText(t, sliderLabel(moods, value));
   const secondLine = selecting ? t.selecting_mood(label) : touched ? label : t.slide_to_select_mood;
   const row = labelRow(moods).map((item) => moodLabelText(t, item));
   const cardStyle = { '--mood-color': color, '--thumb-pos': value } as CSSProperties;
+  const hintId = useId();
 
   return (
     <section className={styles.card} style={cardStyle} data-selecting={selecting || undefined} aria-label={t.how_are_you_feeling}>
@@ -211,14 +214,29 @@ export const MoodSpectrumSlider = memo(function MoodSpectrumSlider({ moods, sele
         </span>
         <div className={styles.lines}>
           <span className={styles.title}>{selecting ? t.confirming : t.how_are_you_feeling}</span>
-          <span key={secondLine} className={styles.subtitle} data-active={touched || selecting || undefined} aria-live="polite">
+          <span key={secondLine} className={styles.subtitle} data-active={touched || selecting || undefined} aria-hidden="true">
             {secondLine}
           </span>
         </div>
       </div>
 
+      {/* The slider speaks its mood as it moves; this says once which mood was chosen. */}
+      <span className="visually-hidden" role="status">
+        {selecting ? t.selecting_mood(label) : ''}
+      </span>
+      <span id={hintId} className="visually-hidden">
+        {t.mood_slider_hint}
+      </span>
+
       {selecting && (
-        <div className={styles.progress} role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(progress * 100)}>
+        <div
+          className={styles.progress}
+          role="progressbar"
+          aria-label={t.confirming}
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={Math.round(progress * 100)}
+        >
           <div className={styles.progressFill} style={{ inlineSize: `${progress * 100}%` }} />
         </div>
       )}
@@ -233,13 +251,13 @@ export const MoodSpectrumSlider = memo(function MoodSpectrumSlider({ moods, sele
         aria-valuemax={100}
         aria-valuenow={Math.round(value * 100)}
         aria-valuetext={label}
+        aria-describedby={hintId}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
         onPointerCancel={onPointerCancel}
         onLostPointerCapture={onPointerCancel}
         onKeyDown={onKeyDown}
-        onKeyUp={onKeyUp}
       >
         <div className={styles.track} />
         <div className={styles.thumb} data-selecting={selecting || undefined}>

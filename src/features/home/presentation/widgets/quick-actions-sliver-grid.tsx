@@ -14,7 +14,8 @@ const ICONS: Record<QuickActionIcon, HomeIconName> = {
   wind: 'wind',
   dumbbell: 'dumbbell',
   lotus: 'lotus',
-  play: 'play',
+  // Quick actions open questionnaires: a checklist says so, a play symbol would not.
+  questionnaire: 'questionnaire',
 };
 
 /** The quick actions heading and a two-column grid of gradient cards. */

@@ -53,7 +53,9 @@ export const SelectedMoodCardDashboard = memo(function SelectedMoodCardDashboard
 
   return (
     <section className={styles.dashboard} style={style} data-paused={paused || undefined} aria-label={t.your_mood_result}>
-      <h2 className={styles.heading}>{t.your_mood_result}</h2>
+      <h2 className={styles.heading} data-mood-focus>
+        {t.your_mood_result}
+      </h2>
 
       <div className={styles.pair}>
         <div className={`${styles.glass} ${styles.moodCard}`}>
@@ -70,29 +72,36 @@ export const SelectedMoodCardDashboard = memo(function SelectedMoodCardDashboard
         <div className={`${styles.glass} ${styles.energyCard}`}>
           <div className={styles.meter}>
             <RainbowEnergyMeter energy={energy} paused={paused} />
-            <div className={styles.meterText}>
+            <div className={styles.meterText} aria-hidden="true">
               <span className={styles.energyValue}>{percent(energy)}</span>
               <span className={styles.energyLevel}>{t[energyLevelKey(energy)]}</span>
             </div>
+            <span className="visually-hidden">{`${t.energy} ${percent(energy)} ${t[energyLevelKey(energy)]}`}</span>
           </div>
         </div>
       </div>
 
-      <div className={`${styles.glass} ${styles.stats}`}>
+      <ul className={`${styles.glass} ${styles.stats}`}>
         {STAT_ROWS.map((row) => {
           const value = stats[row.key] ?? 50;
           return (
-            <div key={row.key} className={styles.statRow} style={{ '--row-color': row.color } as CSSProperties}>
+            <li key={row.key} className={styles.statRow} style={{ '--row-color': row.color } as CSSProperties}>
+              {/* Read as one phrase ("calm 5%"), drawn as icon, label, bar and number. */}
+              <span className="visually-hidden">{`${t[row.label]} ${percent(value)}`}</span>
               <HomeIcon name={row.icon} size={18} className={styles.statIcon} />
-              <span className={styles.statLabel}>{t[row.label]}</span>
-              <span className={styles.bar}>
+              <span className={styles.statLabel} aria-hidden="true">
+                {t[row.label]}
+              </span>
+              <span className={styles.bar} aria-hidden="true">
                 <span className={styles.barFill} style={{ inlineSize: `${value}%` }} />
               </span>
-              <span className={styles.statValue}>{percent(value)}</span>
-            </div>
+              <span className={styles.statValue} aria-hidden="true">
+                {percent(value)}
+              </span>
+            </li>
           );
         })}
-      </div>
+      </ul>
 
       <div className={`${styles.glass} ${styles.description}`}>{t[look.descriptionKey]}</div>
 
@@ -109,32 +118,28 @@ export const SelectedMoodCardDashboard = memo(function SelectedMoodCardDashboard
       {recommendations.length > 0 && (
         <>
           <h3 className={styles.suggestedHeading}>{t.suggested_for_you}</h3>
-          <div className={styles.suggestedRow} role="list">
+          <ul className={styles.suggestedRow}>
             {recommendations.map((recommendation, i) => (
-              <button
-                key={`${recommendation.id}-${i}`}
-                type="button"
-                role="listitem"
-                className={styles.suggestedCard}
-                onClick={() => onOpen(recommendation)}
-              >
-                <AppNetworkImage
-                  imageUrl={recommendation.imageUrl}
-                  width={150}
-                  height={110}
-                  fit="cover"
-                  className={styles.suggestedImage}
-                  placeholder={() => <span className={styles.suggestedTile} />}
-                  errorWidget={() => (
-                    <span className={styles.suggestedTile}>
-                      <HomeIcon name="image" size={28} />
-                    </span>
-                  )}
-                />
-                <span className={styles.suggestedTitle}>{recommendation.title}</span>
-              </button>
+              <li key={`${recommendation.id}-${i}`}>
+                <button type="button" className={styles.suggestedCard} onClick={() => onOpen(recommendation)}>
+                  <AppNetworkImage
+                    imageUrl={recommendation.imageUrl}
+                    width={150}
+                    height={110}
+                    fit="cover"
+                    className={styles.suggestedImage}
+                    placeholder={() => <span className={styles.suggestedTile} />}
+                    errorWidget={() => (
+                      <span className={styles.suggestedTile}>
+                        <HomeIcon name="image" size={28} />
+                      </span>
+                    )}
+                  />
+                  <span className={styles.suggestedTitle}>{recommendation.title}</span>
+                </button>
+              </li>
             ))}
-          </div>
+          </ul>
         </>
       )}
     </section>

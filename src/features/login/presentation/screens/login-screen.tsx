@@ -6,6 +6,7 @@ import { useBackHandler, useRouter } from '@/common/route/router-context';
 import { SignupRoute } from '@/common/route/routes';
 import type { Locale } from '@/common/utils/locale';
 import { normalizePhoneNumber } from '@/common/utils/phone-number';
+import { ReconnectingNotice } from '@/common/presentation/widgets/connection-status';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import { applyDetectedLanguage, IpLanguageDetector } from '@/core/localization/ip-language-detector';
 import { LanguageBloc } from '@/core/localization/language-bloc';
@@ -102,6 +103,7 @@ export function LoginScreen() {
         }}
       />
       <SubmitButton label={t.log_in} enabled={buttonEnabled} loading={loading} onPress={submit} />
+      <ReconnectingNotice />
       <div className={styles.dividerRow} aria-hidden="true">
         <hr className={styles.dividerLine} />
         <span>{t.or}</span>

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { useBackHandler, useRouter } from '@/common/route/router-context';
 import { normalizePhoneNumber } from '@/common/utils/phone-number';
+import { ReconnectingNotice } from '@/common/presentation/widgets/connection-status';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import { SignupEvent } from '@/features/login/presentation/bloc/login-event';
 import { BackArrowIcon } from '@/features/login/presentation/widgets/auth-icons';
@@ -97,6 +98,7 @@ export function SignupScreen() {
         }}
       />
       <SubmitButton label={t.signup} enabled={buttonEnabled} loading={loading} onPress={submit} />
+      <ReconnectingNotice />
       <div className={styles.linkRow}>
         <bdi>{t.already_have_account}</bdi>
         <button type="button" className={styles.textLink} aria-disabled={loading} onClick={goBack}>

@@ -10,16 +10,26 @@ export interface LanguageSheetDrawerProps {
   readonly open: boolean;
   readonly onOpenChange: (open: boolean) => void;
   readonly onSelect: (locale: Locale) => void;
+  /** Places the focus once the sheet has closed (the sheet's own return is turned off). */
+  readonly onClosed: () => void;
 }
 
 /** The bottom sheet with the four languages in two columns, the current one highlighted. */
-export function LanguageSheetDrawer({ languageCode, open, onOpenChange: changeOpen, onSelect }: LanguageSheetDrawerProps) {
+export function LanguageSheetDrawer({ languageCode, open, onOpenChange: changeOpen, onSelect, onClosed }: LanguageSheetDrawerProps) {
   const t = AppLocalizations.of();
   return (
     <Drawer.Root open={open} onOpenChange={changeOpen}>
       <Drawer.Portal>
         <Drawer.Overlay className={styles.overlay} />
-        <Drawer.Content className={styles.sheet} aria-describedby={undefined} data-testid="language-sheet">
+        <Drawer.Content
+          className={styles.sheet}
+          aria-describedby={undefined}
+          data-testid="language-sheet"
+          onCloseAutoFocus={(event) => {
+            event.preventDefault();
+            onClosed();
+          }}
+        >
           <Drawer.Handle className={styles.handle} />
           <div className={styles.scroll}>
             <Drawer.Title className={styles.title}>
@@ -28,15 +38,15 @@ export function LanguageSheetDrawer({ languageCode, open, onOpenChange: changeOp
               </span>
               {t.select_your_language}
             </Drawer.Title>
-            <ul className={styles.grid} role="radiogroup" aria-label={t.select_your_language}>
+            {/* A list of buttons, the current language marked: choosing one applies it at once. */}
+            <ul className={styles.grid} aria-label={t.select_your_language}>
               {LOGIN_LANGUAGES.map(({ label, locale }) => {
                 const selected = locale.languageCode === languageCode;
                 return (
                   <li key={locale.toLanguageTag()}>
                     <button
                       type="button"
-                      role="radio"
-                      aria-checked={selected}
+                      aria-current={selected || undefined}
                       lang={locale.languageCode}
                       className={styles.option}
                       onClick={() => {
