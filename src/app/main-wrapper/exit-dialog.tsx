@@ -41,9 +41,9 @@ export function ExitDialog({ open, onAnswer, onFocusFallback }: ExitDialogProps)
         onCloseAutoFocus={(event) => {
           const back = opener.current;
           opener.current = null;
-          if (canRefocus(back) && back !== document.body) return;
           event.preventDefault();
-          onFocusFallback();
+          if (canRefocus(back) && back !== document.body) back.focus({ preventScroll: true });
+          else onFocusFallback();
         }}
       >
         <Dialog.Title className={styles.title}>{t.exit}</Dialog.Title>

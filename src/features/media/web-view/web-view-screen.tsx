@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppErrorWidget } from '@/common/presentation/widgets/app-error-widget';
 import { AppLoadingWidget } from '@/common/presentation/widgets/app-loading-widget';
+import { OfflineNotice, useRetryWhenOnline } from '@/common/presentation/widgets/connection-status';
 import { useScreenSize } from '@/common/helper/responsive-helper';
 import { useRouter } from '@/common/route/router-context';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
@@ -38,6 +39,19 @@ export function WebViewScreen({ title, url }: WebViewScreenProps) {
   // a failed probe stays (the frame then "finishes" on the browser's own error page).
   const timedOut = useRef(false);
   const probeFailed = useRef(false);
+  // Each attempt loads the page afresh; a new one starts when the connection comes back.
+  const [attempt, setAttempt] = useState(0);
+  // An article opens with an empty title: the heading and the frame still need a name.
+  const heading = title !== '' ? title : t.web_page;
+
+  useRetryWhenOnline(_hasError && address !== null, () => {
+    loads.current = 0;
+    timedOut.current = false;
+    probeFailed.current = false;
+    setLoaded(false);
+    setError(false);
+    setAttempt((current) => current + 1);
+  });
 
   useEffect(() => {
     if (address === null) return undefined;
@@ -56,7 +70,7 @@ export function WebViewScreen({ title, url }: WebViewScreenProps) {
       controller.abort();
       clearTimeout(timeout);
     };
-  }, [address]);
+  }, [address, attempt]);
 
   const onLoad = () => {
     loads.current += 1;
@@ -73,16 +87,17 @@ export function WebViewScreen({ title, url }: WebViewScreenProps) {
             <path d="M15 5 8 12l7 7" />
           </svg>
         </button>
-        <h1 className={styles.title}>{title}</h1>
+        <h1 className={styles.title}>{heading}</h1>
         <span className={styles.barEnd} />
       </header>
       <div className={styles.body}>
         {address !== null && (
           <iframe
+            key={attempt}
             className={styles.frame}
             data-loaded={_isLoaded || undefined}
             src={address.href}
-            title={title || address.hostname}
+            title={heading}
             sandbox="allow-scripts allow-forms allow-popups allow-presentation"
             referrerPolicy="no-referrer"
             allow="autoplay; fullscreen; picture-in-picture"
@@ -91,13 +106,14 @@ export function WebViewScreen({ title, url }: WebViewScreenProps) {
         )}
         {!_isLoaded && !_hasError && (
           <div className={styles.cover} role="status" aria-busy="true">
-            <AppLoadingWidget size={width * 0.4} />
+            <AppLoadingWidget size={width * 0.4} label={t.loading} />
           </div>
         )}
         {_hasError && (
           <div className={styles.cover} role="alert">
             <AppErrorWidget size={width * 0.5} />
             <p className={styles.errorText}>{t.error_connection}</p>
+            <OfflineNotice />
           </div>
         )}
       </div>
