@@ -31,6 +31,17 @@ export interface ScreenChanges {
  */
 export function AppMessageBarHost({ dir, screens }: { readonly dir?: 'rtl' | 'ltr'; readonly screens?: ScreenChanges }) {
   const show = useSyncExternalStore(subscribe, isWanted, isWanted);
+  // Fetched once the first screen is up, so a message still shows when the connection is gone
+  // by the time it is needed ("no connection" above all).
+  useEffect(() => {
+    const preload = () => void loadLibrary().catch(() => {});
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(preload, { timeout: 3000 });
+      return () => cancelIdleCallback(id);
+    }
+    const id = setTimeout(preload, 1000);
+    return () => clearTimeout(id);
+  }, []);
   useEffect(() => {
     if (!screens) return undefined;
     let top = screens.getStack().at(-1);
