@@ -66,6 +66,43 @@ test('check-ins land in the journal: today has their dots and entries, JSON expo
   await expect(slider(page)).toBeVisible();
 });
 
+async function openProfileTab(page: Page): Promise<void> {
+  await page.getByRole('navigation').getByRole('button').nth(3).click();
+  await expect(page.getByTestId('logout-entry')).toBeVisible();
+}
+
+async function logOut(page: Page, keepJournal: boolean): Promise<void> {
+  await openProfileTab(page);
+  await page.getByTestId('logout-entry').click();
+  const dialog = page.getByRole('dialog');
+  const keep = dialog.getByRole('checkbox', { name: 'دفترچه حال شما روی این دستگاه بماند؟' });
+  await expect(keep).not.toBeChecked();
+  if (keepJournal) await keep.check();
+  await dialog.getByRole('button', { name: 'خروج از حساب' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+}
+
+test('log out keeps the journal on the device only when asked to, and the journal opens from the profile menu', async ({ page, request }) => {
+  const user = await createUser(request, { userName: 'roza' });
+  await signIn(page, user);
+  await checkIn(page, 0.5);
+  await logOut(page, true);
+
+  await signIn(page, user);
+  await openProfileTab(page);
+  await page.locator('[data-entry="journal_title"]').click();
+  await expect(page.getByRole('heading', { level: 1, name: 'دفترچه حال' })).toBeFocused();
+  await expect(page.getByRole('listitem')).toHaveCount(1);
+  await page.getByRole('button', { name: 'برگشت' }).click();
+  await expect(page.locator('[data-entry="journal_title"]')).toBeFocused();
+
+  await logOut(page, false);
+  await signIn(page, user);
+  await openProfileTab(page);
+  await page.locator('[data-entry="journal_title"]').click();
+  await expect(page.getByRole('heading', { name: 'دفترچه شما خالی است' })).toBeVisible();
+});
+
 for (const [language, size] of [
   ['fa', { width: 390, height: 844 }],
   ['fa', { width: 1024, height: 768 }],

@@ -53,6 +53,16 @@ describe('IdbJournalRepository', () => {
     await preferences.remove(StorageKeys.phoneNumber);
     expect(await repository.append(checkIn(4000))).toBe(false);
     expect((await repository.readAll()).entries).toEqual([]);
+
+    // After signing out, one number's journal can still be erased, and only that one.
+    await preferences.setString(StorageKeys.phoneNumber, '09120000002');
+    await repository.append(checkIn(5000));
+    await preferences.remove(StorageKeys.phoneNumber);
+    await repository.eraseFor('09120000001');
+    await preferences.setString(StorageKeys.phoneNumber, '09120000002');
+    expect((await repository.readAll()).entries.map((e) => e.at)).toEqual([5000]);
+    await preferences.setString(StorageKeys.phoneNumber, '09120000001');
+    expect((await repository.readAll()).entries).toEqual([]);
   });
 
   it('skips a corrupt row and says the journal was repaired', async () => {

@@ -79,7 +79,10 @@ export class IdbJournalRepository extends JournalRepository {
 
   async erase(): Promise<void> {
     const owner = this.#owner();
-    if (owner === null) return;
+    if (owner !== null) await this.eraseFor(owner);
+  }
+
+  async eraseFor(owner: string): Promise<void> {
     const db = await this.#database();
     const tx = db.transaction(STORE, 'readwrite');
     let cursor = await tx.store.index(BY_OWNER_AT).openCursor(IDBKeyRange.bound([owner, -Infinity], [owner, Infinity]));

@@ -20,4 +20,6 @@ export abstract class JournalRepository {
   abstract readBetween(from: number, to: number): Promise<JournalReadResult>;
   /** Removes every entry of the signed-in user. */
   abstract erase(): Promise<void>;
+  /** Removes every entry of `phoneNumber`, also after that user has signed out. */
+  abstract eraseFor(phoneNumber: string): Promise<void>;
 }

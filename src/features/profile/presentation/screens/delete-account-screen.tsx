@@ -6,12 +6,17 @@ import { showMessageBar } from '@/common/presentation/widgets/app-message-bar';
 import { GradientScaffold } from '@/common/presentation/widgets/gradient-scaffold';
 import { useRouter } from '@/common/route/router-context';
 import { SplashRoute } from '@/common/route/routes';
+import { locator } from '@/common/registry/locator';
+import { StorageKeys } from '@/common/resources/storage-keys';
+import { PreferenceStore } from '@/platform/preference-store';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import profileIllustrationUrl from '@/assets/images/profile_selected_translate.svg';
 import warningUrl from '@/assets/images/warning.svg';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile-bloc';
 import { DeleteAccountEvent } from '@/features/profile/presentation/bloc/profile-event';
+import { KeepJournalChoice } from '@/features/profile/presentation/widgets/keep-journal-choice';
 import { PageAppBar } from '@/features/profile/presentation/widgets/page-app-bar';
+import { eraseJournal } from '@/features/profile/presentation/erase-journal';
 import { isDeleteEnabled, validateDeleteAccount, type DeleteAccountFields } from '@/features/profile/presentation/widgets/profile-form-rules';
 import { ProfileTextField } from '@/features/profile/presentation/widgets/profile-text-field';
 import { usePageFocus, usePageIsTop, usePageMessageBars } from '@/features/profile/presentation/widgets/use-page-focus';
@@ -36,6 +41,9 @@ export function DeleteAccountScreen() {
   const [obscurePassword, setObscurePassword] = useState(true);
   const [sheetShown, setSheetShown] = useState(false);
   const loading = useBlocSelector(bloc, (state) => state.newDeleteUserStatus.kind === 'DeleteAccountLoading');
+  const [keepJournal, setKeepJournal] = useState(false);
+  // Whose journal goes with the account: the stored sign-in is gone once the deletion succeeded.
+  const journalOwner = useRef<string | null>(null);
   // Only the deletion sent from this screen is answered here.
   const sent = useRef(false);
   const mounted = useRef(true);
@@ -64,7 +72,8 @@ export function DeleteAccountScreen() {
         sent.current = false;
         // Shown over the next screen on purpose: it tells what happened to the account.
         showMessageBar(t.delete_account_successful);
-        void router.replaceAll([new SplashRoute()]);
+        const owner = journalOwner.current;
+        void (keepJournal || !owner ? Promise.resolve() : eraseJournal(owner)).then(() => router.replaceAll([new SplashRoute()]));
       }
     },
     (previous, current) => previous.newDeleteUserStatus !== current.newDeleteUserStatus,
@@ -80,6 +89,7 @@ export function DeleteAccountScreen() {
     else if (found.password) passwordInput.current?.focus();
     if (Object.keys(found).length > 0 || !buttonEnabled) return;
     sent.current = true;
+    journalOwner.current = locator.get(PreferenceStore).getString(StorageKeys.phoneNumber);
     void bloc.add(new DeleteAccountEvent(msisdn, fields.password));
   };
 
@@ -137,6 +147,7 @@ export function DeleteAccountScreen() {
               toggleVisibility={() => setObscurePassword((current) => !current)}
               onChange={(password) => setFields((current) => ({ ...current, password }))}
             />
+            <KeepJournalChoice tone="light" checked={keepJournal} onChange={setKeepJournal} disabled={loading} />
             <button
               type="submit"
               className={styles.continue}

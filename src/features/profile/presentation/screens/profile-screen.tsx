@@ -3,20 +3,24 @@ import { useBloc } from '@/common/bloc/bloc-provider';
 import { useBlocSelector, useBlocState } from '@/common/bloc/bloc-hooks';
 import { locator } from '@/common/registry/locator';
 import { useRouter } from '@/common/route/router-context';
-import { LanguageSelectionRoute, SplashRoute, WebViewRoute, WebViewRouteArgs } from '@/common/route/routes';
+import { JournalRoute, LanguageSelectionRoute, SplashRoute, WebViewRoute, WebViewRouteArgs } from '@/common/route/routes';
+import { StorageKeys } from '@/common/resources/storage-keys';
 import { persianDigits } from '@/common/utils/persian-digits';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import { nativeLanguageName } from '@/config/l10n/language-names';
 import { settings } from '@/config/settings';
 import { LanguageBloc } from '@/core/localization/language-bloc';
 import { Device } from '@/platform/device';
+import { PreferenceStore } from '@/platform/preference-store';
 import { AccountSignOut } from '@/features/profile/domain/account-sign-out';
 import { ProfileDataEntity } from '@/features/profile/domain/profile-data-entity';
-import type { ProfileItemsEntity } from '@/features/profile/domain/profile-items-entity';
+import { ProfileItemsEntity } from '@/features/profile/domain/profile-items-entity';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile-bloc';
 import { LoadProfileDataEvent, LoadProfileItemsEvent } from '@/features/profile/presentation/bloc/profile-event';
 import type { ProfileDataStatus, ProfileStatus } from '@/features/profile/presentation/bloc/profile-status';
 import { MyProfileRoute, MyProfileRouteArgs } from '@/features/profile/presentation/profile-routes';
+import { eraseJournal } from '@/features/profile/presentation/erase-journal';
+import { KeepJournalChoice } from '@/features/profile/presentation/widgets/keep-journal-choice';
 import { LogoutEntry } from '@/features/profile/presentation/widgets/logout-dialog';
 import { ProfileAvatar } from '@/features/profile/presentation/widgets/profile-avatar';
 import { fullNameOf } from '@/features/profile/presentation/widgets/profile-form-rules';
@@ -47,6 +51,9 @@ export function privacyPolicyAddress(): string {
 export function faqAddress(languageCode: string): string {
   return `${settings.faqOrigin}/${encodeURIComponent(languageCode)}/faq`;
 }
+
+/** The mood journal lives on the device, so its entry is the app's own, after the backend's entries. */
+const JOURNAL_ENTRY = new ProfileItemsEntity('assets/images/journal.svg', 'journal_title', false);
 
 /** `statuses` compared by identity: every emission of the watched slot is a new object. */
 const sameStatus = Object.is;
@@ -127,10 +134,14 @@ export function ProfileScreen() {
     language_settings: () => open(new LanguageSelectionRoute(), true),
     privacy: (title) => open(new WebViewRoute(new WebViewRouteArgs({ title, url: privacyPolicyAddress() })), false),
     faq: (title) => open(new WebViewRoute(new WebViewRouteArgs({ title, url: faqAddress(locale.languageCode) })), false),
+    journal_title: () => open(new JournalRoute(), false),
   };
 
+  const [keepJournal, setKeepJournal] = useState(false);
   const logOut = async () => {
+    const phoneNumber = locator.get(PreferenceStore).getString(StorageKeys.phoneNumber);
     await locator.get(AccountSignOut).logout();
+    if (!keepJournal && phoneNumber) await eraseJournal(phoneNumber);
     await router.replaceAll([new SplashRoute()]);
   };
 
@@ -150,7 +161,7 @@ export function ProfileScreen() {
         <div className={styles.gap32} />
         {menu ? (
           <OptionsCard
-            items={menu.filter((item) => !item.isLogout)}
+            items={[...menu.filter((item) => !item.isLogout), JOURNAL_ENTRY]}
             languageName={nativeLanguageName(locale.languageCode)}
             onTap={(item, title) => actions[item.titleKey]?.(title)}
           />
@@ -158,7 +169,7 @@ export function ProfileScreen() {
           <div className={`${styles.placeholder} ${styles.optionsPlaceholder}`} aria-hidden="true" />
         ) : null}
         <div className={styles.gap16} />
-        {menu && <LogoutEntry onConfirm={logOut} />}
+        {menu && <LogoutEntry onConfirm={logOut} extra={<KeepJournalChoice checked={keepJournal} onChange={setKeepJournal} />} />}
         <div className={styles.gap24} />
         <p className={styles.version}>{versionText}</p>
       </div>
