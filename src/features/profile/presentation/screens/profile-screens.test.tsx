@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider, blocEntry } from '@/common/bloc/bloc-provider';
 import { AppMessageBarHost } from '@/common/presentation/widgets/app-message-bar';
 import { locator } from '@/common/registry/locator';
@@ -14,9 +14,10 @@ import { LocalizationsProvider } from '@/config/l10n/localizations-provider';
 import { LanguageBloc } from '@/core/localization/language-bloc';
 import { ChangeLanguageEvent } from '@/core/localization/language-event';
 import { FakeDevice, Device } from '@/platform/device';
-import { MemoryPreferenceStore } from '@/platform/preference-store';
+import { MemoryPreferenceStore, PreferenceStore } from '@/platform/preference-store';
 import { MemorySecureStore } from '@/platform/secure-store';
 import { AccountSignOut } from '@/features/profile/domain/account-sign-out';
+import { DeviceJournal } from '@/features/profile/domain/device-journal';
 import { AvatarImageEntity } from '@/features/profile/domain/avatar-image-entity';
 import { ProfileDataEntity } from '@/features/profile/domain/profile-data-entity';
 import type { ProfileDataParams } from '@/features/profile/domain/profile-data-params';
@@ -63,6 +64,7 @@ let repository: ScriptedProfileRepository;
 let router: AppRouter;
 let device: FakeDevice;
 let signOuts: number;
+let erasedJournals: string[];
 
 async function start(locale = new Locale('en')) {
   repository = new ScriptedProfileRepository();
@@ -71,7 +73,10 @@ async function start(locale = new Locale('en')) {
   signOuts = 0;
   locator.registerSingleton(Device, device);
   locator.registerSingleton(AccountSignOut, { logout: async () => void (signOuts += 1) });
-  const preferences = new MemoryPreferenceStore({ is_logged_in: true, selected_language: locale.languageCode });
+  erasedJournals = [];
+  locator.registerSingleton(DeviceJournal, { eraseFor: async (phoneNumber) => void erasedJournals.push(phoneNumber) });
+  const preferences = new MemoryPreferenceStore({ is_logged_in: true, selected_language: locale.languageCode, phone_number: '09121234567' });
+  locator.registerSingleton(PreferenceStore, preferences);
   router = new AppRouter(preferences, {
     secureStore: new MemorySecureStore(),
     url: () => {},
@@ -171,7 +176,18 @@ describe('ProfileScreen log-out', () => {
     fireEvent.click(entry);
     await act(async () => fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Log out' })));
     expect(signOuts).toBe(1);
+    expect(erasedJournals).toEqual(['09121234567']);
     expect(router.getStack().map((e) => e.route.routeName)).toEqual(['SplashRoute']);
+  });
+
+  it('keeps the mood journal on the device when the user asks to', async () => {
+    await openProfile();
+    fireEvent.click(screen.getByTestId('logout-entry'));
+    const dialog = await screen.findByRole('dialog');
+    fireEvent.click(within(dialog).getByRole('checkbox', { name: 'Keep your mood journal on this device?' }));
+    await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Log out' })));
+    expect(signOuts).toBe(1);
+    expect(erasedJournals).toEqual([]);
   });
 });
 
@@ -206,7 +222,8 @@ describe('DeleteAccountScreen', () => {
     fireEvent.click(continueButton());
     expect(repository.calls.filter((c) => c.startsWith('delete'))).toEqual(['delete 09121234567 secret123']);
     await act(async () => repository.answerDeletion(new DataSuccess('Success')));
-    expect(router.getStack().map((e) => e.route.routeName)).toEqual(['SplashRoute']);
+    await vi.waitFor(() => expect(router.getStack().map((e) => e.route.routeName)).toEqual(['SplashRoute']));
+    expect(erasedJournals).toEqual(['09121234567']);
   });
 
   it('keeps the texts after a refused deletion and lets Continue be pressed again', async () => {
