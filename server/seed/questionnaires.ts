@@ -39,17 +39,81 @@ export interface SeedQuestionnaire {
 }
 
 export const QUESTIONNAIRE_CATEGORIES = [
-  { id: 1, key: 'mood', title: { en: 'Mood', fa: 'حال' } as Localized },
-  { id: 2, key: 'stress', title: { en: 'Stress', fa: 'استرس' } as Localized },
-  { id: 3, key: 'sleep', title: { en: 'Sleep', fa: 'خواب' } as Localized },
-  { id: 4, key: 'growth', title: { en: 'Growth', fa: 'رشد' } as Localized },
+  { id: 1, key: 'mood', title: { en: 'Mood', fa: 'حال', ar: 'المزاج' } as Localized },
+  { id: 2, key: 'stress', title: { en: 'Stress', fa: 'استرس', ar: 'التوتر' } as Localized },
+  { id: 3, key: 'sleep', title: { en: 'Sleep', fa: 'خواب', ar: 'النوم' } as Localized },
+  { id: 4, key: 'growth', title: { en: 'Growth', fa: 'رشد', ar: 'النمو' } as Localized },
 ];
+
+/** Arabic for the texts above that were written in Persian and English only. */
+const ARABIC: Readonly<Record<string, string>> = {
+  'استرس': 'التوتر',
+  'حال': 'المزاج',
+  'خواب': 'النوم',
+  'رشد': 'النمو',
+  'الان چه چیزی بیشتر کمک می‌کند؟': 'ما الذي قد يساعدك أكثر الآن؟',
+  'الزامی: چند کلمه بنویسید.': 'مطلوب: اكتب بضع كلمات.',
+  'امروز با چه کسی صحبت کردید؟': 'مع من تحدثت اليوم؟',
+  'امروز بابت چه چیزی سپاسگزارید؟': 'على ماذا أنت ممتن اليوم؟',
+  'انرژی امروزتان کجاست؟': 'كيف طاقتك اليوم؟',
+  'ببینید چه چیزی بر شما سنگینی می‌کند.': 'اكتشف ما الذي يثقل عليك.',
+  'بعد از ساعت ۴ عصر کافئین مصرف کردید؟': 'هل تناولت الكافيين بعد الرابعة عصراً؟',
+  'به هفته‌تان نگاهی بیندازید.': 'ألقِ نظرة على أسبوعك.',
+  'دیشب چطور خوابیدید؟': 'كيف نمت الليلة الماضية؟',
+  'ذهنتان شلوغ است؟': 'هل ذهنك مزدحم؟',
+  'چقدر احساس پیوند دارید؟': 'ما مدى شعورك بالتواصل؟',
+  'چند ساعت خوابیدید؟': 'كم ساعة نمت؟',
+  'چه مدت است ادامه دارد؟': 'منذ متى يستمر ذلك؟',
+  'چه چیزی را می‌خواهید به هفته بعد ببرید؟': 'ما الذي تريد أن تحمله معك إلى الأسبوع القادم؟',
+  'چه چیزی روی حالتان اثر گذاشته؟': 'ما الذي يؤثر على مزاجك؟',
+  'چیزی هست که بخواهید بنویسید؟': 'هل هناك ما تريد كتابته؟',
+  'کدام یک از این‌ها را حس می‌کنید؟': 'هل تلاحظ أياً من هذه؟',
+  'یک چیز خوب را نام ببرید.': 'اذكر شيئاً جميلاً واحداً.',
+  'یکی دو جمله کافی است. حداکثر ۳۰۰ نویسه.': 'جملة أو جملتان تكفي. حتى ٣٠٠ حرف.',
+  '۱ دقیقه': 'دقيقة واحدة',
+  '۲ دقیقه': 'دقيقتان',
+  '۳ دقیقه': '٣ دقائق',
+  '۴ دقیقه': '٤ دقائق',
+  'استراحت': 'راحة',
+  'بیش از ۷ ساعت': 'أكثر من ٧ ساعات',
+  'بی‌خوابی': 'صعوبة في النوم',
+  'تپش قلب': 'خفقان القلب',
+  'حرکت': 'الحركة',
+  'خانواده': 'العائلة',
+  'خیر': 'لا',
+  'بله': 'نعم',
+  'دوستان': 'الأصدقاء',
+  'سردرد': 'صداع',
+  'سلامتی': 'الصحة',
+  'فقط امروز': 'اليوم فقط',
+  'همراهی': 'الرفقة',
+  'همکاران': 'الزملاء',
+  'هوا': 'الطقس',
+  'هیچ‌کس': 'لا أحد',
+  'چند روز': 'بضعة أيام',
+  'چند هفته': 'أسابيع',
+  'کار': 'العمل',
+  'کمتر از ۵ ساعت': 'أقل من ٥ ساعات',
+  'گرفتگی شانه': 'شد في الكتفين',
+  '۵ تا ۷ ساعت': 'من ٥ إلى ٧ ساعات',
+  'انرژی‌تان از ۱ تا ۱۰ چقدر است؟': 'كيف طاقتك من ١ إلى ١٠؟',
+  'از ۱ تا ۱۰ چقدر احساس استرس دارید؟': 'من ١ إلى ١٠، ما مدى شعورك بالتوتر؟',
+  'خوابتان را از ۱ تا ۱۰ امتیاز دهید': 'قيّم نومك من ١ إلى ١٠',
+  'چقدر انرژی دارید؟': 'كم لديك من الطاقة؟',
+  'چقدر احساس تمرکز دارید؟': 'ما مدى شعورك بالتركيز؟',
+  'چقدر احساس حمایت می‌کنید؟': 'ما مدى شعورك بالدعم؟',
+  'هفته‌تان در مجموع چطور بود؟': 'كيف كان أسبوعك إجمالاً؟',
+};
+
+function withArabic(text: Localized): Localized {
+  return text.ar || !ARABIC[text.fa] ? text : { ...text, ar: ARABIC[text.fa] };
+}
 
 let questionId = 100;
 let optionId = 1000;
 
 function option(en: string, fa: string, topic: string | null = null, ar?: string): SeedOption {
-  return { id: optionId++, text: ar ? { en, fa, ar } : { en, fa }, imageUrl: null, mood: null, topic };
+  return { id: optionId++, text: withArabic(ar ? { en, fa, ar } : { en, fa }), imageUrl: null, mood: null, topic };
 }
 
 function moodOptions(): SeedOption[] {
@@ -70,8 +134,8 @@ function question(
   return {
     id: questionId++,
     type,
-    text,
-    description: rest.description ?? null,
+    text: withArabic(text),
+    description: rest.description ? withArabic(rest.description) : null,
     isSkippable: rest.skippable ?? false,
     canSelectMultipleChoices: type === 'MultipleChoice' ? rest.multiple ?? false : null,
     options: type === 'MoodSelection' ? moodOptions() : rest.options ?? [],
@@ -99,7 +163,7 @@ const factorsQuestion = () =>
     ],
   });
 
-export const QUESTIONNAIRES: SeedQuestionnaire[] = [
+const QUESTIONNAIRE_LIST: SeedQuestionnaire[] = [
   {
     id: 1,
     displayType: 'Story',
@@ -284,3 +348,10 @@ export const QUESTIONNAIRES: SeedQuestionnaire[] = [
     ],
   },
 ];
+
+export const QUESTIONNAIRES: SeedQuestionnaire[] = QUESTIONNAIRE_LIST.map((q) => ({
+  ...q,
+  title: withArabic(q.title),
+  description: withArabic(q.description),
+  additionalInfo: withArabic(q.additionalInfo),
+}));

@@ -65,59 +65,59 @@ const ANALYSIS: Record<MoodKey, Localized> = {
 };
 
 const PROMPT: Record<MoodKey, Localized> = {
-  calm: L('What helped you feel this calm?', 'چه چیزی به این آرامش کمک کرد؟'),
-  sad: L('What would comfort you a little right now?', 'الان چه چیزی کمی آرامتان می‌کند؟'),
-  neutral: L('What is one thing you are looking forward to?', 'منتظر چه چیزی هستید؟'),
-  happy: L('What made today a good day?', 'چه چیزی امروز را روز خوبی کرد؟'),
-  excited: L('Where do you want to put this energy?', 'این انرژی را کجا می‌خواهید بگذارید؟'),
-  anxious: L('What is the worry, in one sentence?', 'نگرانی‌تان در یک جمله چیست؟'),
-  angry: L('What happened, and what do you need now?', 'چه اتفاقی افتاد و الان به چه نیاز دارید؟'),
+  calm: L('What helped you feel this calm?', 'چه چیزی به این آرامش کمک کرد؟', 'ما الذي ساعدك على هذا الهدوء؟'),
+  sad: L('What would comfort you a little right now?', 'الان چه چیزی کمی آرامتان می‌کند؟', 'ما الذي قد يواسيك قليلاً الآن؟'),
+  neutral: L('What is one thing you are looking forward to?', 'منتظر چه چیزی هستید؟', 'ما الشيء الذي تتطلع إليه؟'),
+  happy: L('What made today a good day?', 'چه چیزی امروز را روز خوبی کرد؟', 'ما الذي جعل اليوم يوماً جميلاً؟'),
+  excited: L('Where do you want to put this energy?', 'این انرژی را کجا می‌خواهید بگذارید؟', 'أين تريد أن تضع هذه الطاقة؟'),
+  anxious: L('What is the worry, in one sentence?', 'نگرانی‌تان در یک جمله چیست؟', 'ما الذي يقلقك، في جملة واحدة؟'),
+  angry: L('What happened, and what do you need now?', 'چه اتفاقی افتاد و الان به چه نیاز دارید؟', 'ماذا حدث، وما الذي تحتاجه الآن؟'),
 };
 
 type Suggestion = { title: Localized; description: Localized };
 
 const MOOD_JOURNAL: Record<MoodKey, Suggestion[]> = {
   calm: [
-    { title: L('Name the calm', 'آرامش را نام ببرید'), description: L('Describe where in your body you feel calm.', 'بنویسید آرامش را کجای بدنتان حس می‌کنید.') },
-    { title: L('Keep it', 'نگهش دارید'), description: L('List two habits that protect this feeling.', 'دو عادت که از این حس محافظت می‌کنند بنویسید.') },
+    { title: L('Name the calm', 'آرامش را نام ببرید', 'سمِّ الهدوء'), description: L('Describe where in your body you feel calm.', 'بنویسید آرامش را کجای بدنتان حس می‌کنید.', 'صف أين تشعر بالهدوء في جسدك.') },
+    { title: L('Keep it', 'نگهش دارید', 'حافظ عليه'), description: L('List two habits that protect this feeling.', 'دو عادت که از این حس محافظت می‌کنند بنویسید.', 'اكتب عادتين تحميان هذا الشعور.') },
   ],
   sad: [
-    { title: L('Let it out', 'بیرونش بریزید'), description: L('Write what is weighing on you, without judging it.', 'بدون قضاوت بنویسید چه چیزی بر شما سنگینی می‌کند.') },
-    { title: L('One kind thing', 'یک کار مهربانانه'), description: L('Write one kind thing you can do for yourself today.', 'یک کار مهربانانه که امروز برای خود می‌کنید بنویسید.') },
+    { title: L('Let it out', 'بیرونش بریزید', 'أخرجه من داخلك'), description: L('Write what is weighing on you, without judging it.', 'بدون قضاوت بنویسید چه چیزی بر شما سنگینی می‌کند.', 'اكتب ما يثقل عليك دون أن تحكم عليه.') },
+    { title: L('One kind thing', 'یک کار مهربانانه', 'لطف صغير'), description: L('Write one kind thing you can do for yourself today.', 'یک کار مهربانانه که امروز برای خود می‌کنید بنویسید.', 'اكتب شيئاً لطيفاً يمكنك فعله لنفسك اليوم.') },
   ],
   neutral: [
-    { title: L('Three notes', 'سه یادداشت'), description: L('Write three things you noticed today.', 'سه چیزی که امروز دیدید بنویسید.') },
-    { title: L('Small goal', 'هدف کوچک'), description: L('Pick one small goal for tomorrow.', 'یک هدف کوچک برای فردا انتخاب کنید.') },
+    { title: L('Three notes', 'سه یادداشت', 'ثلاث ملاحظات'), description: L('Write three things you noticed today.', 'سه چیزی که امروز دیدید بنویسید.', 'اكتب ثلاثة أشياء لاحظتها اليوم.') },
+    { title: L('Small goal', 'هدف کوچک', 'هدف صغير'), description: L('Pick one small goal for tomorrow.', 'یک هدف کوچک برای فردا انتخاب کنید.', 'اختر هدفاً صغيراً للغد.') },
   ],
   happy: [
-    { title: L('Good moments', 'لحظه‌های خوب'), description: L('Write down the best moment of today.', 'بهترین لحظه امروز را بنویسید.') },
-    { title: L('Thank someone', 'از کسی تشکر کنید'), description: L('Who made today better? Write them a line.', 'چه کسی امروز را بهتر کرد؟ برایش یک خط بنویسید.') },
+    { title: L('Good moments', 'لحظه‌های خوب', 'لحظات جميلة'), description: L('Write down the best moment of today.', 'بهترین لحظه امروز را بنویسید.', 'اكتب أجمل لحظة في يومك.') },
+    { title: L('Thank someone', 'از کسی تشکر کنید', 'اشكر أحداً'), description: L('Who made today better? Write them a line.', 'چه کسی امروز را بهتر کرد؟ برایش یک خط بنویسید.', 'من جعل يومك أفضل؟ اكتب له سطراً.') },
   ],
   excited: [
-    { title: L('Plan it', 'برنامه بریزید'), description: L('Write the first step of what excites you.', 'اولین قدم کاری که هیجان‌زده‌تان می‌کند را بنویسید.') },
-    { title: L('Slow down', 'آهسته کنید'), description: L('Note how your body feels after three slow breaths.', 'بعد از سه نفس آهسته حس بدنتان را بنویسید.') },
+    { title: L('Plan it', 'برنامه بریزید', 'خطّط لها'), description: L('Write the first step of what excites you.', 'اولین قدم کاری که هیجان‌زده‌تان می‌کند را بنویسید.', 'اكتب الخطوة الأولى لما يحمّسك.') },
+    { title: L('Slow down', 'آهسته کنید', 'تمهّل'), description: L('Note how your body feels after three slow breaths.', 'بعد از سه نفس آهسته حس بدنتان را بنویسید.', 'دوّن شعور جسدك بعد ثلاثة أنفاس بطيئة.') },
   ],
   anxious: [
-    { title: L('Worry list', 'فهرست نگرانی'), description: L('List your worries, then mark the ones you can act on.', 'نگرانی‌ها را بنویسید و آن‌هایی را که کاری برایشان از دستتان برمی‌آید علامت بزنید.') },
-    { title: L('Safe place', 'جای امن'), description: L('Describe a place where you feel safe.', 'جایی را که در آن احساس امنیت می‌کنید توصیف کنید.') },
+    { title: L('Worry list', 'فهرست نگرانی', 'قائمة المخاوف'), description: L('List your worries, then mark the ones you can act on.', 'نگرانی‌ها را بنویسید و آن‌هایی را که کاری برایشان از دستتان برمی‌آید علامت بزنید.', 'اكتب مخاوفك ثم ضع علامة على ما يمكنك فعل شيء حياله.') },
+    { title: L('Safe place', 'جای امن', 'مكان آمن'), description: L('Describe a place where you feel safe.', 'جایی را که در آن احساس امنیت می‌کنید توصیف کنید.', 'صف مكاناً تشعر فيه بالأمان.') },
   ],
   angry: [
-    { title: L('What happened', 'چه شد'), description: L('Write the facts first, then the feelings.', 'اول واقعیت‌ها را بنویسید، بعد احساس‌ها را.') },
-    { title: L('What I need', 'چه نیاز دارم'), description: L('Write what would help you let it go.', 'بنویسید چه چیزی کمک می‌کند رهایش کنید.') },
+    { title: L('What happened', 'چه شد', 'ماذا حدث'), description: L('Write the facts first, then the feelings.', 'اول واقعیت‌ها را بنویسید، بعد احساس‌ها را.', 'اكتب الوقائع أولاً ثم المشاعر.') },
+    { title: L('What I need', 'چه نیاز دارم', 'ما الذي أحتاجه'), description: L('Write what would help you let it go.', 'بنویسید چه چیزی کمک می‌کند رهایش کنید.', 'اكتب ما الذي يساعدك على تجاوزه.') },
   ],
 };
 
 const TOPIC_JOURNAL: Record<string, Suggestion> = {
-  work: { title: L('Work', 'کار'), description: L('What part of work drains you, and what part gives you energy?', 'کدام بخش کار انرژی‌تان را می‌گیرد و کدام به شما انرژی می‌دهد؟') },
-  family: { title: L('Family', 'خانواده'), description: L('Write about one moment with your family this week.', 'درباره یک لحظه با خانواده در این هفته بنویسید.') },
-  sleep: { title: L('Sleep', 'خواب'), description: L('Describe your evening routine and one change to try.', 'روال شبانه‌تان و یک تغییر برای امتحان را بنویسید.') },
-  health: { title: L('Body', 'بدن'), description: L('Where do you hold tension? What eases it?', 'تنش را کجای بدن نگه می‌دارید؟ چه چیزی آرامش می‌کند؟') },
-  friends: { title: L('Friends', 'دوستان'), description: L('Who would you like to spend more time with?', 'دوست دارید با چه کسی بیشتر وقت بگذرانید؟') },
-  anxiety: { title: L('Racing heart', 'تپش قلب'), description: L('Note when it happens and what you were thinking.', 'بنویسید کی اتفاق می‌افتد و به چه فکر می‌کردید.') },
-  lasting: { title: L('Lasting stress', 'استرس طولانی'), description: L('Stress for weeks deserves support. Who could you talk to?', 'استرس چندهفته‌ای حمایت می‌خواهد. با چه کسی می‌توانید صحبت کنید؟') },
-  movement: { title: L('Movement', 'حرکت'), description: L('Which kind of movement do you enjoy most?', 'از کدام نوع حرکت بیشتر لذت می‌برید؟') },
-  caffeine: { title: L('Caffeine', 'کافئین'), description: L('Track when you have caffeine and how you sleep.', 'زمان مصرف کافئین و کیفیت خوابتان را یادداشت کنید.') },
-  lonely: { title: L('Connection', 'پیوند'), description: L('Write a message you could send to someone today.', 'پیامی بنویسید که امروز بتوانید برای کسی بفرستید.') },
+  work: { title: L('Work', 'کار', 'العمل'), description: L('What part of work drains you, and what part gives you energy?', 'کدام بخش کار انرژی‌تان را می‌گیرد و کدام به شما انرژی می‌دهد؟', 'أي جزء من عملك يستنزفك، وأي جزء يمنحك الطاقة؟') },
+  family: { title: L('Family', 'خانواده', 'العائلة'), description: L('Write about one moment with your family this week.', 'درباره یک لحظه با خانواده در این هفته بنویسید.', 'اكتب عن لحظة مع عائلتك هذا الأسبوع.') },
+  sleep: { title: L('Sleep', 'خواب', 'النوم'), description: L('Describe your evening routine and one change to try.', 'روال شبانه‌تان و یک تغییر برای امتحان را بنویسید.', 'صف روتينك المسائي وتغييراً واحداً تجربه.') },
+  health: { title: L('Body', 'بدن', 'الجسد'), description: L('Where do you hold tension? What eases it?', 'تنش را کجای بدن نگه می‌دارید؟ چه چیزی آرامش می‌کند؟', 'أين تحمل التوتر في جسدك؟ وما الذي يخففه؟') },
+  friends: { title: L('Friends', 'دوستان', 'الأصدقاء'), description: L('Who would you like to spend more time with?', 'دوست دارید با چه کسی بیشتر وقت بگذرانید؟', 'مع من تحب أن تقضي وقتاً أطول؟') },
+  anxiety: { title: L('Racing heart', 'تپش قلب', 'خفقان القلب'), description: L('Note when it happens and what you were thinking.', 'بنویسید کی اتفاق می‌افتد و به چه فکر می‌کردید.', 'دوّن متى يحدث وفيمَ كنت تفكر.') },
+  lasting: { title: L('Lasting stress', 'استرس طولانی', 'توتر طويل'), description: L('Stress for weeks deserves support. Who could you talk to?', 'استرس چندهفته‌ای حمایت می‌خواهد. با چه کسی می‌توانید صحبت کنید؟', 'التوتر الممتد لأسابيع يستحق الدعم. مع من يمكنك التحدث؟') },
+  movement: { title: L('Movement', 'حرکت', 'الحركة'), description: L('Which kind of movement do you enjoy most?', 'از کدام نوع حرکت بیشتر لذت می‌برید؟', 'أي نوع من الحركة تستمتع به أكثر؟') },
+  caffeine: { title: L('Caffeine', 'کافئین', 'الكافيين'), description: L('Track when you have caffeine and how you sleep.', 'زمان مصرف کافئین و کیفیت خوابتان را یادداشت کنید.', 'دوّن أوقات تناولك الكافيين وجودة نومك.') },
+  lonely: { title: L('Connection', 'پیوند', 'التواصل'), description: L('Write a message you could send to someone today.', 'پیامی بنویسید که امروز بتوانید برای کسی بفرستید.', 'اكتب رسالة يمكنك إرسالها لأحد اليوم.') },
 };
 
 const TOPIC_NAME: Record<string, Localized> = Object.fromEntries(Object.entries(TOPIC_JOURNAL).map(([key, s]) => [key, s.title]));
@@ -188,28 +188,33 @@ export function resultTexts(a: Analysis, language: Language) {
   const rating = a.scaleAverage === null ? null : (Math.round(a.scaleAverage * 10) / 10).toString();
   const topicNames = a.topics.map((k) => t(TOPIC_NAME[k] ?? L(k, k)));
   const sentences = [t(ANALYSIS[a.mood])];
+  const arabic = language === 'ar';
   if (rating !== null) {
-    sentences.push(rtl ? `میانگین امتیاز شما ${persianDigits(rating)} از ۱۰ بود.` : `Your ratings averaged ${rating} out of 10.`);
+    sentences.push(
+      arabic ? `كان متوسط تقييماتك ${persianDigits(rating)} من ۱۰.` : rtl ? `میانگین امتیاز شما ${persianDigits(rating)} از ۱۰ بود.` : `Your ratings averaged ${rating} out of 10.`,
+    );
   }
   if (topicNames.length) {
-    sentences.push(rtl ? `در پاسخ‌هایتان به ${topicNames.join('، ')} اشاره کردید.` : `Your answers mentioned ${topicNames.join(', ')}.`);
+    sentences.push(
+      arabic ? `ذكرتَ في إجاباتك: ${topicNames.join('، ')}.` : rtl ? `در پاسخ‌هایتان به ${topicNames.join('، ')} اشاره کردید.` : `Your answers mentioned ${topicNames.join(', ')}.`,
+    );
   }
   const quote = a.text && (a.text.length > 200 ? `${a.text.slice(0, 200)}…` : a.text);
   const summary: { title: string; description: string[]; type: string }[] = [{ title: 'Mood', description: [MOOD_WORD[a.mood]], type: 'mood' }];
-  if (rating !== null) summary.push({ title: t(L('Rating', 'امتیاز')), description: [rtl ? `${persianDigits(rating)} از ۱۰` : `${rating} / 10`], type: 'scale' });
+  if (rating !== null) summary.push({ title: t(L('Rating', 'امتیاز', 'التقييم')), description: [arabic ? `${persianDigits(rating)} من ۱۰` : rtl ? `${persianDigits(rating)} از ۱۰` : `${rating} / 10`], type: 'scale' });
   const labels = a.chosen.filter((c) => c.question.type !== 'MoodSelection').flatMap((c) => (c.options.length ? c.options.map((o) => t(o.text)) : c.labels));
-  if (labels.length) summary.push({ title: t(L('Your choices', 'انتخاب‌های شما')), description: labels, type: 'choices' });
-  if (quote) summary.push({ title: t(L('Your words', 'نوشته شما')), description: [quote], type: 'text' });
+  if (labels.length) summary.push({ title: t(L('Your choices', 'انتخاب‌های شما', 'اختياراتك')), description: labels, type: 'choices' });
+  if (quote) summary.push({ title: t(L('Your words', 'نوشته شما', 'كلماتك')), description: [quote], type: 'text' });
 
   const suggestions = [...MOOD_JOURNAL[a.mood], ...a.topics.slice(0, 2).flatMap((k) => (TOPIC_JOURNAL[k] ? [TOPIC_JOURNAL[k]] : []))];
   return {
     summary,
     journaling_reflection: {
-      title: t(L('Journaling suggestions', 'پیشنهادهای نوشتن')),
+      title: t(L('Journaling suggestions', 'پیشنهادهای نوشتن', 'اقتراحات للكتابة')),
       suggestions: suggestions.map((s) => ({ title: t(s.title), description: t(s.description) })),
     },
     subjects: topicNames,
     mood_analysis: sentences.join(' '),
-    journal_entry_summary: quote ? (rtl ? `نوشتید: «${quote}»` : `You wrote: “${quote}”`) : t(PROMPT[a.mood]),
+    journal_entry_summary: quote ? (arabic ? `كتبتَ: «${quote}»` : rtl ? `نوشتید: «${quote}»` : `You wrote: “${quote}”`) : t(PROMPT[a.mood]),
   };
 }
