@@ -148,7 +148,7 @@ test('a failed questionnaire and a failed submission show their error views, and
   let failDetail = 1;
   await page.route(/\/api\/questionnaires\/4$/, (route) => (failDetail-- > 0 ? route.fulfill({ status: 400, json: { message: 'bad' } }) : route.fallback()));
   await openQuestionnaire(page, 'سپاسگزاری');
-  await expect(page.getByRole('alert')).toContainText('خطا: Something want wrong, try again ...');
+  await expect(page.getByRole('alert')).toContainText('خطا: مشکلی پیش آمد');
   await checkA11y(page);
   await page.getByRole('button', { name: 'تلاش دوباره' }).click();
   await expect(page.getByRole('textbox')).toBeVisible();

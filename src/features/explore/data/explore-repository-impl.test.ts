@@ -5,7 +5,8 @@ import { DataFailed, DataSuccess } from '@/common/resources/data-state';
 import { PelagoApiProvider } from '@/common/remote/pelago-api-provider';
 import { MemoryPreferenceStore } from '@/platform/preference-store';
 import { MemorySecureStore } from '@/platform/secure-store';
-import { EXPLORE_FAILED_MESSAGE, ExploreRepositoryImpl } from './explore-repository-impl';
+import { EXPLORE_FAILED_MESSAGE } from '@/features/explore/domain/explore-repository';
+import { ExploreRepositoryImpl } from './explore-repository-impl';
 
 const API = 'http://api.test/api/';
 const server = setupServer();

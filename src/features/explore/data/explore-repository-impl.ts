@@ -2,7 +2,7 @@ import { FormatError } from '@/common/remote/http-error';
 import type { HttpResponse } from '@/common/remote/http-error';
 import type { PelagoApiProvider } from '@/common/remote/pelago-api-provider';
 import { DataFailed, DataSuccess, type DataState } from '@/common/resources/data-state';
-import { ExploreRepository } from '@/features/explore/domain/explore-repository';
+import { EXPLORE_FAILED_MESSAGE, ExploreRepository } from '@/features/explore/domain/explore-repository';
 import type { ExploreQuestionEntity } from '@/features/explore/domain/explore-question-entity';
 import type { QuestionnairesEntity } from '@/features/explore/domain/questionnaires-entity';
 import type { ResultEntity } from '@/features/explore/domain/result-entity';
@@ -17,8 +17,6 @@ import { startLoading } from '@/common/utils/start-loading';
 const loadQuestionnaires = () => import('./questionnaires-dto');
 const loadQuestions = () => import('./explore-questions-dto');
 const loadResult = () => import('./result-dto');
-
-export const EXPLORE_FAILED_MESSAGE = 'Something want wrong, try again ...';
 
 /** Only 200 counts: another success status (201, 204) is a failed call. */
 function bodyOf(response: HttpResponse): unknown {

@@ -4,6 +4,9 @@ import type { QuestionnairesEntity } from './questionnaires-entity';
 import type { ResultEntity } from './result-entity';
 import type { SubmissionPayload } from './submission-payload';
 
+/** The text of every failed call (kept as the backend contract spells it). */
+export const EXPLORE_FAILED_MESSAGE = 'Something want wrong, try again ...';
+
 /** The questionnaires of the Explore tab. No operation throws; failures are `DataFailed`. */
 export abstract class ExploreRepository {
   /** The questionnaire list, grouped by display type. */

@@ -17,6 +17,7 @@ import {
 } from '@/features/explore/presentation/bloc/explore-question-event';
 import { ExploreQuestionStatus, type ExploreQuestionState } from '@/features/explore/presentation/bloc/explore-question-state';
 import { ExploreIcon } from '@/features/explore/presentation/widgets/explore-icons';
+import { failureText } from '@/features/explore/presentation/widgets/failure-text';
 import { canGoOn } from '@/features/explore/presentation/widgets/question-rules';
 import { QuestionContainer } from '@/features/explore/presentation/widgets/question-views';
 import { useFocusOnShow } from '@/features/explore/presentation/widgets/use-focus-on-show';
@@ -126,7 +127,7 @@ function QuestionsBody({
       return (
         <div className={styles.centre} role="alert">
           <ExploreIcon name="error" size={48} className={styles.errorIcon} />
-          <p className={styles.message}>{`${t.error}: ${state.errorMessage ?? ''}`}</p>
+          <p className={styles.message}>{`${t.error}: ${failureText(state.errorMessage, t)}`}</p>
           <button type="button" className={styles.retry} onClick={() => void bloc.add(new LoadExploreQuestionsEvent(questionId))}>
             <ExploreIcon name="refresh" size={20} />
             {t.retry}

@@ -9,6 +9,7 @@ import { ExploreQuestionBloc } from '@/features/explore/presentation/bloc/explor
 import { LoadQuestionnairesListEvent } from '@/features/explore/presentation/bloc/explore-question-event';
 import { ExploreQuestionStatus, type ExploreQuestionState } from '@/features/explore/presentation/bloc/explore-question-state';
 import { ExploreIcon } from '@/features/explore/presentation/widgets/explore-icons';
+import { failureText } from '@/features/explore/presentation/widgets/failure-text';
 import { ExploreStoriesDesign } from '@/features/explore/presentation/widgets/explore-stories-design';
 import { useFocusOnShow } from '@/features/explore/presentation/widgets/use-focus-on-show';
 import styles from './explore-screen.module.css';
@@ -101,7 +102,7 @@ export function ExploreScreenContent({ bloc }: { bloc: ExploreQuestionBloc }) {
           <span className={styles.errorIcon}>
             <ExploreIcon name="error" size={48} />
           </span>
-          <p className={styles.errorText}>{`${t.error}: ${state.errorMessage ?? ''}`}</p>
+          <p className={styles.errorText}>{`${t.error}: ${failureText(state.errorMessage, t)}`}</p>
           <button type="button" className={styles.retry} onClick={() => void bloc.add(new LoadQuestionnairesListEvent())}>
             <ExploreIcon name="refresh" size={20} />
             {t.retry}
