@@ -1,4 +1,4 @@
-import { useEffect, useRef, type KeyboardEvent } from 'react';
+import { useEffect, useRef, type CSSProperties, type KeyboardEvent } from 'react';
 import styles from './wheel-picker.module.css';
 
 export interface WheelPickerProps<T> {
@@ -13,6 +13,14 @@ export interface WheelPickerProps<T> {
 }
 
 /**
+ * The rows turn about the wheel's axis by their distance from the middle; the offset is a CSS
+ * variable, so scrolling repaints without rendering.
+ */
+function bendRows(element: HTMLElement | null, row: number): void {
+  if (element && row > 0) element.style.setProperty('--wheel-offset', String(element.scrollTop / row));
+}
+
+/**
  * One wheel: three rows visible, the middle one chosen, scrolled by touch, mouse wheel or the
  * arrow keys (it is a spin button to assistive technology). A tap on a row turns it to the middle.
  */
@@ -24,13 +32,17 @@ export function WheelPicker<T>({ values, selected, onChange, label, name, height
   // Scrolling caused by the wheel itself must not be read back as a new choice.
   const programmatic = useRef(false);
 
+  const bend = () => bendRows(scroller.current, row);
+
   useEffect(() => {
     const element = scroller.current;
     if (!element) return;
     const target = index * row;
+    bendRows(element, row);
     if (Math.abs(element.scrollTop - target) < 1) return;
     programmatic.current = true;
     element.scrollTop = target;
+    bendRows(element, row);
     requestAnimationFrame(() => {
       programmatic.current = false;
     });
@@ -39,6 +51,7 @@ export function WheelPicker<T>({ values, selected, onChange, label, name, height
   useEffect(() => () => clearTimeout(settle.current), []);
 
   const onScroll = () => {
+    bend();
     if (programmatic.current) return;
     clearTimeout(settle.current);
     settle.current = setTimeout(() => {
@@ -85,7 +98,7 @@ export function WheelPicker<T>({ values, selected, onChange, label, name, height
             key={String(value)}
             className={styles.row}
             data-selected={i === index || undefined}
-            style={{ height: row }}
+            style={{ height: row, '--wheel-index': i } as CSSProperties} // the row's place for the bend
             onClick={() => move(i)}
           >
             {label(value)}
