@@ -17,7 +17,7 @@ import { ProfileDataEntity } from '@/features/profile/domain/profile-data-entity
 import { ProfileItemsEntity } from '@/features/profile/domain/profile-items-entity';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile-bloc';
 import { LoadProfileDataEvent, LoadProfileItemsEvent } from '@/features/profile/presentation/bloc/profile-event';
-import type { ProfileDataStatus, ProfileStatus } from '@/features/profile/presentation/bloc/profile-status';
+import { ProfileDataLoading, type ProfileDataStatus, type ProfileStatus } from '@/features/profile/presentation/bloc/profile-status';
 import { MyProfileRoute, MyProfileRouteArgs } from '@/features/profile/presentation/profile-routes';
 import { eraseJournal } from '@/features/profile/presentation/erase-journal';
 import { KeepJournalChoice } from '@/features/profile/presentation/widgets/keep-journal-choice';
@@ -71,6 +71,10 @@ export function ProfileScreen() {
   const [shown, setShown] = useState(false);
   const profileStatus = useBlocSelector(bloc, (state): ProfileStatus => state.newProfileStatus, sameStatus);
   const dataStatus = useBlocSelector(bloc, (state): ProfileDataStatus => state.newProfileDataStatus, sameStatus);
+  // The shared state machine outlives a sign-out: a read finished before this screen opened may
+  // belong to the previous account, so the header waits for this screen's own read.
+  const [statusAtOpen] = useState(() => bloc.state.newProfileDataStatus);
+  const headerStatus: ProfileDataStatus = dataStatus === statusAtOpen ? new ProfileDataLoading() : dataStatus;
   const profileData = useRef<ProfileDataEntity>(ProfileDataEntity.empty);
   const [versionText, setVersionText] = useState('');
   const reloadOnReturn = useRef(false);
@@ -117,8 +121,8 @@ export function ProfileScreen() {
 
   // Every completed read replaces what the editing screen opens with; a failed one keeps the last.
   useEffect(() => {
-    if (dataStatus.kind === 'ProfileDataCompleted') profileData.current = dataStatus.profileData;
-  }, [dataStatus]);
+    if (dataStatus !== statusAtOpen && dataStatus.kind === 'ProfileDataCompleted') profileData.current = dataStatus.profileData;
+  }, [dataStatus, statusAtOpen]);
 
   const open = (route: Parameters<typeof router.push>[0], reload: boolean) => {
     reloadOnReturn.current = reload;
@@ -157,7 +161,7 @@ export function ProfileScreen() {
         <h1 ref={heading} className={styles.visuallyHidden} tabIndex={-1}>
           {t.profile}
         </h1>
-        <ProfileHeader status={dataStatus} />
+        <ProfileHeader status={headerStatus} />
         <div className={styles.gap32} />
         {menu ? (
           <OptionsCard

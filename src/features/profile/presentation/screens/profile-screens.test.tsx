@@ -24,6 +24,7 @@ import type { ProfileDataParams } from '@/features/profile/domain/profile-data-p
 import { ProfileRepository } from '@/features/profile/domain/profile-repository';
 import { SaveProfileDataUseCase } from '@/features/profile/domain/save-profile-data-use-case';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile-bloc';
+import { LoadProfileDataEvent } from '@/features/profile/presentation/bloc/profile-event';
 import { AvatarRoute, AvatarRouteArgs, MyProfileRoute, MyProfileRouteArgs } from '@/features/profile/presentation/profile-routes';
 import { AvatarScreen } from './avatar-screen';
 import { DeleteAccountScreen } from './delete-account-screen';
@@ -38,8 +39,11 @@ class ScriptedProfileRepository extends ProfileRepository {
   gallery: DataState<readonly AvatarImageEntity[]> = new DataSuccess([new AvatarImageEntity('http://media.test/a.jpg')]);
   readonly #deletions: Array<(result: DataState<string>) => void> = [];
 
+  /** While set, reads wait for it. */
+  gate: Promise<void> | null = null;
   async fetchProfileData() {
     this.calls.push('profile');
+    if (this.gate) await this.gate;
     return this.profile;
   }
   async fetchAvatarImages() {
@@ -65,6 +69,7 @@ let router: AppRouter;
 let device: FakeDevice;
 let signOuts: number;
 let erasedJournals: string[];
+let profileBloc: ProfileBloc;
 
 async function start(locale = new Locale('en')) {
   repository = new ScriptedProfileRepository();
@@ -92,7 +97,7 @@ async function start(locale = new Locale('en')) {
   });
   const languageBloc = new LanguageBloc(preferences);
   await languageBloc.add(new ChangeLanguageEvent(locale));
-  const profileBloc = new ProfileBloc(repository, new SaveProfileDataUseCase(repository));
+  profileBloc = new ProfileBloc(repository, new SaveProfileDataUseCase(repository));
   render(
     <LocalizationsProvider locale={locale}>
       <BlocProvider entries={() => [blocEntry(LanguageBloc, () => languageBloc, false), blocEntry(ProfileBloc, () => profileBloc)]}>
@@ -127,6 +132,20 @@ describe('ProfileScreen', () => {
     expect(header).toHaveTextContent('@sara_a');
     expect(shownPage().querySelector('[data-entry="language_settings"]')).toHaveTextContent('Italiano');
     expect(await screen.findByText('نسخه: ۱.۲.۳')).toBeInTheDocument();
+  });
+
+  it("never shows a read that finished before it opened (the previous account's)", async () => {
+    repository.profile = new DataSuccess(new ProfileDataEntity({ firstName: 'Previous', userName: 'old' }));
+    await act(() => profileBloc.add(new LoadProfileDataEvent()));
+    let open!: () => void;
+    repository.gate = new Promise((resolve) => (open = resolve));
+    repository.profile = new DataSuccess(new ProfileDataEntity({ firstName: 'Current', userName: 'new' }));
+    await act(() => router.replaceAll([new ProfileRoute()]));
+    await screen.findByTestId('logout-entry');
+    expect(screen.queryByText('Previous')).toBeNull();
+    expect(screen.queryByTestId('profile-header')).toBeNull();
+    await act(async () => open());
+    expect(await screen.findByTestId('profile-header')).toHaveTextContent('@new');
   });
 
   it('keeps the menu after a failed read, and opens the editing screen with an empty profile', async () => {
