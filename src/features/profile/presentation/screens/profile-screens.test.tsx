@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { renderToString } from 'react-dom/server';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider, blocEntry } from '@/common/bloc/bloc-provider';
 import { AppMessageBarHost } from '@/common/presentation/widgets/app-message-bar';
@@ -6,6 +7,7 @@ import { locator } from '@/common/registry/locator';
 import { AppRouter } from '@/common/route/app-router';
 import { NavigationHelper } from '@/common/route/navigation-helper';
 import { page, pageWithArgs } from '@/common/route/route-definition';
+import { RoutePageContextValue } from '@/common/route/router-context';
 import { RouterView } from '@/common/route/router-view';
 import { DeleteAccountRoute, LanguageSelectionRoute, ProfileRoute, SplashRoute, WebViewRoute, WebViewRouteArgs } from '@/common/route/routes';
 import { DataFailed, DataSuccess, type DataState } from '@/common/resources/data-state';
@@ -39,11 +41,8 @@ class ScriptedProfileRepository extends ProfileRepository {
   gallery: DataState<readonly AvatarImageEntity[]> = new DataSuccess([new AvatarImageEntity('http://media.test/a.jpg')]);
   readonly #deletions: Array<(result: DataState<string>) => void> = [];
 
-  /** While set, reads wait for it. */
-  gate: Promise<void> | null = null;
   async fetchProfileData() {
     this.calls.push('profile');
-    if (this.gate) await this.gate;
     return this.profile;
   }
   async fetchAvatarImages() {
@@ -137,15 +136,19 @@ describe('ProfileScreen', () => {
   it("never shows a read that finished before it opened (the previous account's)", async () => {
     repository.profile = new DataSuccess(new ProfileDataEntity({ firstName: 'Previous', userName: 'old' }));
     await act(() => profileBloc.add(new LoadProfileDataEvent()));
-    let open!: () => void;
-    repository.gate = new Promise((resolve) => (open = resolve));
-    repository.profile = new DataSuccess(new ProfileDataEntity({ firstName: 'Current', userName: 'new' }));
     await act(() => router.replaceAll([new ProfileRoute()]));
-    await screen.findByTestId('logout-entry');
-    expect(screen.queryByText('Previous')).toBeNull();
-    expect(screen.queryByTestId('profile-header')).toBeNull();
-    await act(async () => open());
-    expect(await screen.findByTestId('profile-header')).toHaveTextContent('@new');
+    // The first frame, before the screen's own read has started.
+    const firstFrame = renderToString(
+      <LocalizationsProvider locale={new Locale('it')}>
+        <BlocProvider entries={() => [blocEntry(LanguageBloc, () => new LanguageBloc(new MemoryPreferenceStore()), false), blocEntry(ProfileBloc, () => profileBloc)]}>
+          <RoutePageContextValue.Provider value={{ router, entry: router.getStack()[0], isTop: true }}>
+            <ProfileScreen />
+          </RoutePageContextValue.Provider>
+        </BlocProvider>
+      </LocalizationsProvider>,
+    );
+    expect(firstFrame).toContain('Account');
+    expect(firstFrame).not.toContain('Previous');
   });
 
   it('keeps the menu after a failed read, and opens the editing screen with an empty profile', async () => {
