@@ -14,10 +14,14 @@ import {
   MainWrapper,
   MusicPlayerRoute,
   MusicPlayerRouteArgs,
+  PlayListRoute,
+  PlayListRouteArgs,
   ProfileRoute,
   RegisterProfileRoute,
   ResultsRoute,
   ResultsRouteArgs,
+  SeeMoreRoute,
+  SeeMoreRouteArgs,
   SignupRoute,
   SplashRoute,
   WebViewRoute,
@@ -52,6 +56,8 @@ const ExploreQuestionsScreen = lazy(() =>
   import('@/features/explore/presentation/screens/explore-questions-screen').then((m) => ({ default: m.ExploreQuestionsScreen })),
 );
 const ResultsScreen = lazy(() => import('@/features/explore/presentation/screens/results-screen').then((m) => ({ default: m.ResultsScreen })));
+const SeeMoreScreen = lazy(() => import('@/features/discover/presentation/screens/see-more-screen').then((m) => ({ default: m.SeeMoreScreen })));
+const PlayListScreen = lazy(() => import('@/features/discover/presentation/screens/play-list-screen').then((m) => ({ default: m.PlayListScreen })));
 const WebViewScreen = lazy(() => import('@/features/media/web-view/web-view-screen').then((m) => ({ default: m.WebViewScreen })));
 
 /**
@@ -80,8 +86,8 @@ export function buildRouteTable({ authGuard, duplicateGuard, languageGuard }: Ap
     )),
     page('/languageselection', LanguageSelectionRoute, [authGuard, duplicateGuard], () => <LanguageSelectionScreen />),
     page('/deleteaccount', DeleteAccountRoute, [authGuard, duplicateGuard], () => <DeleteAccountScreen />),
-    // 11 '/see_more'           SeeMoreRoute            [authGuard, duplicateGuard]
-    // 12 '/playlist'           PlayListRoute           [authGuard, duplicateGuard]
+    pageWithArgs('/see_more', SeeMoreRoute, SeeMoreRouteArgs, [authGuard, duplicateGuard], (a) => <SeeMoreScreen title={a.title} sectionId={a.sectionId} />),
+    pageWithArgs('/playlist', PlayListRoute, PlayListRouteArgs, [authGuard, duplicateGuard], (a) => <PlayListScreen title={a.title} playlistId={a.playlistId} />),
     // 13 '/video'              VideoRoute              [authGuard, duplicateGuard]
     // 14 '/webvideo'           WebVideoRoute           [authGuard, duplicateGuard]
     pageWithArgs('/webview', WebViewRoute, WebViewRouteArgs, [authGuard, duplicateGuard], (a) => <WebViewScreen title={a.title} url={a.url} />),

@@ -1,6 +1,7 @@
 import { lazy, type ComponentType } from 'react';
 
 const HomeScreen = lazy(() => import('@/features/home/presentation/screens/home-screen').then((m) => ({ default: m.HomeScreen })));
+const DiscoverScreen = lazy(() => import('@/features/discover/presentation/screens/discover-screen').then((m) => ({ default: m.DiscoverScreen })));
 const ExploreScreen = lazy(() => import('@/features/explore/presentation/screens/explore-screen').then((m) => ({ default: m.ExploreScreen })));
 const ProfileScreen = lazy(() => import('@/features/profile/presentation/screens/profile-screen').then((m) => ({ default: m.ProfileScreen })));
 
@@ -15,4 +16,4 @@ export const tabScreens: readonly [
   explore: ComponentType | null,
   discover: ComponentType | null,
   profile: ComponentType | null,
-] = [HomeScreen, ExploreScreen, null, ProfileScreen];
+] = [HomeScreen, ExploreScreen, DiscoverScreen, ProfileScreen];

@@ -182,6 +182,7 @@ export class AppLocalizationsAr implements AppLocalizations {
   readonly sad = 'حزين';
   readonly sadness = 'الحزن';
   readonly save = 'حفظ';
+  readonly see_all = 'عرض الكل';
   readonly select_your_language = 'اختر لغتك';
   selecting_mood(mood: string): string {
     return `جارٍ اختيار ${mood}...`;

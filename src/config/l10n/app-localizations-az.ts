@@ -182,6 +182,7 @@ export class AppLocalizationsAz implements AppLocalizations {
   readonly sad = 'غملی';
   readonly sadness = 'غم';
   readonly save = 'ساخلا';
+  readonly see_all = 'هامیسینا باخ';
   readonly select_your_language = 'دیلینیزی سئچین';
   selecting_mood(mood: string): string {
     return `${mood} سئچیلیر...`;

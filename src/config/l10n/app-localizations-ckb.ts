@@ -182,6 +182,7 @@ export class AppLocalizationsCkb implements AppLocalizations {
   readonly sad = 'خەمبار';
   readonly sadness = 'خەم';
   readonly save = 'پاشەکەوتکردن';
+  readonly see_all = 'بینینی هەموو';
   readonly select_your_language = 'زمانەکەت هەڵبژێرە';
   selecting_mood(mood: string): string {
     return `هەڵبژاردنی ${mood}...`;

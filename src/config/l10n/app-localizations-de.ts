@@ -182,6 +182,7 @@ export class AppLocalizationsDe implements AppLocalizations {
   readonly sad = 'Traurig';
   readonly sadness = 'Traurigkeit';
   readonly save = 'Speichern';
+  readonly see_all = 'Alle ansehen';
   readonly select_your_language = 'Wähle deine Sprache';
   selecting_mood(mood: string): string {
     return `${mood} wird ausgewählt...`;

@@ -182,6 +182,7 @@ export class AppLocalizationsEl implements AppLocalizations {
   readonly sad = 'Λυπημένος';
   readonly sadness = 'Λύπη';
   readonly save = 'Αποθήκευση';
+  readonly see_all = 'Προβολή όλων';
   readonly select_your_language = 'Επιλέξτε τη γλώσσα σας';
   selecting_mood(mood: string): string {
     return `Επιλογή: ${mood}...`;

@@ -182,6 +182,7 @@ export class AppLocalizationsEn implements AppLocalizations {
   readonly sad = 'Sad';
   readonly sadness = 'Sadness';
   readonly save = 'Save';
+  readonly see_all = 'See all';
   readonly select_your_language = 'Select Your Language';
   selecting_mood(mood: string): string {
     return `Selecting ${mood}...`;

@@ -182,6 +182,7 @@ export class AppLocalizationsEs implements AppLocalizations {
   readonly sad = 'Triste';
   readonly sadness = 'Tristeza';
   readonly save = 'Guardar';
+  readonly see_all = 'Ver todo';
   readonly select_your_language = 'Selecciona tu idioma';
   selecting_mood(mood: string): string {
     return `Seleccionando ${mood}...`;

@@ -182,6 +182,7 @@ export class AppLocalizationsFa implements AppLocalizations {
   readonly sad = 'غمگین';
   readonly sadness = 'غم';
   readonly save = 'ذخیره';
+  readonly see_all = 'مشاهده همه';
   readonly select_your_language = 'زبان خود را انتخاب کنید';
   selecting_mood(mood: string): string {
     return `در حال ثبت احساس ${mood}...`;

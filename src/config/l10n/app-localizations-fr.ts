@@ -182,6 +182,7 @@ export class AppLocalizationsFr implements AppLocalizations {
   readonly sad = 'Triste';
   readonly sadness = 'Tristesse';
   readonly save = 'Enregistrer';
+  readonly see_all = 'Tout voir';
   readonly select_your_language = 'Choisissez votre langue';
   selecting_mood(mood: string): string {
     return `Sélection de ${mood}...`;

@@ -182,6 +182,7 @@ export class AppLocalizationsIt implements AppLocalizations {
   readonly sad = 'Triste';
   readonly sadness = 'Tristezza';
   readonly save = 'Salva';
+  readonly see_all = 'Vedi tutto';
   readonly select_your_language = 'Seleziona la tua lingua';
   selecting_mood(mood: string): string {
     return `Selezione di ${mood}...`;

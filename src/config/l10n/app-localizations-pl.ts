@@ -182,6 +182,7 @@ export class AppLocalizationsPl implements AppLocalizations {
   readonly sad = 'Smutny';
   readonly sadness = 'Smutek';
   readonly save = 'Zapisz';
+  readonly see_all = 'Zobacz wszystko';
   readonly select_your_language = 'Wybierz język';
   selecting_mood(mood: string): string {
     return `Wybieranie: ${mood}...`;

@@ -182,6 +182,7 @@ export class AppLocalizationsPt implements AppLocalizations {
   readonly sad = 'Triste';
   readonly sadness = 'Tristeza';
   readonly save = 'Guardar';
+  readonly see_all = 'Ver tudo';
   readonly select_your_language = 'Selecione o seu idioma';
   selecting_mood(mood: string): string {
     return `A selecionar ${mood}...`;

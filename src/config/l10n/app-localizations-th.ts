@@ -182,6 +182,7 @@ export class AppLocalizationsTh implements AppLocalizations {
   readonly sad = 'เศร้า';
   readonly sadness = 'ความเศร้า';
   readonly save = 'บันทึก';
+  readonly see_all = 'ดูทั้งหมด';
   readonly select_your_language = 'เลือกภาษาของคุณ';
   selecting_mood(mood: string): string {
     return `กำลังเลือก ${mood}...`;

@@ -182,6 +182,7 @@ export class AppLocalizationsTr implements AppLocalizations {
   readonly sad = 'Üzgün';
   readonly sadness = 'Üzüntü';
   readonly save = 'Kaydet';
+  readonly see_all = 'Tümünü gör';
   readonly select_your_language = 'Dilinizi seçin';
   selecting_mood(mood: string): string {
     return `${mood} seçiliyor...`;

@@ -350,6 +350,8 @@ export interface AppLocalizations {
   readonly sadness: string;
   /** "Save" */
   readonly save: string;
+  /** "See all" */
+  readonly see_all: string;
   /** "Select Your Language" */
   readonly select_your_language: string;
   /** "Selecting {mood}..." */

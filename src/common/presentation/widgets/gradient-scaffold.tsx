@@ -1,4 +1,4 @@
-import { useContext, useEffect, type ReactNode } from 'react';
+import { useContext, useEffect, type ReactNode, type Ref } from 'react';
 import { ResponsiveHelper } from '@/common/helper/responsive-helper';
 import { locator } from '@/common/registry/locator';
 import { RoutePageContextValue } from '@/common/route/router-context';
@@ -12,13 +12,15 @@ export const TRANSPARENT_SYSTEM_BARS = { statusBarColor: '#00000000', navigation
 export interface GradientScaffoldProps {
   readonly body: ReactNode;
   readonly appBar?: ReactNode;
+  /** The scrolling body, for screens that follow or set its scroll position. */
+  readonly bodyRef?: Ref<HTMLDivElement>;
 }
 
 /**
  * The page frame: background 0xFF12181F with the dual glow behind the body, the body inside the
  * safe area and laid out by `responsiveScaffoldBody` (paddings 0 / 12 / 24, at most 700 wide).
  */
-export function GradientScaffold({ body, appBar }: GradientScaffoldProps) {
+export function GradientScaffold({ body, appBar, bodyRef }: GradientScaffoldProps) {
   // Outside a routed page (a dialog, a test) the frame counts as shown.
   const isTop = useContext(RoutePageContextValue)?.isTop ?? true;
   // Set again whenever the page comes back on top: a page that covered it may have changed the bars.
@@ -31,7 +33,7 @@ export function GradientScaffold({ body, appBar }: GradientScaffoldProps) {
       <div className={styles.glow} style={{ background: DualGlowPainter.background }} aria-hidden="true" />
       <div className={styles.safe}>
         {appBar}
-        <div className={styles.body}>{ResponsiveHelper.responsiveScaffoldBody(body, 0, 12, 24, 700)}</div>
+        <div ref={bodyRef} className={styles.body}>{ResponsiveHelper.responsiveScaffoldBody(body, 0, 12, 24, 700)}</div>
       </div>
     </div>
   );

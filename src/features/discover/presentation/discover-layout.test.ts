@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { nearEnd, pagedListGrid, sectionPictureSize, sectionRowHeight, tabIconFor, tabRowTopMargin, typeContentGrid } from './discover-layout';
+
+describe('tab icons', () => {
+  it.each([
+    ['All Music', 'grid'],
+    ['Music', 'music'],
+    ['VIDEO', 'playCircle'],
+    ['Article', 'article'],
+    ['موسیقی', 'category'],
+    [null, 'category'],
+  ] as const)('%s gets %s', (name, icon) => {
+    expect(tabIconFor(name)).toBe(icon);
+  });
+});
+
+describe('width classes', () => {
+  it('a 1000-wide screen: tab margin 16, type grid of two at 1.4, see-more grid of three', () => {
+    const size = { width: 1000, height: 800 };
+    expect(tabRowTopMargin(size)).toBe(16);
+    expect(typeContentGrid(size)).toEqual({ columns: 2, aspectRatio: 1.4, spacing: 24 });
+    expect(pagedListGrid(size).columns).toBe(3);
+  });
+
+  it.each([
+    [390, 16, 1, 1],
+    [700, 48, 2, 2],
+    [1200, 48, 2, 3],
+  ])('%i wide: tab margin %i, %i type columns, %i see-more columns', (width, margin, typeColumns, listColumns) => {
+    const size = { width, height: 800 };
+    expect(tabRowTopMargin(size)).toBe(margin);
+    expect(typeContentGrid(size).columns).toBe(typeColumns);
+    expect(pagedListGrid(size).columns).toBe(listColumns);
+  });
+
+  it('section rows fit their cards at 390 wide', () => {
+    const size = { width: 390, height: 844 };
+    expect(sectionPictureSize('topPick', size).height).toBeCloseTo(sectionRowHeight('Music', size, false));
+    expect(sectionPictureSize('moodPlaylist', size).height).toBeCloseTo(sectionRowHeight('Playlist', size, false));
+    expect(sectionRowHeight('Playlist', size, true)).toBeCloseTo(sectionRowHeight('Video', size, true) / 2);
+  });
+});
+
+describe('scroll trigger', () => {
+  it.each([
+    [1000, 600, 150, false],
+    [1000, 600, 200, true],
+    [1000, 600, 250, true],
+    [500, 600, 0, true],
+  ])('%i high, %i shown, at %i: %s', (scrollHeight, clientHeight, scrollTop, expected) => {
+    expect(nearEnd({ scrollHeight, clientHeight, scrollTop })).toBe(expected);
+  });
+});

@@ -1,0 +1,320 @@
+import { useCallback, useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useBloc } from '@/common/bloc/bloc-provider';
+import { useBlocListener, useBlocSelector } from '@/common/bloc/bloc-hooks';
+import { useScreenSize, type ScreenSize } from '@/common/helper/responsive-helper';
+import { GradientScaffold } from '@/common/presentation/widgets/gradient-scaffold';
+import { useRouter } from '@/common/route/router-context';
+import { SeeMoreRoute, SeeMoreRouteArgs } from '@/common/route/routes';
+import { AppLocalizations } from '@/config/l10n/app-localizations';
+import { LanguageBloc } from '@/core/localization/language-bloc';
+import type { ContentFields } from '@/features/discover/domain/content-fields';
+import type { ItemsEntity as SectionEntity } from '@/features/discover/domain/section-items-entity';
+import { DiscoverBloc } from '@/features/discover/presentation/bloc/discover-bloc';
+import { LoadCategoryContentItemsEvent, LoadCategoryTypesEvent, LoadSectionItemsEvent } from '@/features/discover/presentation/bloc/discover-event';
+import type { DiscoverState } from '@/features/discover/presentation/bloc/discover-state';
+import {
+  discoverIndicatorSize,
+  nearEnd,
+  sectionCardKind,
+  sectionPictureSize,
+  sectionRowHeight,
+  sideMargin,
+  tabIconFor,
+  tabRowTopMargin,
+  typeContentGrid,
+} from '@/features/discover/presentation/discover-layout';
+import { useScreenFocus } from '@/features/discover/presentation/use-screen-focus';
+import { DiscoverIcon } from '@/features/discover/presentation/widgets/discover-icons';
+import { DiscoverItem } from '@/features/discover/presentation/widgets/discover-item';
+import { DiscoverItemWithType } from '@/features/discover/presentation/widgets/discover-item-with-type';
+import { DiscoverItemsSection } from '@/features/discover/presentation/widgets/discover-items-section';
+import { GlassmorphicTabs, type TabItem } from '@/features/discover/presentation/widgets/glassmorphic-tabs';
+import { ListEmpty, ListError, ListLoading, LoadingMore } from '@/features/discover/presentation/widgets/list-states';
+import { useContentLauncher } from '@/features/media/launching/use-content-launcher';
+import styles from './discover-screen.module.css';
+
+const text = (value: string | null): string => value ?? '';
+
+/** The Discover tab: hands the app's `DiscoverBloc` to the content. */
+export function DiscoverScreen() {
+  return <DiscoverScreenContent bloc={useBloc(DiscoverBloc)} />;
+}
+
+/**
+ * The content-type tabs above either the sections (the tab whose id is 0) or the paged content of
+ * the chosen type. Both lists load on start and again, from the first tab and the top, when the
+ * interface language changes; scrolling near the end asks for the next page.
+ */
+export function DiscoverScreenContent({ bloc }: { bloc: DiscoverBloc }) {
+  const t = AppLocalizations.of();
+  const size = useScreenSize();
+  const languageBloc = useBloc(LanguageBloc);
+  const { open, alertView } = useContentLauncher('discover');
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const [selectedId, setSelectedId] = useState(0);
+  const body = useRef<HTMLDivElement>(null);
+  const root = useRef<HTMLDivElement>(null);
+  const heading = useRef<HTMLHeadingElement>(null);
+  // Set when a further page is asked for; follows the state's flag from then on.
+  const loadingMoreGuard = useRef(false);
+  useScreenFocus(root, heading);
+
+  const loadFirstPages = useCallback(() => {
+    void bloc.add(new LoadCategoryTypesEvent());
+    void bloc.add(new LoadSectionItemsEvent(false, 1));
+  }, [bloc]);
+  useEffect(() => loadFirstPages(), [loadFirstPages]);
+  useBlocListener(
+    languageBloc,
+    () => {
+      setSelectedIndex(0);
+      setSelectedId(0);
+      body.current?.scrollTo({ top: 0 });
+      loadFirstPages();
+    },
+    (previous, current) => !previous.locale.equals(current.locale),
+  );
+  useBlocListener(
+    bloc,
+    (state) => {
+      loadingMoreGuard.current = state.isLoadingMore;
+    },
+    (previous, current) => previous.isLoadingMore !== current.isLoadingMore,
+  );
+
+  const typesStatus = useBlocSelector(bloc, (s) => s.categoryTypesStatus);
+  const tabs = useMemo<TabItem[]>(
+    () =>
+      typesStatus.kind === 'completed'
+        ? (typesStatus.categoryTypesEntity.items ?? []).map((type) => ({ title: text(type.displayName), id: type.id ?? 0, icon: tabIconFor(type.displayName) }))
+        : [],
+    [typesStatus],
+  );
+
+  const onTab = (index: number) => {
+    const id = tabs[index]?.id ?? 0;
+    setSelectedIndex(index);
+    setSelectedId(id);
+    if (id !== 0) void bloc.add(new LoadCategoryContentItemsEvent(id, false, 1));
+  };
+
+  const checkScroll = useCallback(() => {
+    const element = body.current;
+    if (!element || loadingMoreGuard.current || !nearEnd(element)) return;
+    const state = bloc.state;
+    if (selectedId === 0) {
+      if (state.sectionItemsStatus.kind !== 'completed' || !state.hasMoreSectionItems) return;
+      loadingMoreGuard.current = true;
+      void bloc.add(new LoadSectionItemsEvent(true, state.currentSectionItemsPage + 1));
+    } else {
+      if (state.categoryContentItemsStatus.kind !== 'completed' || !state.hasMoreCategoryContent) return;
+      loadingMoreGuard.current = true;
+      void bloc.add(new LoadCategoryContentItemsEvent(selectedId, true, state.currentCategoryContentPage + 1));
+    }
+  }, [bloc, selectedId]);
+
+  const onItem = useCallback(
+    (item: ContentFields) => {
+      const kind = text(item.typeName).toLowerCase();
+      console.debug(`TypeName: ${kind}`);
+      open(item);
+    },
+    [open],
+  );
+
+  const view =
+    selectedId === 0 ? (
+      <SectionsView bloc={bloc} size={size} onItem={onItem} onRetry={() => void bloc.add(new LoadSectionItemsEvent(false, 1))} onShown={checkScroll} />
+    ) : (
+      <TypeContentView
+        bloc={bloc}
+        size={size}
+        onItem={onItem}
+        onRetry={() => void bloc.add(new LoadCategoryContentItemsEvent(selectedId, false, 1))}
+        onShown={checkScroll}
+      />
+    );
+
+  return (
+    <div ref={root} className={styles.root}>
+      <GradientScaffold
+        bodyRef={body}
+        body={
+          <div className={styles.page}>
+            <ScrollListener target={body} onScroll={checkScroll} />
+            <div style={{ blockSize: size.width >= 600 && size.width < 900 ? 24 : 16 }} />
+            <h1 ref={heading} tabIndex={-1} className={styles.heading}>
+              {t.discover}
+            </h1>
+            {tabs.length > 0 && (
+              <div style={{ marginBlockStart: tabRowTopMargin(size) - 16 }}>
+                <GlassmorphicTabs tabs={tabs} selectedIndex={selectedIndex} onSelect={onTab} label={t.discover} />
+              </div>
+            )}
+            <div style={{ blockSize: 8 }} />
+            <div role={tabs.length > 0 ? 'tabpanel' : undefined} aria-label={tabs[selectedIndex]?.title}>
+              {view}
+            </div>
+          </div>
+        }
+      />
+      {alertView}
+    </div>
+  );
+}
+
+/** Runs `onScroll` on every scroll of the page body. */
+function ScrollListener({ target, onScroll }: { target: RefObject<HTMLDivElement | null>; onScroll: () => void }) {
+  useEffect(() => {
+    const element = target.current;
+    if (!element) return undefined;
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => element.removeEventListener('scroll', onScroll);
+  }, [target, onScroll]);
+  return null;
+}
+
+interface ListViewProps {
+  bloc: DiscoverBloc;
+  size: ScreenSize;
+  onItem: (item: ContentFields) => void;
+  onRetry: () => void;
+  /** Called after a page was laid out, so a page that does not fill the screen asks for the next. */
+  onShown: () => void;
+}
+
+const sectionsOf = (s: DiscoverState) => s.sectionItemsStatus;
+const typeContentOf = (s: DiscoverState) => s.categoryContentItemsStatus;
+const loadingMoreOf = (s: DiscoverState) => s.isLoadingMore;
+
+function SectionsView({ bloc, size, onItem, onRetry, onShown }: ListViewProps) {
+  const t = AppLocalizations.of();
+  const status = useBlocSelector(bloc, sectionsOf);
+  const loadingMore = useBlocSelector(bloc, loadingMoreOf);
+  useLayoutEffect(() => {
+    if (status.kind === 'completed' && !loadingMore) onShown();
+  }, [status, loadingMore, onShown]);
+  const indicator = discoverIndicatorSize(size);
+  switch (status.kind) {
+    case 'loading':
+      return <ListLoading size={indicator} height={size.height * 0.8} />;
+    case 'error':
+      return <ListError size={indicator} height={size.height * 0.8} onRetry={onRetry} />;
+    case 'completed': {
+      const sections = status.sectionItemsEntity.items ?? [];
+      if (sections.length === 0) return <ListEmpty text={t.coming_soon} height={size.height * 0.8} />;
+      return (
+        <>
+          {sections.map((section, index) => (
+            <SectionRow key={`${section.id}-${index}`} section={section} size={size} onItem={onItem} />
+          ))}
+          {loadingMore && <LoadingMore />}
+        </>
+      );
+    }
+    default: {
+      const unreachable: never = status;
+      throw new Error(`unknown status ${String(unreachable)}`);
+    }
+  }
+}
+
+function SectionRow({ section, size, onItem }: { section: SectionEntity; size: ScreenSize; onItem: (item: ContentFields) => void }) {
+  const t = AppLocalizations.of();
+  const router = useRouter();
+  const headingId = useId();
+  const items = section.sectionItems ?? [];
+  const card = sectionCardKind(section.type);
+  const picture = sectionPictureSize(card, size);
+  const margin = sideMargin(size);
+  const title = text(section.title);
+  const seeAll =
+    section.id === null ? undefined : (
+      <button
+        type="button"
+        className={styles.seeAll}
+        aria-describedby={headingId}
+        onClick={() => {
+          router.push(new SeeMoreRoute(new SeeMoreRouteArgs({ title, sectionId: section.id ?? 0 }))).catch((error: unknown) => {
+            console.warn(`Opening the section failed: ${error instanceof Error ? error.message : String(error)}`);
+          });
+        }}
+      >
+        {t.see_all}
+        <DiscoverIcon name="chevron" size={16} />
+      </button>
+    );
+  return (
+    <section className={styles.section} aria-labelledby={headingId}>
+      <div style={{ paddingInline: margin }}>
+        <DiscoverItemsSection id={headingId} title={title} action={seeAll} />
+      </div>
+      {items.length === 0 ? (
+        <div className={styles.emptyRow} style={{ blockSize: sectionRowHeight(section.type, size, true), marginInline: margin }}>
+          {t.coming_soon}
+        </div>
+      ) : (
+        <ul className={styles.row} style={{ paddingInline: margin, gap: margin, scrollPaddingInline: margin }}>
+          {items.map((item, index) => (
+            <li key={`${item.id}-${index}`} className={styles.rowItem}>
+              <DiscoverItemWithType
+                title={text(item.title)}
+                description={text(item.description)}
+                imageUrl={text(item.imageUrl)}
+                kind={text(item.typeName).toLowerCase()}
+                card={card}
+                picture={picture}
+                onOpen={() => onItem(item)}
+              />
+            </li>
+          ))}
+        </ul>
+      )}
+    </section>
+  );
+}
+
+function TypeContentView({ bloc, size, onItem, onRetry, onShown }: ListViewProps) {
+  const t = AppLocalizations.of();
+  const status = useBlocSelector(bloc, typeContentOf);
+  const loadingMore = useBlocSelector(bloc, loadingMoreOf);
+  useLayoutEffect(() => {
+    if (status.kind === 'completed' && !loadingMore) onShown();
+  }, [status, loadingMore, onShown]);
+  const indicator = discoverIndicatorSize(size);
+  let content: ReactNode;
+  switch (status.kind) {
+    case 'loading':
+      return <ListLoading size={indicator} height={size.height * 0.8} />;
+    case 'error':
+      return <ListError size={indicator} height={size.height * 0.8} onRetry={onRetry} />;
+    case 'completed': {
+      const items = status.categoryContentItemsEntity.items ?? [];
+      if (items.length === 0) return <ListEmpty text={t.coming_soon} height={size.height * 0.8} />;
+      const grid = typeContentGrid(size);
+      content = (
+        <ul
+          className={grid.columns === 1 ? styles.list : styles.grid}
+          style={{ paddingInline: sideMargin(size), gap: grid.columns === 1 ? 16 : grid.spacing, gridTemplateColumns: `repeat(${grid.columns}, minmax(0, 1fr))` }}
+        >
+          {items.map((item, index) => (
+            <li key={`${item.id}-${index}`}>
+              <DiscoverItem title={text(item.title)} imageUrl={text(item.imageUrl)} kind={text(item.typeName).toLowerCase()} onOpen={() => onItem(item)} />
+            </li>
+          ))}
+        </ul>
+      );
+      break;
+    }
+    default: {
+      const unreachable: never = status;
+      throw new Error(`unknown status ${String(unreachable)}`);
+    }
+  }
+  return (
+    <>
+      {content}
+      {loadingMore && <LoadingMore />}
+    </>
+  );
+}

@@ -1,0 +1,49 @@
+import { AppErrorWidget } from '@/common/presentation/widgets/app-error-widget';
+import { AppLoadingWidget } from '@/common/presentation/widgets/app-loading-widget';
+import { AppLocalizations } from '@/config/l10n/app-localizations';
+import { DiscoverIcon } from './discover-icons';
+import styles from './list-states.module.css';
+
+/** The loading view of a list, centred in a box of the given height. */
+export function ListLoading({ size, height }: { size: number; height: number }) {
+  const t = AppLocalizations.of();
+  return (
+    <div className={styles.box} style={{ minBlockSize: height }} role="status" aria-label={t.loading}>
+      <AppLoadingWidget size={size} />
+    </div>
+  );
+}
+
+/** The error view of a list: the error mark, "Processing Error" and a retry control. */
+export function ListError({ size, height, onRetry }: { size: number; height: number; onRetry: () => void }) {
+  const t = AppLocalizations.of();
+  return (
+    <div className={styles.box} style={{ minBlockSize: height }} role="alert">
+      <AppErrorWidget size={size} />
+      <p className={styles.text}>{t.processing_error}</p>
+      <button type="button" className={`app-filled-button ${styles.retry}`} onClick={onRetry}>
+        <DiscoverIcon name="refresh" size={18} />
+        {t.retry}
+      </button>
+    </div>
+  );
+}
+
+/** A list without entries: one text, centred. */
+export function ListEmpty({ text, height }: { text: string; height: number }) {
+  return (
+    <div className={styles.box} style={{ minBlockSize: height }}>
+      <p className={styles.text}>{text}</p>
+    </div>
+  );
+}
+
+/** The small spinner below a list while its next page is on its way. */
+export function LoadingMore() {
+  const t = AppLocalizations.of();
+  return (
+    <div className={styles.more} role="status" aria-label={t.loading}>
+      <span className={styles.spinner} />
+    </div>
+  );
+}

@@ -1,0 +1,122 @@
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { ResponsiveHelper, useScreenSize } from '@/common/helper/responsive-helper';
+import { DualGlowPainter } from '@/common/presentation/widgets/dual-glow';
+import { useRouter } from '@/common/route/router-context';
+import { AppLocalizations } from '@/config/l10n/app-localizations';
+import { useToolkitTexts } from '@/config/l10n/localizations-provider';
+import type { ContentFields } from '@/features/discover/domain/content-fields';
+import { nearEnd, pagedListGrid, pagedListIndicatorSize } from '@/features/discover/presentation/discover-layout';
+import { useScreenFocus } from '@/features/discover/presentation/use-screen-focus';
+import { DiscoverIcon } from './discover-icons';
+import { DiscoverItem } from './discover-item';
+import { ListEmpty, ListError, ListLoading, LoadingMore } from './list-states';
+import styles from './paged-list-page.module.css';
+
+/** What a paged list shows: its status and, once loaded, its entries. */
+export type PagedListView = { kind: 'loading' } | { kind: 'error' } | { kind: 'completed'; items: readonly ContentFields[] };
+
+export interface PagedListPageProps {
+  readonly title: string;
+  readonly list: PagedListView;
+  readonly isLoadingMore: boolean;
+  /** Asks for the next page; called near the end while no further page is on its way. */
+  readonly onNearEnd: () => void;
+  readonly onRetry: () => void;
+  readonly onItem: (item: ContentFields) => void;
+}
+
+const text = (value: string | null): string => value ?? '';
+
+/**
+ * The page of one section's or one playlist's content: a top bar with back and the title, then
+ * the entries as a list (mobile), two columns (tablet) or three (large), paged by scrolling.
+ */
+export function PagedListPage({ title, list, isLoadingMore, onNearEnd, onRetry, onItem }: PagedListPageProps) {
+  const t = AppLocalizations.of();
+  const toolkit = useToolkitTexts();
+  const router = useRouter();
+  const size = useScreenSize();
+  const root = useRef<HTMLDivElement>(null);
+  const heading = useRef<HTMLHeadingElement>(null);
+  const body = useRef<HTMLDivElement>(null);
+  useScreenFocus(root, heading);
+
+  // Set when a further page is asked for; follows the state's flag from then on.
+  const guard = useRef(false);
+  useEffect(() => {
+    guard.current = isLoadingMore;
+  }, [isLoadingMore]);
+  const check = useCallback(() => {
+    const element = body.current;
+    if (!element || guard.current || list.kind !== 'completed' || !nearEnd(element)) return;
+    guard.current = true;
+    onNearEnd();
+  }, [list.kind, onNearEnd]);
+  useEffect(() => {
+    const element = body.current;
+    if (!element) return undefined;
+    element.addEventListener('scroll', check, { passive: true });
+    return () => element.removeEventListener('scroll', check);
+  }, [check]);
+  // A page that does not fill the screen cannot be scrolled: ask for the next one at once.
+  useLayoutEffect(() => {
+    if (!isLoadingMore) check();
+  }, [list, isLoadingMore, check]);
+
+  const indicator = pagedListIndicatorSize(size);
+  const large = ResponsiveHelper.isLargeScreen(size);
+  const margin = large ? size.width * 0.1 : ResponsiveHelper.isTablet(size) ? 32 : 16;
+  const grid = pagedListGrid(size);
+
+  let content;
+  switch (list.kind) {
+    case 'loading':
+      content = <ListLoading size={indicator} height={size.height * 0.7} />;
+      break;
+    case 'error':
+      content = <ListError size={indicator} height={size.height * 0.7} onRetry={onRetry} />;
+      break;
+    case 'completed':
+      content =
+        list.items.length === 0 ? (
+          <ListEmpty text={t.no_explore_items} height={size.height * 0.7} />
+        ) : (
+          <ul
+            className={grid.columns === 1 ? styles.list : styles.grid}
+            style={grid.columns === 1 ? undefined : { gap: grid.spacing, gridTemplateColumns: `repeat(${grid.columns}, minmax(0, 1fr))` }}
+          >
+            {list.items.map((item, index) => (
+              <li key={`${item.id}-${index}`}>
+                <DiscoverItem title={text(item.title)} imageUrl={text(item.imageUrl)} kind={text(item.typeName).toLowerCase()} onOpen={() => onItem(item)} />
+              </li>
+            ))}
+          </ul>
+        );
+      break;
+    default: {
+      const unreachable: never = list;
+      throw new Error(`unknown list ${String(unreachable)}`);
+    }
+  }
+
+  return (
+    <div ref={root} className={styles.page}>
+      <div className={styles.glow} style={{ background: DualGlowPainter.background }} aria-hidden="true" />
+      <header className={styles.appBar}>
+        <button type="button" className={styles.back} onClick={() => void router.pop()} aria-label={toolkit.designControls.backButtonTooltip}>
+          <DiscoverIcon name="back" size={24} />
+        </button>
+        <h1 ref={heading} tabIndex={-1} className={styles.title}>
+          {title}
+        </h1>
+        <span aria-hidden="true" />
+      </header>
+      <div ref={body} className={styles.body}>
+        <div className={styles.content} style={{ paddingInline: margin, maxInlineSize: large ? 1200 + 2 * margin : undefined }}>
+          {content}
+          {isLoadingMore && <LoadingMore />}
+        </div>
+      </div>
+    </div>
+  );
+}
