@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useBloc } from '@/common/bloc/bloc-provider';
 import { useBlocListener, useBlocSelector } from '@/common/bloc/bloc-hooks';
 import { useScreenSize, type ScreenSize } from '@/common/helper/responsive-helper';
@@ -69,7 +69,7 @@ export function DiscoverScreenContent({ bloc }: { bloc: DiscoverBloc }) {
     () => {
       setSelectedIndex(0);
       setSelectedId(0);
-      body.current?.scrollTo({ top: 0 });
+      if (body.current) body.current.scrollTop = 0;
       loadFirstPages();
     },
     (previous, current) => !previous.locale.equals(current.locale),
@@ -219,7 +219,8 @@ function SectionsView({ bloc, size, onItem, onRetry, onShown }: ListViewProps) {
   }
 }
 
-function SectionRow({ section, size, onItem }: { section: SectionEntity; size: ScreenSize; onItem: (item: ContentFields) => void }) {
+// Kept from one page of sections to the next: appending a page leaves the shown sections as they are.
+const SectionRow = memo(function SectionRow({ section, size, onItem }: { section: SectionEntity; size: ScreenSize; onItem: (item: ContentFields) => void }) {
   const t = AppLocalizations.of();
   const router = useRouter();
   const headingId = useId();
@@ -257,22 +258,14 @@ function SectionRow({ section, size, onItem }: { section: SectionEntity; size: S
         <ul className={styles.row} style={{ paddingInline: margin, gap: margin, scrollPaddingInline: margin }}>
           {items.map((item, index) => (
             <li key={`${item.id}-${index}`} className={styles.rowItem}>
-              <DiscoverItemWithType
-                title={text(item.title)}
-                description={text(item.description)}
-                imageUrl={text(item.imageUrl)}
-                kind={text(item.typeName).toLowerCase()}
-                card={card}
-                picture={picture}
-                onOpen={() => onItem(item)}
-              />
+              <DiscoverItemWithType item={item} card={card} picture={picture} onOpen={onItem} />
             </li>
           ))}
         </ul>
       )}
     </section>
   );
-}
+});
 
 function TypeContentView({ bloc, size, onItem, onRetry, onShown }: ListViewProps) {
   const t = AppLocalizations.of();
@@ -299,7 +292,7 @@ function TypeContentView({ bloc, size, onItem, onRetry, onShown }: ListViewProps
         >
           {items.map((item, index) => (
             <li key={`${item.id}-${index}`}>
-              <DiscoverItem title={text(item.title)} imageUrl={text(item.imageUrl)} kind={text(item.typeName).toLowerCase()} onOpen={() => onItem(item)} />
+              <DiscoverItem item={item} onOpen={onItem} />
             </li>
           ))}
         </ul>

@@ -1,4 +1,5 @@
 import { memo, type CSSProperties } from 'react';
+import type { ContentFields } from '@/features/discover/domain/content-fields';
 import rightArrowUrl from '@/assets/images/right_arrow.svg';
 import type { SectionCardKind } from '@/features/discover/presentation/discover-layout';
 import { DiscoverIcon } from './discover-icons';
@@ -6,14 +7,10 @@ import { DiscoverPicture } from './discover-picture';
 import styles from './discover-widgets.module.css';
 
 export interface DiscoverItemWithTypeProps {
-  readonly title: string;
-  readonly description: string;
-  readonly imageUrl: string;
-  /** The content kind in lower case (what opens); not shown. */
-  readonly kind: string;
+  readonly item: ContentFields;
   readonly card: SectionCardKind;
   readonly picture: { width: number; height: number };
-  readonly onOpen: () => void;
+  readonly onOpen: (item: ContentFields) => void;
 }
 
 /**
@@ -22,12 +19,17 @@ export interface DiscoverItemWithTypeProps {
  * mindful-movement card (title and description below the picture). The whole card is one button
  * named by its texts.
  */
-export const DiscoverItemWithType = memo(function DiscoverItemWithType({ title, description, imageUrl, kind, card, picture, onOpen }: DiscoverItemWithTypeProps) {
+export const DiscoverItemWithType = memo(function DiscoverItemWithType({ item, card, picture, onOpen }: DiscoverItemWithTypeProps) {
   const box = { inlineSize: picture.width } as CSSProperties;
+  const title = item.title ?? '';
+  const description = item.description ?? '';
+  const imageUrl = item.imageUrl ?? '';
+  const kind = (item.typeName ?? '').toLowerCase();
+  const onClick = () => onOpen(item);
   switch (card) {
     case 'topPick':
       return (
-        <button type="button" className={`${styles.rowCard} ${styles.topPick}`} style={box} onClick={onOpen} data-kind={kind}>
+        <button type="button" className={`${styles.rowCard} ${styles.topPick}`} style={box} onClick={onClick} data-kind={kind}>
           <DiscoverPicture imageUrl={imageUrl} width={picture.width} height={picture.height} />
           <span className={styles.topPickBar}>
             <span className={styles.oneLine}>{title}</span>
@@ -39,7 +41,7 @@ export const DiscoverItemWithType = memo(function DiscoverItemWithType({ title, 
       );
     case 'moodPlaylist':
       return (
-        <button type="button" className={`${styles.rowCard} ${styles.moodPlaylist}`} style={box} onClick={onOpen} data-kind={kind}>
+        <button type="button" className={`${styles.rowCard} ${styles.moodPlaylist}`} style={box} onClick={onClick} data-kind={kind}>
           <DiscoverPicture imageUrl={imageUrl} width={picture.width} height={picture.height} />
           <span className={styles.playlistShade} />
           <span className={styles.playlistText}>
@@ -52,7 +54,7 @@ export const DiscoverItemWithType = memo(function DiscoverItemWithType({ title, 
       );
     case 'mindfulMovement':
       return (
-        <button type="button" className={`${styles.rowCard} ${styles.movement}`} style={box} onClick={onOpen} data-kind={kind}>
+        <button type="button" className={`${styles.rowCard} ${styles.movement}`} style={box} onClick={onClick} data-kind={kind}>
           <DiscoverPicture imageUrl={imageUrl} width={picture.width} height={picture.height} />
           <span className={`${styles.oneLine} ${styles.cardTitle}`}>{title}</span>
           <span className={`${styles.twoLines} ${styles.cardDescription}`}>{description}</span>

@@ -25,8 +25,6 @@ export interface PagedListPageProps {
   readonly onItem: (item: ContentFields) => void;
 }
 
-const text = (value: string | null): string => value ?? '';
-
 /**
  * The page of one section's or one playlist's content: a top bar with back and the title, then
  * the entries as a list (mobile), two columns (tablet) or three (large), paged by scrolling.
@@ -87,7 +85,7 @@ export function PagedListPage({ title, list, isLoadingMore, onNearEnd, onRetry, 
           >
             {list.items.map((item, index) => (
               <li key={`${item.id}-${index}`}>
-                <DiscoverItem title={text(item.title)} imageUrl={text(item.imageUrl)} kind={text(item.typeName).toLowerCase()} onOpen={() => onItem(item)} />
+                <DiscoverItem item={item} onOpen={onItem} />
               </li>
             ))}
           </ul>

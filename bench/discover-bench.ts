@@ -1,0 +1,178 @@
+// Benchmark of scrolling the Discover catalogue in Chromium with the CPU slowed down four times
+// (CDP Emulation.setCPUThrottlingRate): the Discover tab's sections (both pages) and the 28 items
+// of a playlist are scrolled to the end at a steady 24 px a frame, paging as they go. For each
+// list: long tasks (over 50 ms) while scrolling, their longest, frames drawn and frames dropped
+// (a frame gap of n × 16.7 ms counts n − 1), and the layout shift summed over the scroll (pictures
+// without a box of their own would move the list as they arrive). The baseline is the same
+// scroll over a plain page of the same height without pictures or script, in the same throttled
+// browser. Median of BENCH_RUNS fresh browser contexts (default 3). Needs a build: runs
+// `vite build` when dist/ is missing.
+import { chromium, type Page } from '@playwright/test';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createInterface } from 'node:readline';
+import { fileURLToPath } from 'node:url';
+import { findChromium } from '../scripts/find-chromium';
+
+const runs = Number(process.env.BENCH_RUNS ?? 3);
+const root = fileURLToPath(new URL('..', import.meta.url));
+const serverFile = fileURLToPath(new URL('./bench-server.ts', import.meta.url));
+
+if (!existsSync(`${root}/dist/index.html`)) {
+  const build = spawnSync('npx', ['vite', 'build'], { cwd: root, stdio: 'inherit' });
+  if (build.status !== 0) process.exit(1);
+}
+
+async function startServer(): Promise<{ child: ChildProcess; base: string }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', serverFile, 'app'], { stdio: ['ignore', 'pipe', 'inherit'] });
+  const line = await new Promise<string>((resolve, reject) => {
+    createInterface({ input: child.stdout! }).once('line', resolve);
+    child.once('exit', (code) => reject(new Error(`bench server exited with ${code}`)));
+  });
+  return { child, base: `http://127.0.0.1:${(JSON.parse(line) as { port: number }).port}` };
+}
+
+interface ScrollFigures {
+  longTasks: number;
+  longestTaskMs: number;
+  frames: number;
+  droppedFrames: number;
+  layoutShift: number;
+  scrolledPx: number;
+}
+
+/**
+ * Scrolls the element matched by `selector` to its end, 24 px a frame, until it has stayed at the
+ * end for `settleMs` (so further pages that arrive meanwhile are scrolled too), and measures.
+ */
+async function scrollAndMeasure(page: Page, selector: string, settleMs = 1500): Promise<ScrollFigures> {
+  // The TypeScript loader names functions through a helper that the page does not have.
+  await page.evaluate('window.__name = window.__name || ((f) => f)');
+  return page.evaluate(
+    ({ selector, settleMs }) =>
+      new Promise<ScrollFigures>((resolve) => {
+        const element = document.querySelector(selector);
+        if (!(element instanceof HTMLElement)) throw new Error(`no scroller ${selector}`);
+        let longTasks = 0;
+        let longestTaskMs = 0;
+        let layoutShift = 0;
+        const tasks = new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) {
+            longTasks += 1;
+            longestTaskMs = Math.max(longestTaskMs, entry.duration);
+          }
+        });
+        tasks.observe({ type: 'longtask' });
+        const shifts = new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+            if (!entry.hadRecentInput) layoutShift += entry.value;
+          }
+        });
+        shifts.observe({ type: 'layout-shift' });
+        const start = element.scrollTop;
+        let frames = 0;
+        let dropped = 0;
+        let last = performance.now();
+        let atEndSince: number | null = null;
+        const step = (now: number) => {
+          frames += 1;
+          dropped += Math.max(0, Math.round((now - last) / (1000 / 60)) - 1);
+          last = now;
+          const before = element.scrollTop;
+          element.scrollTop = before + 24;
+          const atEnd = element.scrollTop === before;
+          if (!atEnd) atEndSince = null;
+          else if (atEndSince === null) atEndSince = now;
+          if (atEndSince !== null && now - atEndSince >= settleMs) {
+            tasks.disconnect();
+            shifts.disconnect();
+            resolve({ longTasks, longestTaskMs, frames, droppedFrames: dropped, layoutShift, scrolledPx: element.scrollTop - start });
+            return;
+          }
+          requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    { selector, settleMs },
+  );
+}
+
+async function createUser(page: Page, base: string, n: number): Promise<{ msisdn: string; password: string }> {
+  const msisdn = `0937${String(Date.now()).slice(-5)}${String(n).padStart(2, '0')}`;
+  const password = 'bench-pass-19';
+  await page.request.post(`${base}/api/auth/signup`, { data: { msisdn, password, confirmPassword: password } });
+  const login = await page.request.post(`${base}/api/auth/login/password?remindMe=false`, { data: { msisdn, password } });
+  const { token } = (await login.json()) as { token: string };
+  await page.request.put(`${base}/api/profile`, {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { occupation: '', gender: 0, birthDate: '', avatar: '', firstName: 'B', lastName: 'B', userName: 'bench', msisdn },
+  });
+  return { msisdn, password };
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+function summary(name: string, all: ScrollFigures[]): string {
+  const m = (pick: (f: ScrollFigures) => number) => median(all.map(pick));
+  const frames = m((f) => f.frames);
+  const dropped = m((f) => f.droppedFrames);
+  return (
+    `  ${name.padEnd(28)} ${String(m((f) => f.longTasks)).padStart(3)} long tasks (longest ${m((f) => f.longestTaskMs).toFixed(0)} ms)` +
+    `  ${String(dropped).padStart(4)} of ${frames + dropped} frames dropped (${((100 * dropped) / Math.max(1, frames + dropped)).toFixed(1)} %)` +
+    `  layout shift ${m((f) => f.layoutShift).toFixed(3)}  scrolled ${m((f) => f.scrolledPx).toFixed(0)} px`
+  );
+}
+
+const SCAFFOLD_SCROLLER = '[data-tab="DiscoverRoute"] [data-scaffold-body]';
+
+const server = await startServer();
+const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
+try {
+  const baseline: ScrollFigures[] = [];
+  const sections: ScrollFigures[] = [];
+  const playlist: ScrollFigures[] = [];
+  for (let i = 0; i < runs; i++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const user = await createUser(page, server.base, i);
+    await page.goto(`${server.base}/`);
+    await page.locator('input[name="phone"]').fill(user.msisdn);
+    await page.locator('input[name="password"]').fill(user.password);
+    await page.locator('input[name="password"]').press('Enter');
+    await page.getByRole('navigation').waitFor();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+    await page.getByRole('navigation').getByRole('button').nth(2).click();
+    const discover = page.locator('[data-tab="DiscoverRoute"]');
+    await discover.getByRole('heading', { level: 2 }).nth(9).waitFor();
+    await page.waitForLoadState('networkidle');
+    // The scaffold's scrolling body is the parent of its laid-out content.
+    await page.evaluate((selector) => document.querySelector(selector)?.parentElement?.setAttribute('data-bench-scroller', ''), SCAFFOLD_SCROLLER);
+    sections.push(await scrollAndMeasure(page, '[data-bench-scroller]'));
+    const height = await page.evaluate(() => document.querySelector('[data-bench-scroller]')?.scrollHeight ?? 0);
+
+    await page.evaluate(() => document.querySelector('[data-bench-scroller]')?.scrollTo({ top: 0 }));
+    const card = discover.getByRole('region').nth(1).getByRole('listitem').nth(2).getByRole('button');
+    await card.click();
+    const list = page.locator('[data-route="PlayListRoute"]');
+    await list.getByRole('listitem').nth(9).waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => document.querySelector('[data-route="PlayListRoute"] ul')?.parentElement?.parentElement?.setAttribute('data-bench-list', ''));
+    playlist.push(await scrollAndMeasure(page, '[data-bench-list]'));
+    const items = await list.getByRole('listitem').count();
+    if (items !== 28) throw new Error(`the playlist showed ${items} items, not 28`);
+
+    // Baseline: a plain page as tall as the section list, scrolled the same way.
+    await page.setContent(`<div id="s" style="height:844px;overflow-y:auto"><div style="height:${height}px;background:linear-gradient(#123,#456)"></div></div>`);
+    baseline.push(await scrollAndMeasure(page, '#s'));
+    await context.close();
+  }
+  console.log(`Scrolling the catalogue, Chromium at 390×844, 4x CPU slowdown, median of ${runs} runs`);
+  console.log(summary('plain page (baseline)', baseline));
+  console.log(summary('Discover sections, 2 pages', sections));
+  console.log(summary('playlist of 28, 3 pages', playlist));
+} finally {
+  await browser.close();
+  server.child.kill('SIGTERM');
+}
