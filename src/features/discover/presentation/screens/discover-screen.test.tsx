@@ -69,7 +69,13 @@ beforeEach(() => {
 });
 afterEach(cleanup);
 
-const sent = () => bloc.sent.map((e) => `${e.constructor.name}${'isLoadMore' in e ? ` ${String(e.isLoadMore)} ${String(e.page)}` : ''}${e instanceof LoadCategoryContentItemsEvent ? ` type ${e.contentTypes}` : ''}`);
+/** The events sent, as `name isLoadMore page` (and the type of a type's page). */
+const sent = () =>
+  bloc.sent.map((e) => {
+    if (e instanceof LoadCategoryContentItemsEvent) return `${e.constructor.name} ${e.isLoadMore} ${e.page} type ${e.contentTypes}`;
+    if (e instanceof LoadSectionItemsEvent) return `${e.constructor.name} ${e.isLoadMore} ${e.page}`;
+    return e.constructor.name;
+  });
 
 const body = () => document.querySelector('[data-scaffold-body]')?.parentElement as HTMLElement;
 
