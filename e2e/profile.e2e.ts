@@ -254,6 +254,7 @@ test('account deletion holds Continue while it runs, ends on the login screen, a
   release();
 
   await expect(page).toHaveURL(/\/login$/);
+  await expect(page.getByText('حساب کاربری با موفقیت حذف شد!')).toBeVisible();
   expect(await storedToken(page)).toBe(false);
   const old = await request.get('/api/profile', { headers: { Authorization: `Bearer ${user.token}` } });
   expect(old.status()).toBe(401);

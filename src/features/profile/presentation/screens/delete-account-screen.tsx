@@ -4,6 +4,7 @@ import { useBlocListener, useBlocSelector } from '@/common/bloc/bloc-hooks';
 import { useScreenSize } from '@/common/helper/responsive-helper';
 import { showMessageBar } from '@/common/presentation/widgets/app-message-bar';
 import { GradientScaffold } from '@/common/presentation/widgets/gradient-scaffold';
+import type { AppRouter } from '@/common/route/app-router';
 import { useRouter } from '@/common/route/router-context';
 import { SplashRoute } from '@/common/route/routes';
 import { locator } from '@/common/registry/locator';
@@ -21,6 +22,34 @@ import { isDeleteEnabled, validateDeleteAccount, type DeleteAccountFields } from
 import { ProfileTextField } from '@/features/profile/presentation/widgets/profile-text-field';
 import { usePageFocus, usePageIsTop, usePageMessageBars } from '@/features/profile/presentation/widgets/use-page-focus';
 import styles from './delete-account-screen.module.css';
+
+/** How long the splash may take to hand over before the confirmation is given up. */
+const SETTLE_TIMEOUT_MS = 10_000;
+
+/**
+ * Shows `text` on the screen the splash hands over to. Message bars belong to the screen on top
+ * and go when it changes, so a bar shown before the splash would vanish with it.
+ */
+function announceOnceSettled(router: AppRouter, text: string): void {
+  const settled = () => {
+    const top = router.getStack().at(-1)?.route;
+    return top !== undefined && !(top instanceof SplashRoute);
+  };
+  if (settled()) {
+    showMessageBar(text);
+    return;
+  }
+  const stop = router.subscribe(() => {
+    if (!settled()) return;
+    finish();
+    showMessageBar(text);
+  });
+  const timer = setTimeout(() => finish(), SETTLE_TIMEOUT_MS);
+  function finish() {
+    stop();
+    clearTimeout(timer);
+  }
+}
 
 /** Deletes the account after the phone number and password are entered again. */
 export function DeleteAccountScreen() {
@@ -70,10 +99,11 @@ export function DeleteAccountScreen() {
         showPageMessage(status.message);
       } else if (status.kind === 'DeleteAccountCompleted') {
         sent.current = false;
-        // Shown over the next screen on purpose: it tells what happened to the account.
-        showMessageBar(t.delete_account_successful);
         const owner = journalOwner.current;
-        void (keepJournal || !owner ? Promise.resolve() : eraseJournal(owner)).then(() => router.replaceAll([new SplashRoute()]));
+        const done = t.delete_account_successful;
+        void (keepJournal || !owner ? Promise.resolve() : eraseJournal(owner))
+          .then(() => router.replaceAll([new SplashRoute()]))
+          .then(() => announceOnceSettled(router, done));
       }
     },
     (previous, current) => previous.newDeleteUserStatus !== current.newDeleteUserStatus,
