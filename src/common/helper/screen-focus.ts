@@ -26,12 +26,16 @@ export function focusScreenHeading(container: ParentNode): boolean {
   return true;
 }
 
+/** Controls that do not raise the on-screen keyboard when they take the focus. */
+const NON_TEXT_CONTROLS = 'button:not([disabled]), a[href], [role="slider"], [tabindex]:not([tabindex="-1"]):not(input, textarea, select)';
+
 /**
  * Moves the keyboard focus to where a screen starts: its main heading (`h1`, else the first
- * heading), else its first control. Returns whether something took the focus.
+ * heading), else its first control that is not a text field (focusing one would raise the
+ * on-screen keyboard). Returns whether something took the focus.
  */
 export function focusScreenStart(container: ParentNode): boolean {
-  const target = firstShown(container, 'h1') ?? firstShown(container, 'h2, [role="heading"]') ?? firstShown(container, CONTROLS);
+  const target = firstShown(container, 'h1') ?? firstShown(container, 'h2, [role="heading"]') ?? firstShown(container, NON_TEXT_CONTROLS);
   if (!target) return false;
   focusWithoutScroll(target);
   return true;

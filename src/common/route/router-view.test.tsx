@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '@/common/route/app-router';
 import { NavigationHelper } from '@/common/route/navigation-helper';
 import { page } from '@/common/route/route-definition';
@@ -83,5 +83,38 @@ describe('RouterView', () => {
     await act(async () => device.back());
     await act(() => router.whenIdle());
     expect(screen.queryByText('signup page')).toBeNull();
+  });
+});
+
+describe('RouterView focus', () => {
+  function focusSetup() {
+    const router = new AppRouter(new MemoryPreferenceStore(), {
+      secureStore: new MemorySecureStore(),
+      device: new FakeDevice(),
+      routes: ({ duplicateGuard, languageGuard }) => [
+        page('/', SplashRoute, [languageGuard], () => <p>splash page</p>),
+        page('/login', LoginRoute, [duplicateGuard, languageGuard], () => <LoginPage />),
+        page('/signup', SignupRoute, [duplicateGuard, languageGuard], () => (
+          <div>
+            <button type="button">first control</button>
+            <h1>Create an account</h1>
+          </div>
+        )),
+      ],
+    });
+    render(<RouterView router={router} />);
+    return router;
+  }
+
+  it('starts a new screen on its heading and gives the focus back to the opener when it is popped', async () => {
+    const router = focusSetup();
+    await act(() => router.replace(new LoginRoute()));
+    // A screen without a heading starts on its first control that raises no on-screen keyboard.
+    const opener = screen.getByRole('button', { name: 'sign up' });
+    await vi.waitFor(() => expect(opener).toHaveFocus());
+    await act(async () => opener.click());
+    await vi.waitFor(() => expect(screen.getByRole('heading', { name: 'Create an account' })).toHaveFocus());
+    await act(() => router.pop());
+    expect(opener).toHaveFocus();
   });
 });

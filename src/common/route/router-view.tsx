@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useMemo, useRef, useSyncExternalStore, type ReactElement, type RefObject } from 'react';
-import { canRefocus, focusScreenHeading, focusScreenStart, hasFocusWithin } from '@/common/helper/screen-focus';
+import { canRefocus, focusScreenHeading, focusScreenStart, focusWithoutScroll, hasFocusWithin } from '@/common/helper/screen-focus';
 import type { AppRouter, StackEntry } from '@/common/route/app-router';
 import { RoutePageContextValue, type RoutePageContext } from '@/common/route/router-context';
 import styles from '@/common/route/router-view.module.css';
@@ -79,6 +79,8 @@ function usePageFocus(section: RefObject<HTMLElement | null>, isTop: boolean): v
       if (headingOnly ? focusScreenHeading(element) : focusScreenStart(element)) return;
       frame += 1;
       if (frame < CONTROL_FRAMES) id = requestAnimationFrame(place);
+      // Nothing to start on: the page itself holds the focus, so it is not lost to the body.
+      else focusWithoutScroll(element);
     };
     place();
     return () => cancelAnimationFrame(id);
