@@ -1,6 +1,12 @@
 import { relative } from 'node:path';
 import type { Plugin } from 'vite';
 
+interface Asset {
+  type: 'asset';
+  fileName: string;
+  names?: string[];
+}
+
 interface Chunk {
   type: 'chunk';
   fileName: string;
@@ -13,8 +19,10 @@ interface Chunk {
  * Adds `<link rel="modulepreload">` to index.html for lazy chunks that every first start loads
  * (`modules`, project-relative paths, with the chunks they import), so they download beside the
  * entry instead of one round trip after another. The entry's own imports are preloaded by Vite.
+ * `fonts` (file names of font assets) get `<link rel="preload" as="font">`, so the text is drawn
+ * in its font from the first frame rather than after the style sheet asked for it.
  */
-export function preloadFirstScreen(modules: readonly string[]): Plugin {
+export function preloadFirstScreen(modules: readonly string[], fonts: readonly string[] = []): Plugin {
   let root = process.cwd();
   let base = '/';
   return {
@@ -29,7 +37,7 @@ export function preloadFirstScreen(modules: readonly string[]): Plugin {
       handler(_html, ctx) {
         const bundle = ctx.bundle;
         if (!bundle) return;
-        const chunks = Object.values(bundle).filter((item): item is Chunk & typeof item => item.type === 'chunk') as unknown as Chunk[];
+        const chunks = (Object.values(bundle) as unknown as (Asset | Chunk)[]).filter((item): item is Chunk => item.type === 'chunk');
         const byModule = new Map(chunks.filter((c) => c.facadeModuleId).map((c) => [relative(root, c.facadeModuleId as string), c]));
         const files = new Set<string>();
         const visit = (chunk: Chunk | undefined) => {
@@ -38,11 +46,21 @@ export function preloadFirstScreen(modules: readonly string[]): Plugin {
           for (const file of chunk.imports) visit(chunks.find((c) => c.fileName === file));
         };
         for (const module of modules) visit(byModule.get(module));
-        return [...files].map((file) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
-          injectTo: 'head' as const,
-        }));
+        const fontFiles = (Object.values(bundle) as unknown as (Asset | Chunk)[])
+          .filter((item): item is Asset => item.type === 'asset' && (item.names ?? []).some((name) => fonts.includes(name)))
+          .map((asset) => asset.fileName);
+        return [
+          ...fontFiles.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `${base}${file}` },
+            injectTo: 'head' as const,
+          })),
+          ...[...files].map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+            injectTo: 'head' as const,
+          })),
+        ];
       },
     },
   };

@@ -6,6 +6,8 @@ import { loadAppLocalizations } from '@/config/l10n/app-localizations';
 import { InitializeLanguageEvent } from '@/core/localization/language-event';
 import { LanguageBloc } from '@/core/localization/language-bloc';
 import { createPlatform } from '@/platform/platform';
+import { registerServiceWorker } from '@/platform/service-worker';
+import { Capacitor } from '@capacitor/core';
 import { setup } from '@/locator';
 import { App } from '@/app';
 
@@ -35,6 +37,16 @@ async function main(): Promise<void> {
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root element');
   createRoot(container).render(<App />);
+  // The offline shell after the first screen, so its downloads never compete with it.
+  const installShell = () =>
+    registerServiceWorker({
+      native: Capacitor.isNativePlatform(),
+      production: import.meta.env.PROD,
+      search: window.location.search,
+      container: 'serviceWorker' in navigator ? navigator.serviceWorker : undefined,
+    });
+  if (document.readyState === 'complete') installShell();
+  else window.addEventListener('load', installShell, { once: true });
 }
 
 main().catch((error: unknown) => {

@@ -84,3 +84,18 @@ describe('compressed and cached answers', () => {
     expect(small.json()).toEqual({ status: 'ok' });
   });
 });
+
+describe('the offline shell worker', () => {
+  it("runs under the app's policy, so it may import its library and fetch the app's files", async () => {
+    const dist = tempDir('pelago-dist-');
+    writeFileSync(join(dist, 'index.html'), '<!doctype html><div id="root"></div>');
+    writeFileSync(join(dist, 'sw.js'), "importScripts('./workbox-1.js');");
+    writeFileSync(join(dist, 'workbox-1.js'), '');
+    const { app } = await buildServer({ dataDir: tempDir(), serveApp: dist });
+    const worker = await app.inject({ url: '/sw.js' });
+    expect(worker.headers['cache-control']).toBe('no-cache');
+    expect(String(worker.headers['content-security-policy'])).toMatch(/script-src 'self'.*connect-src 'self'/);
+    expect(String((await app.inject({ url: '/workbox-1.js' })).headers['content-security-policy'])).toContain("default-src 'none'");
+    await app.close();
+  });
+});

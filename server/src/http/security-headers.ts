@@ -23,6 +23,9 @@ export function appCsp(origins: readonly string[]): string {
   ].join('; ');
 }
 
+/** The service worker the build makes (the app registers it at this address). */
+const SERVICE_WORKER_SCRIPT = '/sw.js';
+
 /** Answers that are data, not documents: nothing may run from them. */
 const DATA_CSP = "default-src 'none'; frame-ancestors 'self'";
 
@@ -75,7 +78,10 @@ export function registerSecurityHeaders(app: FastifyInstance, origins: readonly 
     reply.header('cross-origin-opener-policy', 'same-origin');
     const isPublic = PUBLIC_PREFIXES.some((p) => request.url.startsWith(p));
     reply.header('cross-origin-resource-policy', isPublic ? 'cross-origin' : 'same-site');
-    reply.header('content-security-policy', type.startsWith('text/html') ? csp : DATA_CSP);
+    // The offline shell's worker runs under its script's policy: it imports its library and
+    // fetches the app's files, so it gets the app's policy like a page.
+    const runsAsApp = type.startsWith('text/html') || request.url.split('?')[0] === SERVICE_WORKER_SCRIPT;
+    reply.header('content-security-policy', runsAsApp ? csp : DATA_CSP);
     if (request.url.startsWith('/api/')) reply.header('cache-control', 'no-store');
     return payload;
   });

@@ -1,4 +1,4 @@
-import 'vazirmatn/Vazirmatn-Variable-font-face.css';
+import './vazirmatn.css';
 import './theme.css';
 import { Palette, argbToCss } from './palette';
 

@@ -25,7 +25,7 @@ import { SelectedMoodCardDashboard } from '@/features/home/presentation/widgets/
 import { TabSelector } from '@/features/home/presentation/widgets/tab-selector';
 import { useHiddenByAncestor } from '@/features/home/presentation/widgets/use-hidden-by-ancestor';
 import { useContentLauncher } from '@/features/media/launching/use-content-launcher';
-import logoUrl from '@/assets/images/logo.png';
+import logoUrl from '@/assets/images/kestrin_persian_vertical_primary.svg';
 import styles from './home-screen.module.css';
 
 /** The Home tab: hands the app's `HomeBloc` to the content. */

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import logoUrl from '@/assets/images/kestrin_persian_vertical_primary.png';
+import logoUrl from '@/assets/images/kestrin_persian_vertical_primary.svg';
 import { useBloc } from '@/common/bloc/bloc-provider';
 import { useBlocListener } from '@/common/bloc/bloc-hooks';
 import { Themes, textStyleCss } from '@/common/presentation/theme/themes';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import logoUrl from '@/assets/images/kestrin_persian_vertical_primary.png';
+import logoUrl from '@/assets/images/kestrin_persian_vertical_primary.svg';
 import { easeInOut, pingPongValue, useFrameClock } from '@/common/presentation/widgets/animation-clock';
 
 const GLOW_MS = 4000;
