@@ -64,7 +64,7 @@ test('loaded once, the app opens with the network off: the login screen, another
 
   // The language sheet and the Arabic catalogue are chunks of their own, precached too.
   await page.getByTestId('language-chip').click();
-  await page.getByTestId('language-sheet').getByRole('radio', { name: 'العربية' }).click();
+  await page.getByTestId('language-sheet').getByRole('button', { name: 'العربية' }).click();
   await expect(page.locator('html')).toHaveAttribute('lang', /^ar/);
   await expect(page.getByTestId('language-chip')).toHaveText(/العربية/);
 

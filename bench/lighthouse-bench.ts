@@ -1,0 +1,134 @@
+// Lighthouse (mobile defaults: simulated Slow 4G, 4x CPU slowdown) on the system Chromium against
+// the development backend on loopback: the login screen of a new user, the Home feed of a signed-
+// in user opening the app, and the floor, a bare page of the same backend (the privacy policy: no
+// scripts, one font). BENCH_LIGHTHOUSE_RUNS runs of each (default 3); prints the medians of the
+// performance score, first and largest contentful paint, total blocking time, layout shift and
+// bytes, the ratio of each LCP to the floor's, and the goals. The service worker is left out
+// (`?sw=off`): its precache downloads after the first screen and is not part of it.
+// Needs a build: runs `npm run build` when dist/ is missing.
+import { chromium } from '@playwright/test';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createInterface } from 'node:readline';
+import { fileURLToPath } from 'node:url';
+import { findChromium } from '../scripts/find-chromium';
+
+const runs = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const root = fileURLToPath(new URL('..', import.meta.url));
+const serverFile = fileURLToPath(new URL('./bench-server.ts', import.meta.url));
+const GOALS = { score: 95, lcpMs: 1800, tbtMs: 100, cls: 0.05 };
+
+if (!existsSync(`${root}/dist/index.html`)) {
+  const build = spawnSync('npm', ['run', 'build'], { cwd: root, stdio: 'inherit' });
+  if (build.status !== 0) process.exit(1);
+}
+
+async function startServer(): Promise<{ child: ChildProcess; base: string }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', serverFile, 'app'], { stdio: ['ignore', 'pipe', 'inherit'] });
+  const line = await new Promise<string>((resolve, reject) => {
+    createInterface({ input: child.stdout! }).once('line', resolve);
+    child.once('exit', (code) => reject(new Error(`bench server exited with ${code}`)));
+  });
+  return { child, base: `http://127.0.0.1:${(JSON.parse(line) as { port: number }).port}` };
+}
+
+interface Figures {
+  score: number;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  cls: number;
+  bytes: number;
+}
+
+async function measure(port: number, url: string, keepStorage: boolean): Promise<Figures> {
+  const result = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: keepStorage });
+  if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
+  const { lhr } = result;
+  if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
+  const value = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
+  return {
+    score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+    fcp: value('first-contentful-paint'),
+    lcp: value('largest-contentful-paint'),
+    tbt: value('total-blocking-time'),
+    cls: value('cumulative-layout-shift'),
+    bytes: value('total-byte-weight'),
+  };
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+function medians(all: Figures[]): Figures {
+  const pick = (key: keyof Figures) => median(all.map((f) => f[key]));
+  return { score: pick('score'), fcp: pick('fcp'), lcp: pick('lcp'), tbt: pick('tbt'), cls: pick('cls'), bytes: pick('bytes') };
+}
+
+/** Signs a new account in through the login screen of the browser Lighthouse drives. */
+async function signIn(port: number, base: string): Promise<void> {
+  const msisdn = `0939${String(Date.now()).slice(-7)}`;
+  const password = 'bench-pass-19';
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const page = await browser.contexts()[0].newPage();
+    await page.request.post(`${base}/api/auth/signup`, { data: { msisdn, password, confirmPassword: password } });
+    const login = await page.request.post(`${base}/api/auth/login/password?remindMe=false`, { data: { msisdn, password } });
+    const { token } = (await login.json()) as { token: string };
+    await page.request.put(`${base}/api/profile`, {
+      headers: { Authorization: `Bearer ${token}` },
+      data: { occupation: '', gender: 0, birthDate: '', avatar: '', firstName: 'B', lastName: 'B', userName: 'bench', msisdn },
+    });
+    await page.goto(`${base}/?sw=off`);
+    await page.locator('input[name="phone"]').fill(msisdn);
+    await page.locator('input[name="password"]').fill(password);
+    await page.locator('input[name="password"]').press('Enter');
+    await page.getByRole('navigation').waitFor();
+    await page.close();
+  } finally {
+    // Leaves the browser running: the connection is Playwright's, the browser chrome-launcher's.
+    await browser.close().catch(() => undefined);
+  }
+}
+
+const server = await startServer();
+const chrome = await chromeLauncher.launch({
+  chromePath: findChromium(),
+  userDataDir: mkdtempSync(join(tmpdir(), 'pelago-lighthouse-')),
+  chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+});
+try {
+  const pages: { name: string; url: string; keepStorage: boolean }[] = [
+    { name: 'bare page (floor)', url: `${server.base}/fa/privacyPolicy`, keepStorage: false },
+    { name: 'login screen', url: `${server.base}/?sw=off`, keepStorage: false },
+  ];
+  const results = new Map<string, Figures>();
+  for (const { name, url, keepStorage } of pages) {
+    const all: Figures[] = [];
+    for (let i = 0; i < runs; i++) all.push(await measure(chrome.port, url, keepStorage));
+    results.set(name, medians(all));
+  }
+  // The Home feed: the same browser, signed in, opening the app again (storage kept).
+  await signIn(chrome.port, server.base);
+  const home: Figures[] = [];
+  for (let i = 0; i < runs; i++) home.push(await measure(chrome.port, `${server.base}/?sw=off`, true));
+  results.set('Home feed, signed in', medians(home));
+
+  const floor = results.get('bare page (floor)')!;
+  console.log(`Lighthouse ${runs}x each, mobile defaults (simulated Slow 4G, 4x CPU), median`);
+  console.log('  page                   score    FCP ms    LCP ms    TBT ms     CLS      bytes   LCP/floor');
+  for (const [name, f] of results) {
+    console.log(
+      `  ${name.padEnd(22)} ${String(f.score).padStart(5)} ${f.fcp.toFixed(0).padStart(9)} ${f.lcp.toFixed(0).padStart(9)} ${f.tbt.toFixed(0).padStart(9)} ${f.cls.toFixed(3).padStart(7)} ${`${(f.bytes / 1024).toFixed(0)} KiB`.padStart(10)} ${(f.lcp / floor.lcp).toFixed(2).padStart(10)}`,
+    );
+  }
+  const login = results.get('login screen')!;
+  const met = login.score >= GOALS.score && login.lcp <= GOALS.lcpMs && login.tbt <= GOALS.tbtMs && login.cls <= GOALS.cls;
+  console.log(`Goals for the login screen: score >= ${GOALS.score}, LCP <= ${GOALS.lcpMs} ms, TBT <= ${GOALS.tbtMs} ms, CLS <= ${GOALS.cls}: ${met ? 'met' : 'NOT met'}`);
+} finally {
+  chrome.kill();
+  server.child.kill('SIGTERM');
+}
