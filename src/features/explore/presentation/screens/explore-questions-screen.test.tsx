@@ -146,6 +146,27 @@ describe('ExploreQuestionsScreen', () => {
     expect(args.response).toEqual({ questionnaireId: 5, answers: [{ questionId: 1, questionType: 'MoodSelection', selectedOptions: [{ id: '10', value: 'Happy' }] }] });
   });
 
+  it('moves through a mood grid and a scale with the arrow keys, one Tab stop each', async () => {
+    questions = [question(1, 'MoodSelection', false, ['Happy', 'sad', 'calm']), question(2, 'Scale', false)];
+    renderScreen();
+    const happy = await screen.findByRole('radio', { name: 'Happy' });
+    expect(screen.getAllByRole('radio').map((r) => r.tabIndex)).toEqual([0, -1, -1]);
+    happy.focus();
+    fireEvent.keyDown(happy, { key: 'ArrowRight' });
+    expect(screen.getByRole('radio', { name: 'Sad' })).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByRole('radio', { name: 'Sad' })).toHaveFocus();
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowUp' });
+    fireEvent.keyDown(document.activeElement!, { key: 'ArrowUp' });
+    expect(screen.getByRole('radio', { name: 'Calm' })).toHaveAttribute('aria-checked', 'true');
+    expect(main()).toBeEnabled();
+    fireEvent.click(main());
+    const steps = screen.getAllByRole('radio');
+    steps[0].focus();
+    fireEvent.keyDown(steps[0], { key: 'ArrowDown' });
+    expect(steps[1]).toHaveAttribute('aria-checked', 'true');
+    expect(steps.map((r) => r.tabIndex).filter((t) => t === 0)).toHaveLength(1);
+  });
+
   it('goes one question back on system back, and leaves from the first question', async () => {
     questions = [question(1, 'Scale', true), question(2, 'Scale', true)];
     renderScreen();

@@ -6,6 +6,7 @@ import type { ExploreQuestionEntity, QuestionOptionEntity } from '@/features/exp
 import { QuestionType, TEXT_ANSWER_MAX_LENGTH, knownQuestionType } from '@/features/explore/domain/question-type';
 import type { AnswerRecord } from '@/features/explore/domain/submission-payload';
 import { ExploreIcon } from './explore-icons';
+import { onRadioGroupKeyDown, radioTabIndex } from './radio-group-keys';
 import { capitalised, initialChoices, moodIdOf, scaleValueOf } from './question-rules';
 import styles from './question-views.module.css';
 
@@ -100,8 +101,8 @@ export function MoodSelectorWidget({
       <h2 id={titleId} className={styles.questionText}>
         {questionText}
       </h2>
-      <div role="radiogroup" aria-labelledby={titleId} className={styles.moodGrid}>
-        {options.map((option) => {
+      <div role="radiogroup" aria-labelledby={titleId} className={styles.moodGrid} onKeyDown={onRadioGroupKeyDown}>
+        {options.map((option, i) => {
           const id = String(option.id);
           const isSelected = selected === id;
           return (
@@ -110,6 +111,7 @@ export function MoodSelectorWidget({
               type="button"
               role="radio"
               aria-checked={isSelected}
+              tabIndex={radioTabIndex(isSelected, i === 0, options.some((o) => String(o.id) === selected))}
               className={styles.mood}
               onClick={() => {
                 setSelected(id);
@@ -156,13 +158,14 @@ export function ScaleQuestion({
       <h2 id={titleId} className={styles.questionText}>
         {question.text}
       </h2>
-      <div role="radiogroup" aria-labelledby={titleId} className={styles.scale}>
+      <div role="radiogroup" aria-labelledby={titleId} className={styles.scale} onKeyDown={onRadioGroupKeyDown}>
         {steps.map((step) => (
           <button
             key={step}
             type="button"
             role="radio"
             aria-checked={selected === step}
+            tabIndex={radioTabIndex(selected === step, step === min, selected !== null && steps.includes(selected))}
             className={styles.step}
             onClick={() => {
               setSelected(step);
