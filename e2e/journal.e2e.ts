@@ -103,6 +103,28 @@ test('log out keeps the journal on the device only when asked to, and the journa
   await expect(page.getByRole('heading', { name: 'دفترچه شما خالی است' })).toBeVisible();
 });
 
+test('a finished questionnaire leaves its mood result in the journal, without the answers', async ({ page, request }) => {
+  await signIn(page, await createUser(request, { userName: 'leyla' }));
+  await page.getByRole('navigation').getByRole('button', { name: 'کاوش' }).click();
+  await page.locator('[data-tab="ExploreRoute"]').getByRole('button', { name: /^سپاسگزاری/ }).first().click();
+  await expect(page).toHaveURL(/\/explore_question$/);
+  await page.getByRole('textbox').fill('برای یک صبح آرام');
+  await page.getByRole('button', { name: 'بعدی' }).click();
+  await page.getByRole('radio', { name: 'آرام' }).click();
+  await page.getByRole('button', { name: 'انجام شد' }).click();
+  await expect(page).toHaveURL(/\/results$/);
+  await expect(page.getByRole('heading', { name: 'تحلیل حال شما' })).toBeFocused({ timeout: 15_000 });
+
+  await page.evaluate(() => history.back());
+  await openProfileTab(page);
+  await page.locator('[data-entry="journal_title"]').click();
+  const entry = page.getByRole('listitem');
+  await expect(entry).toHaveCount(1);
+  await expect(entry).toContainText('نتیجه پرسشنامه');
+  await expect(entry).toContainText('سپاسگزاری');
+  await expect(entry).not.toContainText('برای یک صبح آرام');
+});
+
 for (const [language, size] of [
   ['fa', { width: 390, height: 844 }],
   ['fa', { width: 1024, height: 768 }],

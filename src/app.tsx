@@ -20,7 +20,7 @@ import { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
 import { JournalRepository } from '@/features/journal/domain/journal-repository';
 import { LoginBloc } from '@/features/login/presentation/bloc/login-bloc';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile-bloc';
-import { recordCheckIns } from '@/app/journal-recorder';
+import { recordCheckIns, recordResults } from '@/app/journal-recorder';
 import '@/common/presentation/theme/theme.css';
 
 /**
@@ -31,7 +31,7 @@ export function rootBlocs(): BlocEntry<StateSource<unknown>>[] {
   return [
     blocEntry(LanguageBloc, () => locator.get(LanguageBloc), false),
     // feature state machines
-    blocEntry(ExploreBloc, () => locator.get(ExploreBloc)),
+    blocEntry(ExploreBloc, () => recordResults(locator.get(ExploreBloc), locator.get(JournalRepository), () => locator.get(AppRouter))),
     blocEntry(ProfileBloc, () => locator.get(ProfileBloc)),
     blocEntry(LoginBloc, () => locator.get(LoginBloc)),
     blocEntry(ExploreQuestionBloc, () => locator.get(ExploreQuestionBloc)),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Mood } from '@/features/home/domain/start-day-entity';
 import { HomeState } from '@/features/home/presentation/bloc/home-state';
-import { confirmedCheckIn } from './journal-recorder';
+import { confirmedCheckIn, moodResultEntry } from './journal-recorder';
 
 const moods = [new Mood('1', 'Happy', ''), new Mood('2', 'Calm', ''), new Mood('3', 'Sleepy', '')];
 const choosing = new HomeState({ moods, selectedMoodId: '1', isMoodLoading: false });
@@ -22,5 +22,23 @@ describe('confirmedCheckIn', () => {
     ['a confirmation without a chosen mood', new HomeState({ moods, isMoodLoading: true }), new HomeState({ moods })],
   ])('records nothing for %s', (_name, state, previous) => {
     expect(confirmedCheckIn(state, previous, 1)).toBeNull();
+  });
+});
+
+describe('moodResultEntry', () => {
+  const result = (summary: { title: string; description: string[] }[] | null, journalEntrySummary: string | null, moodAnalysis: string | null) => ({
+    contentRecommendations: { items: [] },
+    summary,
+    journalingReflection: null,
+    moodAnalysis,
+    journalEntrySummary,
+  });
+
+  it.each([
+    ['a known mood word', result([{ title: 'Mood', description: ['Sad'] }], ' Rest more. ', 'Low.'), { moodWord: 'Sad', summary: 'Rest more.', color: '#5c6bc0' }],
+    ['no mood word, the analysis as summary', result(null, null, 'Steady day.'), { moodWord: null, summary: 'Steady day.', color: '#b78cff' }],
+    ['nothing to say', result([], null, null), { moodWord: null, summary: '' }],
+  ])('keeps %s', (_name, answer, expected) => {
+    expect(moodResultEntry(answer, 'Sleep', 5)).toMatchObject({ kind: 'result', at: 5, questionnaireTitle: 'Sleep', ...expected });
   });
 });
