@@ -35,8 +35,8 @@ describe('moodResultEntry', () => {
   });
 
   it.each([
-    ['a known mood word', result([{ title: 'Mood', description: ['Sad'] }], ' Rest more. ', 'Low.'), { moodWord: 'Sad', summary: 'Rest more.', color: '#5c6bc0' }],
-    ['no mood word, the analysis as summary', result(null, null, 'Steady day.'), { moodWord: null, summary: 'Steady day.', color: '#b78cff' }],
+    ['a known mood word and the analysis, not the text that quotes the answers', result([{ title: 'Mood', description: ['Sad'] }], 'You wrote: “tired”', ' Low energy today. '), { moodWord: 'Sad', summary: 'Low energy today.', color: '#5c6bc0' }],
+    ['no mood word, no analysis: the journaling text', result(null, 'Rest more.', null), { moodWord: null, summary: 'Rest more.', color: '#b78cff' }],
     ['nothing to say', result([], null, null), { moodWord: null, summary: '' }],
   ])('keeps %s', (_name, answer, expected) => {
     expect(moodResultEntry(answer, 'Sleep', 5)).toMatchObject({ kind: 'result', at: 5, questionnaireTitle: 'Sleep', ...expected });

@@ -36,10 +36,14 @@ export function recordCheckIns(bloc: HomeBloc, journal: JournalRepository, now: 
   return bloc;
 }
 
-/** The journal entry of a questionnaire's mood result: its title, mood word and summary, never the answers. */
+/**
+ * The journal entry of a questionnaire's mood result: its title, mood word and the mood analysis as
+ * its summary, never the answers (the journaling text under the result may quote them, so it is
+ * kept only when there is no analysis).
+ */
 export function moodResultEntry(result: ResultEntity, questionnaireTitle: string, at: number): NewJournalEntry {
   const word = moodWordOf(result.summary).trim();
-  const summary = (result.journalEntrySummary ?? result.moodAnalysis ?? '').trim();
+  const summary = (result.moodAnalysis ?? result.journalEntrySummary ?? '').trim();
   return { kind: 'result', at, questionnaireTitle, moodWord: word === '' ? null : word, summary, color: argbToCss(moodLookOf(word).colour) };
 }
 
