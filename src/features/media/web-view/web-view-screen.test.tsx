@@ -4,6 +4,8 @@ import type { AppRouter, StackEntry } from '@/common/route/app-router';
 import { RoutePageContextValue } from '@/common/route/router-context';
 import { Locale } from '@/common/utils/locale';
 import { LocalizationsProvider } from '@/config/l10n/localizations-provider';
+import { locator } from '@/common/registry/locator';
+import { MemoryNetworkStatus, NetworkStatus } from '@/platform/network-status';
 import { FIRST_LOAD_TIMEOUT_MS } from './web-page-address';
 import { WebViewScreen } from './web-view-screen';
 
@@ -90,5 +92,38 @@ describe('WebViewScreen', () => {
     const { pop } = show('https://pages.test/a');
     fireEvent.click(screen.getByRole('button'));
     expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('says it is offline and loads the page afresh by itself when the connection is back', async () => {
+    const network = new MemoryNetworkStatus(false);
+    locator.registerSingleton(NetworkStatus, network);
+    try {
+      probe.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+      show('https://pages.test/a');
+      await settle();
+      expect(overlay()).toHaveTextContent('You are offline');
+      const first = frame();
+      act(() => network.set(true));
+      await settle();
+      expect(overlay()).toBeNull();
+      expect(frame()).not.toBe(first);
+      expect(probe).toHaveBeenCalledTimes(2);
+      fireEvent.load(frame()!);
+      expect(frame()).toHaveAttribute('data-loaded');
+    } finally {
+      locator.reset();
+    }
+  });
+
+  it('names its heading and frame when the article has no title', () => {
+    render(
+      <RoutePageContextValue.Provider value={{ router: {} as AppRouter, entry: {} as StackEntry, isTop: true }}>
+        <LocalizationsProvider locale={new Locale('en', 'US')}>
+          <WebViewScreen title="" url="https://pages.test/a" />
+        </LocalizationsProvider>
+      </RoutePageContextValue.Provider>,
+    );
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent('Web page');
+    expect(frame()).toHaveAttribute('title', 'Web page');
   });
 });
