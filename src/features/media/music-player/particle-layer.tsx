@@ -5,6 +5,11 @@ import styles from './music-player-screen.module.css';
 
 /** One cycle of the drifting dots. */
 export const PARTICLE_CYCLE_MS = 20_000;
+/**
+ * The dots move under a pixel per frame, so they are repainted at most every 32 ms: each repaint
+ * also makes the blurred panel above them blur again, which is the costly part on a slow phone.
+ */
+const REPAINT_EVERY_MS = 32;
 
 const PARTICLES = makeParticles();
 
@@ -12,6 +17,7 @@ const PARTICLES = makeParticles();
 export function ParticleLayer({ rgb, running }: { readonly rgb: string; readonly running: boolean }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
+  const lastPaint = useRef<{ at: number; width: number; height: number } | null>(null);
 
   useEffect(() => {
     const element = canvas.current;
@@ -25,6 +31,10 @@ export function ParticleLayer({ rgb, running }: { readonly rgb: string; readonly
     (elapsed) => {
       const element = canvas.current;
       if (!element || size.width === 0) return;
+      const last = lastPaint.current;
+      const sameSize = last !== null && last.width === size.width && last.height === size.height;
+      if (running && sameSize && elapsed >= last.at && elapsed - last.at < REPAINT_EVERY_MS) return;
+      lastPaint.current = { at: elapsed, width: size.width, height: size.height };
       const ctx = prepareCanvas(element, size.width, size.height);
       if (ctx) paintParticles(ctx, PARTICLES, size.width, size.height, loopValue(elapsed, PARTICLE_CYCLE_MS), rgb);
     },
