@@ -9,6 +9,9 @@ const define = { __APP_VERSION__: JSON.stringify('0.0.0-test') };
 // says so with `// @vitest-environment jsdom`.
 export default defineConfig({
   test: {
+    // Password hashing (scrypt at its real cost) and whole-app imports take seconds on a busy
+    // machine; a test that hangs still fails, only later.
+    testTimeout: 30_000,
     reporters: process.env.CI ? ['default', ['json', { outputFile: 'test-results/unit.json' }]] : ['default'],
     projects: [
       {
