@@ -65,8 +65,8 @@ export function ResultsScreen({ title, id, imageUrl, response }: ResultsScreenPr
   }, []);
   useFocusOnShow(heading, animation.state === 'ready');
 
-  // The one place a finished result of this screen is handled: once it is drawn, focus moves to
-  // it so it is read out.
+  // A finished result, once drawn, takes the focus so it is read out. (Recording it elsewhere, such
+  // as the journal, listens to ExploreBloc itself.)
   const completed = shown instanceof ResultDataCompleted ? shown.result : null;
   const drawn = animation.state === 'ready';
   useEffect(() => {
