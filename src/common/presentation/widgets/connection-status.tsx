@@ -44,6 +44,12 @@ export function useRetryWhenOnline(active: boolean, retry: () => void): void {
   }, [active, network]);
 }
 
+/** `useRetryWhenOnline` for an error view drawn inside a switch: it retries while it is shown. */
+export function RetryWhenOnline({ onRetry }: { readonly onRetry: () => void }): null {
+  useRetryWhenOnline(true, onRetry);
+  return null;
+}
+
 /** Under a spinner: "Connecting again…" while a request is being retried, nothing otherwise. */
 export function ReconnectingNotice() {
   const t = AppLocalizations.of();

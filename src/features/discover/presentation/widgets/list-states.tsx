@@ -1,5 +1,6 @@
 import { AppErrorWidget } from '@/common/presentation/widgets/app-error-widget';
 import { AppLoadingWidget } from '@/common/presentation/widgets/app-loading-widget';
+import { OfflineNotice, ReconnectingNotice, RetryWhenOnline } from '@/common/presentation/widgets/connection-status';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import { DiscoverIcon } from './discover-icons';
 import styles from './list-states.module.css';
@@ -10,6 +11,7 @@ export function ListLoading({ size, height }: { size: number; height: number }) 
   return (
     <div className={styles.box} style={{ minBlockSize: height }} role="status" aria-label={t.loading}>
       <AppLoadingWidget size={size} />
+      <ReconnectingNotice />
     </div>
   );
 }
@@ -21,6 +23,8 @@ export function ListError({ size, height, onRetry }: { size: number; height: num
     <div className={styles.box} style={{ minBlockSize: height }} role="alert">
       <AppErrorWidget size={size} />
       <p className={styles.text}>{t.processing_error}</p>
+      <OfflineNotice />
+      <RetryWhenOnline onRetry={onRetry} />
       <button type="button" className={`app-filled-button ${styles.retry}`} onClick={onRetry}>
         <DiscoverIcon name="refresh" size={18} />
         {t.retry}

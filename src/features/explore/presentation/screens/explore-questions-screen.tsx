@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { OfflineNotice, ReconnectingNotice, RetryWhenOnline } from '@/common/presentation/widgets/connection-status';
 import { useBlocListener, useBlocState } from '@/common/bloc/bloc-hooks';
 import { locator } from '@/common/registry/locator';
 import { ResultsRoute, ResultsRouteArgs } from '@/common/route/routes';
@@ -121,6 +122,7 @@ function QuestionsBody({
       return (
         <div className={styles.centre} role="status" aria-busy="true">
           <span className={styles.spinner} />
+          <ReconnectingNotice />
         </div>
       );
     case ExploreQuestionStatus.error:
@@ -128,6 +130,8 @@ function QuestionsBody({
         <div className={styles.centre} role="alert">
           <ExploreIcon name="error" size={48} className={styles.errorIcon} />
           <p className={styles.message}>{`${t.error}: ${failureText(state.errorMessage, t)}`}</p>
+          <OfflineNotice />
+          <RetryWhenOnline onRetry={() => void bloc.add(new LoadExploreQuestionsEvent(questionId))} />
           <button type="button" className={styles.retry} onClick={() => void bloc.add(new LoadExploreQuestionsEvent(questionId))}>
             <ExploreIcon name="refresh" size={20} />
             {t.retry}

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { OfflineNotice, ReconnectingNotice, RetryWhenOnline } from '@/common/presentation/widgets/connection-status';
 import { useBloc } from '@/common/bloc/bloc-provider';
 import { useBlocListener, useBlocState } from '@/common/bloc/bloc-hooks';
 import { ExploreQuestionsRoute, ExploreQuestionsRouteArgs } from '@/common/route/routes';
@@ -93,6 +94,7 @@ export function ExploreScreenContent({ bloc }: { bloc: ExploreQuestionBloc }) {
       content = (
         <div className={styles.centre} role="status" aria-busy="true" aria-label={t.explore}>
           <span className={styles.spinner} />
+          <ReconnectingNotice />
         </div>
       );
       break;
@@ -103,6 +105,8 @@ export function ExploreScreenContent({ bloc }: { bloc: ExploreQuestionBloc }) {
             <ExploreIcon name="error" size={48} />
           </span>
           <p className={styles.errorText}>{`${t.error}: ${failureText(state.errorMessage, t)}`}</p>
+          <OfflineNotice />
+          <RetryWhenOnline onRetry={() => void bloc.add(new LoadQuestionnairesListEvent())} />
           <button type="button" className={styles.retry} onClick={() => void bloc.add(new LoadQuestionnairesListEvent())}>
             <ExploreIcon name="refresh" size={20} />
             {t.retry}
