@@ -85,6 +85,12 @@ test('a wrong password shows the message of the backend in the user\'s language 
   }
   await expect(page).toHaveURL(/\/login$/);
   await expect(loginScreen(page).locator('input[name="phone"]')).toHaveValue(msisdn);
+
+  // The message belongs to the login screen: it does not follow the user to Home.
+  await loginScreen(page).locator('input[name="password"]').fill(PASSWORD);
+  await loginScreen(page).locator('input[name="password"]').press('Enter');
+  await expect(page.getByRole('navigation')).toBeVisible();
+  await expect(page.getByText('شماره تلفن یا رمز عبور نادرست است')).toHaveCount(0);
 });
 
 test('choosing العربية switches the whole page to Arabic, right to left, and survives a reload', async ({ page }) => {
