@@ -93,6 +93,21 @@ test('a wrong password shows the message of the backend in the user\'s language 
   await expect(page.getByText('شماره تلفن یا رمز عبور نادرست است')).toHaveCount(0);
 });
 
+test('signing up an already registered number says so in the user\'s language', async ({ page, request }) => {
+  const { msisdn } = await createUser(request);
+  await page.goto('/');
+  await loginScreen(page).getByRole('button', { name: /حساب کاربری ندارید؟/ }).click();
+  const form = signupScreen(page);
+  // Typed the way people do: Persian digits with spaces.
+  const typed = msisdn.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]).replace(/^(.{4})/, '$1 ');
+  await form.locator('input[name="phone"]').fill(typed);
+  await form.locator('input[name="new-password"]').fill(PASSWORD);
+  await form.locator('input[name="confirm-password"]').fill(PASSWORD);
+  await form.getByRole('button', { name: 'ثبت‌نام', exact: true }).click();
+  await expect(page.getByText('این شماره تلفن قبلاً ثبت شده است')).toBeVisible();
+  await expect(page).toHaveURL(/\/signup$/);
+});
+
 test('choosing العربية switches the whole page to Arabic, right to left, and survives a reload', async ({ page }) => {
   await page.goto('/');
   await expect(loginScreen(page)).toBeVisible();
