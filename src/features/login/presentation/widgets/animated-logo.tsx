@@ -1,10 +1,14 @@
-import { useRef } from 'react';
 import logoUrl from '@/assets/images/kestrin_persian_vertical_primary.svg';
-import { easeInOut, pingPongValue, useFrameClock } from '@/common/presentation/widgets/animation-clock';
+import { easeInOut, pingPongValue } from '@/common/presentation/widgets/animation-clock';
+import styles from './sign-in-motion.module.css';
 
 const GLOW_MS = 4000;
+const GLOW_MAX = 0.7;
 
-/** The glow level g (0.4–0.7) at a moment of the 4-second forth-and-back clock. */
+/**
+ * The glow level g (0.4–0.7) at a moment of the 4-second forth-and-back clock; the style sheet's
+ * opacity animation (g / 0.7, ease-in-out, alternating) draws the same curve.
+ */
 export function glowLevel(elapsedMs: number): number {
   return 0.4 + 0.3 * easeInOut(pingPongValue(elapsedMs, GLOW_MS));
 }
@@ -18,29 +22,11 @@ export function logoGlowShadow(g: number): string {
 
 /** The logo in a glowing circle; the glow breathes unless paused or reduced motion is asked for. */
 export function AnimatedLogo({ size, paused }: { readonly size: number; readonly paused: boolean }) {
-  const circle = useRef<HTMLDivElement>(null);
-  useFrameClock(
-    (elapsed) => {
-      // Written straight to the element: a frame must not re-render the form.
-      if (circle.current) circle.current.style.boxShadow = logoGlowShadow(glowLevel(elapsed));
-    },
-    { paused },
-  );
   return (
-    <div
-      ref={circle}
-      style={{
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        boxShadow: logoGlowShadow(0.4),
-        flexShrink: 0,
-      }}
-    >
-      <img src={logoUrl} alt="" width={size} height={size} style={{ objectFit: 'contain', display: 'block' }} draggable={false} />
+    <div className={`${styles.logo} ${paused ? styles.paused : ''}`} style={{ width: size, height: size }}>
+      {/* The brightest glow, faded by the compositor: no frame repaints the blurred shadow. */}
+      <span className={styles.glow} style={{ boxShadow: logoGlowShadow(GLOW_MAX) }} aria-hidden="true" />
+      <img src={logoUrl} alt="" width={size} height={size} style={{ objectFit: 'contain', display: 'block', position: 'relative' }} draggable={false} />
     </div>
   );
 }

@@ -1,6 +1,5 @@
-import { useRef } from 'react';
 import { Palette, withOpacity } from '@/common/presentation/theme/palette';
-import { loopValue, prepareCanvas, useFrameClock } from '@/common/presentation/widgets/animation-clock';
+import styles from './sign-in-motion.module.css';
 
 const CYCLE_MS = 20_000;
 
@@ -34,40 +33,37 @@ export function blobCenter(blob: Blob, t: number, width: number, height: number)
   return { x: blob.x * width + 18 * Math.sin(angle), y: blob.y * height - 9 * Math.sin(angle) };
 }
 
-function paintParticles(ctx: CanvasRenderingContext2D, width: number, height: number, t: number): void {
-  for (const blob of BLOBS) {
-    const { x, y } = blobCenter(blob, t, width, height);
-    const gradient = ctx.createRadialGradient(x, y, 0, x, y, blob.radius);
-    gradient.addColorStop(0, withOpacity(blob.color, blob.opacity));
-    gradient.addColorStop(1, withOpacity(blob.color, 0));
-    ctx.fillStyle = gradient;
-    ctx.beginPath();
-    ctx.arc(x, y, blob.radius, 0, 2 * Math.PI);
-    ctx.fill();
-  }
+/**
+ * The drift of `blobCenter` as the style sheet's animation: forth and back along (18, -9) px with
+ * an ease-in-out half period of 10 s; the negative delay starts each blob at its phase (the
+ * animation's start, -1 on the line, is the sine's trough).
+ */
+export function driftDelayMs(blob: Blob): number {
+  const periodMs = CYCLE_MS;
+  const phaseMs = (blob.phase / (2 * Math.PI)) * periodMs;
+  const sinceTrough = (((phaseMs - 0.75 * periodMs) % periodMs) + periodMs) % periodMs;
+  // An alternating animation runs from the trough to the crest in its first half period.
+  return -sinceTrough;
 }
 
 /** The drifting blobs behind the sign-in screens; still while `paused` or under reduced motion. */
 export function ParticleBackground({ paused }: { readonly paused: boolean }) {
-  const canvas = useRef<HTMLCanvasElement>(null);
-  useFrameClock(
-    (elapsed) => {
-      const element = canvas.current;
-      if (!element) return;
-      const width = element.clientWidth;
-      const height = element.clientHeight;
-      if (width === 0 || height === 0) return;
-      const ctx = prepareCanvas(element, width, height);
-      if (ctx) paintParticles(ctx, width, height, loopValue(elapsed, CYCLE_MS));
-    },
-    { paused },
-  );
   return (
-    <canvas
-      ref={canvas}
-      aria-hidden="true"
-      data-testid="particle-background"
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', pointerEvents: 'none', display: 'block' }}
-    />
+    <div className={`${styles.background} ${paused ? styles.paused : ''}`} aria-hidden="true" data-testid="particle-background">
+      {BLOBS.map((blob, i) => (
+        <span
+          key={i}
+          className={styles.blob}
+          style={{
+            left: `calc(${blob.x * 100}% - ${blob.radius}px)`,
+            top: `calc(${blob.y * 100}% - ${blob.radius}px)`,
+            width: blob.radius * 2,
+            height: blob.radius * 2,
+            background: `radial-gradient(circle closest-side, ${withOpacity(blob.color, blob.opacity)}, ${withOpacity(blob.color, 0)})`,
+            animationDelay: `${driftDelayMs(blob)}ms`,
+          }}
+        />
+      ))}
+    </div>
   );
 }
