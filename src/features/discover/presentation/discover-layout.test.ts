@@ -33,11 +33,13 @@ describe('width classes', () => {
     expect(pagedListGrid(size).columns).toBe(listColumns);
   });
 
-  it('section rows fit their cards at 390 wide', () => {
-    const size = { width: 390, height: 844 };
+  it.each([360, 390, 700, 1200])('section rows fit their cards at %i wide', (width) => {
+    const size = { width, height: 844 };
     expect(sectionPictureSize('topPick', size).height).toBeCloseTo(sectionRowHeight('Music', size, false));
     expect(sectionPictureSize('moodPlaylist', size).height).toBeCloseTo(sectionRowHeight('Playlist', size, false));
     expect(sectionRowHeight('Playlist', size, true)).toBeCloseTo(sectionRowHeight('Video', size, true) / 2);
+    // A mood playlist card stays tall enough for its texts on narrow screens.
+    expect(sectionPictureSize('moodPlaylist', size).height).toBeGreaterThanOrEqual(128);
   });
 });
 

@@ -32,6 +32,9 @@ export const wideCardWidth = (size: ScreenSize): number => size.width * by(size,
 /** w': the narrow card width (0.5, 0.4 or 0.3 of the screen width). */
 export const narrowCardWidth = (size: ScreenSize): number => size.width * by(size, 0.5, 0.4, 0.3);
 
+/** What the mood playlist card's texts need: title, two lines, divider and arrow. */
+export const PLAYLIST_CARD_MIN_HEIGHT = 128;
+
 /** The picture box of a section card, known before the picture loads. */
 export function sectionPictureSize(kind: SectionCardKind, size: ScreenSize): { width: number; height: number } {
   switch (kind) {
@@ -40,9 +43,9 @@ export function sectionPictureSize(kind: SectionCardKind, size: ScreenSize): { w
       return { width: w, height: 0.5 * w };
     }
     case 'moodPlaylist': {
-      // The row is 0.6 w' high, so the card keeps the narrow width.
+      // The row is 0.6 w' high, so the card keeps the narrow width; never lower than its texts.
       const w = narrowCardWidth(size);
-      return { width: w, height: 0.6 * w };
+      return { width: w, height: Math.max(0.6 * w, PLAYLIST_CARD_MIN_HEIGHT) };
     }
     case 'mindfulMovement': {
       const w = narrowCardWidth(size);
@@ -59,7 +62,7 @@ export function sectionPictureSize(kind: SectionCardKind, size: ScreenSize): { w
 export function sectionRowHeight(type: string | null, size: ScreenSize, empty: boolean): number {
   const playlist = type === 'Playlist';
   if (empty) return 0.45 * wideCardWidth(size) * (playlist ? 0.5 : 1);
-  return playlist ? 0.6 * narrowCardWidth(size) : 0.5 * wideCardWidth(size);
+  return playlist ? Math.max(0.6 * narrowCardWidth(size), PLAYLIST_CARD_MIN_HEIGHT) : 0.5 * wideCardWidth(size);
 }
 
 /** The tab row's top margin: 48 on desktop or tablet widths, else 16 (a 1000-wide screen is neither). */
