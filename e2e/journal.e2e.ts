@@ -61,9 +61,14 @@ test('check-ins land in the journal: today has their dots and entries, JSON expo
   await expect(today).toHaveAccessibleName(/ ۱۴۰.$/);
   await expect(page.getByText('در این روز چیزی ثبت نشده است')).toBeVisible();
 
-  // The journal stays empty across a reload.
+  // The journal stays empty across a reload; the bell on Home leads to the daily reminder, which a
+  // browser cannot deliver, and says so.
   await page.reload();
   await expect(slider(page)).toBeVisible();
+  await home(page).getByRole('button', { name: 'یادآور روزانه' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'دفترچه حال' })).toBeFocused();
+  await expect(page.getByRole('heading', { name: 'دفترچه شما خالی است' })).toBeVisible();
+  await expect(page.getByText(/یادآور به برنامه اندروید نیاز دارد/)).toBeVisible();
 });
 
 async function openProfileTab(page: Page): Promise<void> {

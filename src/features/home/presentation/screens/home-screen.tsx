@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { focusWithoutScroll, hasFocusWithin } from '@/common/helper/screen-focus';
-import { showMessageBar } from '@/common/presentation/widgets/app-message-bar';
 import { OfflineNotice, ReconnectingNotice, useRetryWhenOnline } from '@/common/presentation/widgets/connection-status';
 import { useBloc } from '@/common/bloc/bloc-provider';
 import { useBlocListener, useBlocState } from '@/common/bloc/bloc-hooks';
@@ -141,8 +140,8 @@ export function HomeScreenContent({ bloc }: { bloc: HomeBloc }) {
         <div className={styles.column}>
           <header className={styles.header}>
             <img className={styles.logo} src={logoUrl} alt="" height={44} />
-            {/* Reminders are not there yet: the bell says so instead of doing nothing. */}
-            <button type="button" className={styles.bell} aria-label={t.notifications} onClick={() => showMessageBar(t.coming_soon)}>
+            {/* The daily reminder is set in the mood journal. */}
+            <button type="button" className={styles.bell} aria-label={t.journal_reminder} onClick={() => void router.push(new JournalRoute())}>
               <HomeIcon name="bell" size={20} />
             </button>
           </header>
