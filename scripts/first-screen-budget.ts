@@ -6,11 +6,13 @@ import { gzipSync } from 'node:zlib';
 export const FIRST_SCREEN_BUDGET_BYTES = 130 * 1024;
 
 /**
- * The modules the first screen loads lazily on top of the entry: the default language's
- * catalogue (the other three visible ones are the same size), the route table's start page (the
- * splash screen) and the login page it leads a new user to. The build also preloads them.
+ * The modules the first screen loads lazily on top of the entry: the preference store's browser
+ * side (start-up opens it), the default language's catalogue (the other three visible ones are
+ * the same size), the route table's start page (the splash screen) and the login page it leads a
+ * new user to. The build also preloads them.
  */
 export const FIRST_SCREEN_MODULES = [
+  'node_modules/@capacitor/preferences/dist/esm/web.js',
   'src/config/l10n/app-localizations-fa.ts',
   'src/features/login/presentation/screens/splash-screen.tsx',
   'src/features/login/presentation/screens/login-screen.tsx',

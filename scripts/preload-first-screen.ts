@@ -13,12 +13,16 @@ interface Chunk {
   isEntry: boolean;
   facadeModuleId: string | null;
   imports: string[];
+  /** Vite's note of the style sheets the chunk brings (inserted when it is imported). */
+  viteMetadata?: { importedCss: Set<string> };
 }
 
 /**
  * Adds `<link rel="modulepreload">` to index.html for lazy chunks that every first start loads
  * (`modules`, project-relative paths, with the chunks they import), so they download beside the
- * entry instead of one round trip after another. The entry's own imports are preloaded by Vite.
+ * entry instead of one round trip after another; their style sheets get `<link rel="preload"
+ * as="style">` (not blocking the launch screen's paint). The entry's own imports are preloaded by
+ * Vite.
  * `fonts` (file names of font assets) get `<link rel="preload" as="font">`, so the text is drawn
  * in its font from the first frame rather than after the style sheet asked for it.
  */
@@ -46,6 +50,7 @@ export function preloadFirstScreen(modules: readonly string[], fonts: readonly s
           for (const file of chunk.imports) visit(chunks.find((c) => c.fileName === file));
         };
         for (const module of modules) visit(byModule.get(module));
+        const styleFiles = new Set(chunks.filter((c) => files.has(c.fileName)).flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]));
         const fontFiles = (Object.values(bundle) as unknown as (Asset | Chunk)[])
           .filter((item): item is Asset => item.type === 'asset' && (item.names ?? []).some((name) => fonts.includes(name)))
           .map((asset) => asset.fileName);
@@ -53,6 +58,11 @@ export function preloadFirstScreen(modules: readonly string[], fonts: readonly s
           ...fontFiles.map((file) => ({
             tag: 'link',
             attrs: { rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `${base}${file}` },
+            injectTo: 'head' as const,
+          })),
+          ...[...styleFiles].map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', crossorigin: true, href: `${base}${file}` },
             injectTo: 'head' as const,
           })),
           ...[...files].map((file) => ({

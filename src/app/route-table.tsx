@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import type { AppGuards } from '@/common/route/app-router';
+import { firstScreen } from '@/common/route/first-screen';
 import { page, pageWithArgs, type RouteDefinition } from '@/common/route/route-definition';
 import {
   DeleteAccountRoute,
@@ -30,8 +31,9 @@ import {
 import { AvatarRoute, AvatarRouteArgs, MyProfileRoute, MyProfileRouteArgs } from '@/features/profile/presentation/profile-routes';
 
 // Each screen is its own chunk, loaded when its page is first built.
-const SplashScreen = lazy(() => import('@/features/login/presentation/screens/splash-screen').then((m) => ({ default: m.SplashScreen })));
-const LoginScreen = lazy(() => import('@/features/login/presentation/screens/login-screen').then((m) => ({ default: m.LoginScreen })));
+// Every start shows these two: loaded from the start and rendered without a fallback once there.
+const SplashScreen = firstScreen(() => import('@/features/login/presentation/screens/splash-screen').then((m) => m.SplashScreen));
+const LoginScreen = firstScreen(() => import('@/features/login/presentation/screens/login-screen').then((m) => m.LoginScreen));
 const SignupScreen = lazy(() => import('@/features/login/presentation/screens/signup-screen').then((m) => ({ default: m.SignupScreen })));
 const MainWrapperScreen = lazy(() =>
   import('@/app/main-wrapper/main-wrapper').then((module) => ({ default: module.MainWrapper })),
