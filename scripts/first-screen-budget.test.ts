@@ -7,12 +7,15 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { FIRST_SCREEN_BUDGET_BYTES, FIRST_SCREEN_MODULES, measureFirstScreen } from './first-screen-budget';
 
-const [catalogue, splash, login] = FIRST_SCREEN_MODULES;
+// The login page is the last first-screen module; the ones before it get a small chunk each.
+const login = FIRST_SCREEN_MODULES[FIRST_SCREEN_MODULES.length - 1];
+const earlier = FIRST_SCREEN_MODULES.slice(0, -1);
+const earlierFiles = earlier.map((_, i) => `assets/first-${i}.js`);
 
 /**
- * A build with an entry (and one chunk it imports), the first screen's catalogue and two pages
- * (the login page imports a shared chunk) and a large lazy chunk that the first screen never loads. Random
- * bytes do not compress, so a file's gzipped size is about its length.
+ * A build with an entry (and one chunk it imports), a chunk for each first-screen module (the
+ * login page's imports a shared chunk) and a large lazy chunk that the first screen never loads.
+ * Random bytes do not compress, so a file's gzipped size is about its length.
  */
 function fixtureBuild(entryBytes: number): string {
   const dist = mkdtempSync(join(tmpdir(), 'budget-'));
@@ -21,8 +24,7 @@ function fixtureBuild(entryBytes: number): string {
   const files: Record<string, number> = {
     'assets/index.js': entryBytes,
     'assets/react.js': 2000,
-    'assets/fa.js': 1000,
-    'assets/splash.js': 1000,
+    ...Object.fromEntries(earlierFiles.map((file) => [file, 1000])),
     'assets/login.js': 3000,
     'assets/form.js': 1500,
     'assets/video.js': 200_000,
@@ -30,10 +32,9 @@ function fixtureBuild(entryBytes: number): string {
   for (const [file, size] of Object.entries(files)) writeFileSync(join(dist, file), randomBytes(size));
   writeFileSync(join(dist, 'assets/index.css'), 'body{}');
   const manifest = {
-    'index.html': { file: 'assets/index.js', isEntry: true, imports: ['_react.js'], css: ['assets/index.css'], dynamicImports: [catalogue, splash, login, 'src/video.tsx'] },
-    [catalogue]: { file: 'assets/fa.js', isDynamicEntry: true },
+    'index.html': { file: 'assets/index.js', isEntry: true, imports: ['_react.js'], css: ['assets/index.css'], dynamicImports: [...FIRST_SCREEN_MODULES, 'src/video.tsx'] },
+    ...Object.fromEntries(earlier.map((key, i) => [key, { file: earlierFiles[i], isDynamicEntry: true, imports: ['index.html'] }])),
     '_react.js': { file: 'assets/react.js' },
-    [splash]: { file: 'assets/splash.js', isDynamicEntry: true, imports: ['index.html'] },
     [login]: { file: 'assets/login.js', isDynamicEntry: true, imports: ['index.html', '_form.js'] },
     '_form.js': { file: 'assets/form.js', imports: ['_react.js'] },
     'src/video.tsx': { file: 'assets/video.js', isDynamicEntry: true, imports: ['_form.js'] },
@@ -47,11 +48,12 @@ const afterBuild = fileURLToPath(new URL('./after-build.ts', import.meta.url));
 describe('first-screen budget', () => {
   it('counts the entry, the first pages and their static imports once each, not other lazy chunks', () => {
     const report = measureFirstScreen(fixtureBuild(50_000));
-    expect(report.files.map((f) => f.file).sort()).toEqual(['assets/fa.js', 'assets/form.js', 'assets/index.js', 'assets/login.js', 'assets/react.js', 'assets/splash.js']);
+    expect(report.files.map((f) => f.file).sort()).toEqual([...earlierFiles, 'assets/form.js', 'assets/index.js', 'assets/login.js', 'assets/react.js'].sort());
     expect(report.totalBytes).toBe(report.files.reduce((sum, f) => sum + f.bytes, 0));
-    // Incompressible: the gzipped sizes come out near the 58,500 bytes written.
-    expect(report.totalBytes).toBeGreaterThan(58_000);
-    expect(report.totalBytes).toBeLessThan(63_000);
+    // Incompressible: the gzipped sizes come out a little above the bytes written.
+    const written = 50_000 + 2000 + 3000 + 1500 + 1000 * earlier.length;
+    expect(report.totalBytes).toBeGreaterThan(written);
+    expect(report.totalBytes).toBeLessThan(written * 1.05);
     expect(report.withinBudget).toBe(true);
   });
 
@@ -59,7 +61,7 @@ describe('first-screen budget', () => {
     const dist = fixtureBuild(FIRST_SCREEN_BUDGET_BYTES);
     const run = spawnSync(process.execPath, ['--import', 'tsx', afterBuild, dist], { encoding: 'utf8' });
     expect(run.status).toBe(1);
-    expect(run.stdout).toMatch(/First screen JavaScript: 1[34]\d\.\d KB gzipped in 6 files \(budget 130\.0 KB\)/);
+    expect(run.stdout).toMatch(new RegExp(`First screen JavaScript: 1[34]\\d\\.\\d KB gzipped in ${earlier.length + 4} files \\(budget 130\\.0 KB\\)`));
     expect(run.stdout).toContain('assets/index.js');
   });
 
