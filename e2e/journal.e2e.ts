@@ -82,7 +82,14 @@ async function logOut(page: Page, keepJournal: boolean): Promise<void> {
   const dialog = page.getByRole('dialog');
   const keep = dialog.getByRole('checkbox', { name: 'دفترچه حال شما روی این دستگاه بماند؟' });
   await expect(keep).not.toBeChecked();
-  if (keepJournal) await keep.check();
+  if (keepJournal) {
+    // The whole row takes the tap, not only the small box: tapped near the row's edge.
+    const row = dialog.locator('label:has(input[type="checkbox"])');
+    const box = (await row.boundingBox())!;
+    expect(box.height).toBeGreaterThanOrEqual(48);
+    await page.mouse.click(box.x + box.width / 2, box.y + 3);
+    await expect(keep).toBeChecked();
+  }
   await dialog.getByRole('button', { name: 'خروج از حساب' }).click();
   await expect(page).toHaveURL(/\/login$/);
 }
@@ -106,6 +113,24 @@ test('log out keeps the journal on the device only when asked to, and the journa
   await openProfileTab(page);
   await page.locator('[data-entry="journal_title"]').click();
   await expect(page.getByRole('heading', { name: 'دفترچه شما خالی است' })).toBeVisible();
+});
+
+test('on a phone at 200 % zoom every day of the calendar stays inside its card and big enough to tap', async ({ page, request }) => {
+  await page.setViewportSize({ width: 195, height: 422 });
+  await signIn(page, await createUser(request, { userName: 'zara' }));
+  await openProfileTab(page);
+  await page.locator('[data-entry="journal_title"]').click();
+  await expect(page.getByRole('heading', { level: 1, name: 'دفترچه حال' })).toBeFocused();
+  const card = page.locator('section[aria-labelledby="journal-month-title"]');
+  const cardBox = (await card.boundingBox())!;
+  const days = await card.locator('button[aria-pressed]').all();
+  expect(days.length).toBeGreaterThanOrEqual(28);
+  for (const day of days) {
+    const box = (await day.boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(cardBox.x);
+    expect(box.x + box.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+  }
+  await expectNoSeriousA11yViolations(page);
 });
 
 test('a finished questionnaire leaves its mood result in the journal, without the answers', async ({ page, request }) => {

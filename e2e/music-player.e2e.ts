@@ -121,6 +121,20 @@ test('on a tablet the start of the centred bar seeks to the start of the track',
   await expectNoSeriousA11yViolations(page);
 });
 
+test('on a phone at 200 % zoom the three controls keep their size and stay on the screen', async ({ page, request }) => {
+  await page.setViewportSize({ width: 195, height: 422 });
+  await signIn(page, await createUser(request, SARA));
+  await openFirstTrack(page);
+  for (const name of ['۱۵ ثانیه به عقب', 'توقف', '۱۵ ثانیه به جلو']) {
+    const button = player(page).getByRole('button', { name });
+    await button.scrollIntoViewIfNeeded();
+    const box = (await button.boundingBox())!;
+    expect(Math.min(box.width, box.height), name).toBeGreaterThanOrEqual(48);
+    expect(box.x, name).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width, name).toBeLessThanOrEqual(195);
+  }
+});
+
 test('a missing file, a file that is not audio and a failing cover', async ({ page, request }) => {
   await signIn(page, await createUser(request, SARA));
   const card = page.locator('[data-tab="HomeRoute"] [role="tabpanel"] button').filter({ hasText: 'موسیقی' }).first();

@@ -53,6 +53,16 @@ test('a new account goes from sign-up to registration, then to Home, and the pro
   await expect(sheet).toBeVisible();
   await expectNoSeriousA11yViolations(page);
   const month = sheet.getByRole('spinbutton', { name: 'ماه' });
+  // The focus goes into the sheet, Tab keeps it there, Escape gives it back to the field.
+  await expect(month).toBeFocused();
+  await sheet.getByRole('button', { name: 'ذخیره' }).focus();
+  await page.keyboard.press('Tab');
+  await expect(month).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toBeHidden();
+  await expect(dateField).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(month).toBeFocused();
   await month.focus();
   await month.press('Home');
   await month.press('ArrowDown');
@@ -137,6 +147,7 @@ test('an edit of the names and a picture from the gallery stays after a reload',
   const tiles = page.getByRole('radio');
   await expect(tiles.first()).toBeVisible();
   await expect(tiles.first()).toHaveAttribute('aria-checked', 'true');
+  await expect(tiles.first()).toHaveAccessibleName('عکس پروفایل ۱');
   await expectNoSeriousA11yViolations(page);
   await tiles.nth(2).click();
   await expect(tiles.nth(2)).toHaveAttribute('aria-checked', 'true');

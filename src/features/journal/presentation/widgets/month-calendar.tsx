@@ -23,7 +23,7 @@ export function MonthCalendar({ view, calendar, namesLocale, days, selectedDay, 
   const t = AppLocalizations.of();
   const title = persianDigits(monthTitle(view, calendar, namesLocale));
   return (
-    <section className={styles.card} aria-labelledby="journal-month-title">
+    <section className={`${styles.card} ${styles.calendar}`} aria-labelledby="journal-month-title">
       <div className={styles.monthBar}>
         <button type="button" className={styles.iconButton} onClick={() => onShowMonth(shiftMonth(view, -1))} aria-label={t.journal_previous_month}>
           <svg viewBox="0 0 24 24" aria-hidden="true" className={styles.flipInRtl}>

@@ -5,6 +5,7 @@ import { useScreenSize } from '@/common/helper/responsive-helper';
 import { AppNetworkImage } from '@/common/presentation/widgets/app-network-image';
 import { GradientScaffold } from '@/common/presentation/widgets/gradient-scaffold';
 import { useRouter } from '@/common/route/router-context';
+import { persianDigits } from '@/common/utils/persian-digits';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import type { AvatarImageEntity } from '@/features/profile/domain/avatar-image-entity';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile-bloc';
@@ -121,7 +122,7 @@ function Gallery({ width, images, onSave }: { readonly width: number; readonly i
     setProgress(scrollProgress(Math.abs(element.scrollLeft), element.scrollWidth - element.clientWidth));
   };
 
-  const label = (index: number) => `${t.profilePicture} ${index + 1}`;
+  const label = (index: number) => `${t.profilePicture} ${persianDigits(String(index + 1))}`;
 
   return (
     <div className={styles.content} style={{ width }}>

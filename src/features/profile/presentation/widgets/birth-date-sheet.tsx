@@ -19,11 +19,19 @@ const SHEET_MAX_WIDTH = 600;
 export function BirthDateSheet({ trigger, current, languageCode, onDateSelected }: BirthDateSheetProps) {
   const t = AppLocalizations.of();
   const [open, setOpen] = useState(false);
+  // Each opening starts a fresh picker at the field's date; the picker stays while the sheet slides
+  // away, so the focus stays in it until the sheet gives it back to the field.
+  const [opening, setOpening] = useState(0);
+  const changeOpen = (next: boolean) => {
+    if (next) setOpening((count) => count + 1);
+    setOpen(next);
+  };
   const { width, height } = useScreenSize();
   // The picker lays its wheels out in the sheet's inner width (margins of 16 on both sides).
   const inner = Math.min(width, SHEET_MAX_WIDTH) - 32;
   return (
-    <Drawer.Root open={open} onOpenChange={setOpen}>
+    // autoFocus: the focus goes into the sheet (the first wheel), so Tab stays inside it.
+    <Drawer.Root open={open} onOpenChange={changeOpen} autoFocus>
       <Drawer.Trigger asChild>{trigger}</Drawer.Trigger>
       <Drawer.Portal>
         <Drawer.Overlay className={styles.overlay} />
@@ -32,8 +40,9 @@ export function BirthDateSheet({ trigger, current, languageCode, onDateSelected 
           <div className={styles.body}>
             <Drawer.Title className={styles.title}>{t.dateOfBirth}</Drawer.Title>
             <Drawer.Description className={styles.subtitle}>{t.setYourBirthDate}</Drawer.Description>
-            {open && (
+            {opening > 0 && (
               <DateOfBirthPicker
+                key={opening}
                 current={current}
                 languageCode={languageCode}
                 availableWidth={inner}

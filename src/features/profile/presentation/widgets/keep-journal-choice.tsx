@@ -1,4 +1,3 @@
-import { useId } from 'react';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import styles from './keep-journal-choice.module.css';
 
@@ -16,13 +15,11 @@ export function KeepJournalChoice({
   readonly tone?: 'dark' | 'light';
 }) {
   const t = AppLocalizations.of();
-  const id = useId();
+  // The whole row is the label, so the tap target is the row (48 high), not the 22-px box.
   return (
-    <div className={styles.choice} data-tone={tone}>
-      <input id={id} type="checkbox" className={styles.box} checked={checked} disabled={disabled} onChange={(event) => onChange(event.target.checked)} />
-      <label htmlFor={id} className={styles.label}>
-        {t.journal_keep_question}
-      </label>
-    </div>
+    <label className={styles.choice} data-tone={tone}>
+      <input type="checkbox" className={styles.box} checked={checked} disabled={disabled} onChange={(event) => onChange(event.target.checked)} />
+      <span className={styles.label}>{t.journal_keep_question}</span>
+    </label>
   );
 }

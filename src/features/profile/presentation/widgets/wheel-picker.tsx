@@ -91,7 +91,8 @@ export function WheelPicker<T>({ values, selected, onChange, label, name, height
     >
       <div className={styles.divider} style={{ top: row }} aria-hidden="true" />
       <div className={styles.divider} style={{ top: row * 2 }} aria-hidden="true" />
-      <div ref={scroller} className={styles.scroller} onScroll={onScroll} aria-hidden="true">
+      {/* The spin button takes the keys; the scroller itself is no tab stop (browsers make scrollers focusable). */}
+      <div ref={scroller} className={styles.scroller} onScroll={onScroll} aria-hidden="true" tabIndex={-1}>
         <div style={{ height: row }} />
         {values.map((value, i) => (
           <div
