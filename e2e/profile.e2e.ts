@@ -149,6 +149,12 @@ test('an edit of the names and a picture from the gallery stays after a reload',
   await expect(tiles.first()).toHaveAttribute('aria-checked', 'true');
   await expect(tiles.first()).toHaveAccessibleName('عکس پروفایل ۱');
   await expectNoSeriousA11yViolations(page);
+  // One tab stop for the gallery; in right-to-left the left arrow goes to the next picture.
+  await tiles.first().focus();
+  await page.keyboard.press('ArrowLeft');
+  await expect(tiles.nth(1)).toBeFocused();
+  await expect(tiles.nth(1)).toHaveAttribute('aria-checked', 'true');
+  await expect(tiles.first()).toHaveAttribute('tabindex', '-1');
   await tiles.nth(2).click();
   await expect(tiles.nth(2)).toHaveAttribute('aria-checked', 'true');
   const gallery = (await (await request.get('/api/profile/pictures', { headers: { Authorization: `Bearer ${user.token}` } })).json()) as { imageUrl: string }[];

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { useBloc } from '@/common/bloc/bloc-provider';
 import { useBlocSelector } from '@/common/bloc/bloc-hooks';
 import { useScreenSize } from '@/common/helper/responsive-helper';
@@ -13,6 +13,7 @@ import { LoadAvatarImagesEvent } from '@/features/profile/presentation/bloc/prof
 import type { ProfileStatus } from '@/features/profile/presentation/bloc/profile-status';
 import { PageAppBar } from '@/features/profile/presentation/widgets/page-app-bar';
 import { pictureAddress } from '@/features/profile/presentation/widgets/profile-form-rules';
+import { radioKeyTarget } from '@/features/profile/presentation/widgets/radio-keys';
 import { CheckIcon, ErrorImageIcon } from '@/features/profile/presentation/widgets/profile-icons';
 import { usePageFocus } from '@/features/profile/presentation/widgets/use-page-focus';
 import styles from './avatar-screen.module.css';
@@ -124,13 +125,24 @@ function Gallery({ width, images, onSave }: { readonly width: number; readonly i
 
   const label = (index: number) => `${t.profilePicture} ${persianDigits(String(index + 1))}`;
 
+  // One tab stop for the group; the arrows move the choice and the focus with it.
+  const _onKeyDown = (event: KeyboardEvent) => {
+    const element = strip.current;
+    if (!element) return;
+    const next = radioKeyTarget(event.key, selectedIndex, images.length, getComputedStyle(element).direction === 'rtl');
+    if (next === null) return;
+    event.preventDefault();
+    setSelectedIndex(next);
+    element.querySelectorAll<HTMLElement>('[role="radio"]')[next]?.focus();
+  };
+
   return (
     <div className={styles.content} style={{ width }}>
       <div className={styles.preview} style={{ width: side, height: side }}>
         <Picture key={selected?.imageUrl ?? ''} address={selected?.imageUrl ?? ''} alt={selected ? label(selectedIndex) : ''} size={side} />
       </div>
       <hr className={styles.divider} />
-      <div ref={strip} className={styles.strip} onScroll={_onScroll} role="radiogroup" aria-label={t.profilePicture}>
+      <div ref={strip} className={styles.strip} onScroll={_onScroll} onKeyDown={_onKeyDown} role="radiogroup" aria-label={t.profilePicture}>
         {images.map((image, index) => {
           const isSelected = index === selectedIndex;
           return (
@@ -139,6 +151,7 @@ function Gallery({ width, images, onSave }: { readonly width: number; readonly i
               type="button"
               role="radio"
               aria-checked={isSelected}
+              tabIndex={isSelected ? 0 : -1}
               aria-label={label(index)}
               className={styles.tile}
               data-selected={isSelected || undefined}
