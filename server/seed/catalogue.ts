@@ -291,6 +291,20 @@ export const PLAYLISTS: SeedPlaylist[] = [
   ),
 ];
 
+/** A web video whose subtitle rendition is one WebVTT file; added last so earlier ids stay. */
+export const WEB_VIDEO_SINGLE_VTT = add({
+  type: 'web',
+  title: { en: 'Forest Walk (web)', fa: 'پیاده‌روی در جنگل (وب)', ar: 'نزهة في الغابة (ويب)' },
+  description: described('Subtitles from one WebVTT file.', 'زیرنویس از یک فایل WebVTT.', 'ترجمة من ملف WebVTT واحد.'),
+  url: HLS_SINGLE_VTT,
+  streamUrl: HLS_SINGLE_VTT,
+  imageUrl: cover(8),
+  subtitleUrl: '/media/video/forest-walk/subs/en.vtt',
+  htmlUrl: '',
+  categoryId: 4,
+  moods: [],
+});
+
 export const CONTENTS: readonly SeedContent[] = contents;
 
 export interface SeedSection {
@@ -394,7 +408,7 @@ export const TABS: SeedTab[] = [
     id: 2,
     key: 'relax',
     name: { en: 'Relax', fa: 'آرامش', ar: 'استرخاء', az: 'راحاتلیق', ckb: 'پشوو' },
-    items: [MUSIC[1], MUSIC[4], VIDEOS[3], ARTICLES[2], WEB_VIDEOS[1], MUSIC[6], VIDEOS[5]],
+    items: [MUSIC[1], MUSIC[4], VIDEOS[3], ARTICLES[2], WEB_VIDEOS[1], MUSIC[6], VIDEOS[5], WEB_VIDEO_SINGLE_VTT],
   },
   {
     id: 3,

@@ -25,6 +25,10 @@ import {
   SeeMoreRouteArgs,
   SignupRoute,
   SplashRoute,
+  VideoRoute,
+  VideoRouteArgs,
+  WebVideoRoute,
+  WebVideoRouteArgs,
   WebViewRoute,
   WebViewRouteArgs,
 } from '@/common/route/routes';
@@ -60,6 +64,8 @@ const ExploreQuestionsScreen = lazy(() =>
 const ResultsScreen = lazy(() => import('@/features/explore/presentation/screens/results-screen').then((m) => ({ default: m.ResultsScreen })));
 const SeeMoreScreen = lazy(() => import('@/features/discover/presentation/screens/see-more-screen').then((m) => ({ default: m.SeeMoreScreen })));
 const PlayListScreen = lazy(() => import('@/features/discover/presentation/screens/play-list-screen').then((m) => ({ default: m.PlayListScreen })));
+const VideoScreen = lazy(() => import('@/features/media/video/video-screen').then((m) => ({ default: m.VideoScreen })));
+const WebVideoScreen = lazy(() => import('@/features/media/web-video/web-video-screen').then((m) => ({ default: m.WebVideoScreen })));
 const WebViewScreen = lazy(() => import('@/features/media/web-view/web-view-screen').then((m) => ({ default: m.WebViewScreen })));
 
 /**
@@ -90,8 +96,12 @@ export function buildRouteTable({ authGuard, duplicateGuard, languageGuard }: Ap
     page('/deleteaccount', DeleteAccountRoute, [authGuard, duplicateGuard], () => <DeleteAccountScreen />),
     pageWithArgs('/see_more', SeeMoreRoute, SeeMoreRouteArgs, [authGuard, duplicateGuard], (a) => <SeeMoreScreen title={a.title} sectionId={a.sectionId} />),
     pageWithArgs('/playlist', PlayListRoute, PlayListRouteArgs, [authGuard, duplicateGuard], (a) => <PlayListScreen title={a.title} playlistId={a.playlistId} />),
-    // 13 '/video'              VideoRoute              [authGuard, duplicateGuard]
-    // 14 '/webvideo'           WebVideoRoute           [authGuard, duplicateGuard]
+    pageWithArgs('/video', VideoRoute, VideoRouteArgs, [authGuard, duplicateGuard], (a) => (
+      <VideoScreen title={a.title} description={a.description} url={a.url} subtitleUrl={a.subtitleUrl} imageUrl={a.imageUrl} />
+    )),
+    pageWithArgs('/webvideo', WebVideoRoute, WebVideoRouteArgs, [authGuard, duplicateGuard], (a) => (
+      <WebVideoScreen title={a.title} description={a.description} url={a.url} subtitleUrl={a.subtitleUrl} imageUrl={a.imageUrl} />
+    )),
     pageWithArgs('/webview', WebViewRoute, WebViewRouteArgs, [authGuard, duplicateGuard], (a) => <WebViewScreen title={a.title} url={a.url} />),
     pageWithArgs('/music', MusicPlayerRoute, MusicPlayerRouteArgs, [authGuard, duplicateGuard], (a) => (
       <MusicPlayerScreen musicUrl={a.musicUrl} imageUrl={a.imageUrl} title={a.title} autoPlay={a.autoPlay} />

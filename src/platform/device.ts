@@ -12,6 +12,8 @@ export abstract class Device {
   abstract removeLaunchScreen(): void;
   /** Allows only portrait-up and portrait-down; resolves when the platform answered (never rejects). */
   abstract lockPortrait(): Promise<void>;
+  /** Allows only the two landscape orientations (a video in full screen); never rejects. */
+  abstract lockLandscape(): Promise<void>;
   abstract setSystemBars(style: SystemBarStyle): Promise<void>;
   /** Keeps the screen on while media plays. */
   abstract keepAwake(on: boolean): Promise<void>;
@@ -40,6 +42,9 @@ export class FakeDevice extends Device {
   }
   async lockPortrait(): Promise<void> {
     this.calls.push('lockPortrait');
+  }
+  async lockLandscape(): Promise<void> {
+    this.calls.push('lockLandscape');
   }
   async setSystemBars(style: SystemBarStyle): Promise<void> {
     this.calls.push(`setSystemBars:${style.statusBarColor}:${style.navigationBarColor}`);

@@ -73,9 +73,12 @@ describe('NativeDevice', () => {
     expect(plugins.setBackgroundColor).toHaveBeenCalledWith({ color: '#0f0f1a' });
   });
 
-  it('locks portrait and resolves when the lock is refused', async () => {
+  it.each([
+    ['portrait', (device: InstanceType<typeof NativeDevice>) => device.lockPortrait()],
+    ['landscape', (device: InstanceType<typeof NativeDevice>) => device.lockLandscape()],
+  ])('locks %s and resolves when the lock is refused', async (orientation, lock) => {
     plugins.lock.mockRejectedValueOnce(new Error('not allowed'));
-    await expect(new NativeDevice().lockPortrait()).resolves.toBeUndefined();
-    expect(plugins.lock).toHaveBeenCalledWith({ orientation: 'portrait' });
+    await expect(lock(new NativeDevice())).resolves.toBeUndefined();
+    expect(plugins.lock).toHaveBeenCalledWith({ orientation });
   });
 });

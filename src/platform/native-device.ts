@@ -33,6 +33,11 @@ export class NativeDevice extends Device {
     await ScreenOrientation.lock({ orientation: 'portrait' }).catch(logRefusal('orientation lock'));
   }
 
+  /** Either landscape side, following the sensor. */
+  async lockLandscape(): Promise<void> {
+    await ScreenOrientation.lock({ orientation: 'landscape' }).catch(logRefusal('orientation lock'));
+  }
+
   /**
    * The status bar background (ignored from Android 15 on, where the page draws under the bars
    * edge to edge) and the icon colour of both bars. The navigation bar background is the page's.

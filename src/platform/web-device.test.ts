@@ -151,12 +151,15 @@ describe('WebDevice launch screen and orientation', () => {
     expect(document.getElementById('launch-screen')).toBeNull();
   });
 
-  it('resolves when the browser refuses the portrait lock', async () => {
+  it.each([
+    ['portrait', (device: WebDevice) => device.lockPortrait()],
+    ['landscape', (device: WebDevice) => device.lockLandscape()],
+  ])('resolves when the browser refuses the %s lock', async (orientation, request) => {
     const lock = vi.fn(() => Promise.reject(new DOMException('not in full screen', 'NotSupportedError')));
     Object.defineProperty(screen, 'orientation', { configurable: true, value: { lock } });
 
-    await expect(new WebDevice().lockPortrait()).resolves.toBeUndefined();
-    expect(lock).toHaveBeenCalledWith('portrait');
+    await expect(request(new WebDevice())).resolves.toBeUndefined();
+    expect(lock).toHaveBeenCalledWith(orientation);
     Reflect.deleteProperty(screen, 'orientation');
   });
 

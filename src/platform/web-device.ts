@@ -63,6 +63,17 @@ export class WebDevice extends Device {
     }
   }
 
+  /** Granted only while the page is in full screen, and only where the browser rotates at all. */
+  async lockLandscape(): Promise<void> {
+    const orientation = (screen as Partial<Screen>).orientation;
+    if (typeof orientation?.lock !== 'function') return;
+    try {
+      await orientation.lock('landscape');
+    } catch {
+      // Refused on desktops and outside full screen: the video is shown letterboxed instead.
+    }
+  }
+
   /** The status bar follows the page's `theme-color`; a browser has no navigation bar colour. */
   async setSystemBars(style: SystemBarStyle): Promise<void> {
     let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');

@@ -394,6 +394,36 @@ export interface AppLocalizations {
   readonly userName: string;
   /** "How should we call you?" */
   readonly username_hint: string;
+  /** "Full screen" */
+  readonly video_enter_full_screen: string;
+  /** "Exit full screen" */
+  readonly video_exit_full_screen: string;
+  /** "More options" */
+  readonly video_more_options: string;
+  /** "Mute" */
+  readonly video_mute: string;
+  /** "Pause" */
+  readonly video_pause: string;
+  /** "Play" */
+  readonly video_play: string;
+  /** "Playback speed" */
+  readonly video_playback_speed: string;
+  /** "Video player" */
+  readonly video_player: string;
+  /** "Playback position" */
+  readonly video_position: string;
+  /** "Quality" */
+  readonly video_quality: string;
+  /** "Auto" */
+  readonly video_quality_auto: string;
+  /** "Back 10 seconds" */
+  readonly video_skip_back: string;
+  /** "Forward 10 seconds" */
+  readonly video_skip_forward: string;
+  /** "Normal" */
+  readonly video_speed_normal: string;
+  /** "Unmute" */
+  readonly video_unmute: string;
   /** "Web page" */
   readonly web_page: string;
   /** "Wellness Seeker" */

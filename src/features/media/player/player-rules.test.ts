@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { bufferedFraction, clampSeek, cueTextAt, formatPlaybackTime, formatSpeed, PLAYBACK_SPEEDS, playerKeyAction } from './player-rules';
+
+describe('formatPlaybackTime', () => {
+  it.each([
+    [0, 12_000, '۰:۰۰'],
+    [3_999, 12_000, '۰:۰۳'],
+    [65_000, 120_000, '۱:۰۵'],
+    [65_000, 3_600_000, '۰:۰۱:۰۵'],
+    [3_725_000, 3_725_000, '۱:۰۲:۰۵'],
+    [Number.NaN, Number.NaN, '۰:۰۰'],
+    [-5, 10_000, '۰:۰۰'],
+  ])('%s of %s reads %s', (ms, length, expected) => {
+    expect(formatPlaybackTime(ms, length)).toBe(expected);
+  });
+});
+
+describe('speeds and seeking', () => {
+  it('offers 0.25 to 2 in steps of 0.25', () => {
+    expect(PLAYBACK_SPEEDS).toEqual([0.25, 0.5, 0.75, 1, 1.25, 1.5, 1.75, 2]);
+    expect(formatSpeed(1.5, 'Normal')).toBe('۱٫۵×');
+    expect(formatSpeed(1, 'Normal')).toBe('Normal');
+  });
+
+  it.each([
+    [-3000, 12_000, 0],
+    [15_000, 12_000, 12_000],
+    [5000, Number.NaN, 5000],
+  ])('a seek to %s of %s lands on %s', (target, length, expected) => {
+    expect(clampSeek(target, length)).toBe(expected);
+  });
+});
+
+describe('cueTextAt', () => {
+  const cues = [
+    { index: 0, start: 0, end: 10_000, text: 'Long' },
+    { index: 1, start: 1000, end: 2000, text: 'Short' },
+    { index: 2, start: 3000, end: 4000, text: 'Later' },
+  ];
+  it.each([
+    [500, 'Long'],
+    [1000, 'Long\nShort'],
+    [2000, 'Long'],
+    [3500, 'Long\nLater'],
+    [10_000, ''],
+  ])('at %s ms shows %j', (ms, expected) => {
+    expect(cueTextAt(cues, ms)).toBe(expected);
+  });
+});
+
+describe('bufferedFraction', () => {
+  const ranges = (...spans: [number, number][]) => ({ length: spans.length, start: (i: number) => spans[i][0], end: (i: number) => spans[i][1] });
+  it.each([
+    [ranges([0, 6]), 2, 12, 0.5],
+    [ranges([0, 2], [5, 9]), 5, 12, 0.75],
+    [ranges([0, 2]), 4, 12, 0],
+    [ranges([0, 2]), 1, Number.NaN, 0],
+  ])('%#', (r, position, length, expected) => {
+    expect(bufferedFraction(r, position, length)).toBe(expected);
+  });
+});
+
+describe('playerKeyAction', () => {
+  it.each([
+    [' ', 'toggle-play'],
+    ['k', 'toggle-play'],
+    ['ArrowLeft', 'seek-back'],
+    ['ArrowRight', 'seek-forward'],
+    ['F', 'full-screen'],
+    ['Escape', 'close'],
+    ['Enter', null],
+  ])('%j does %s', (key, action) => {
+    expect(playerKeyAction(key)).toBe(action);
+  });
+});

@@ -1,0 +1,91 @@
+import { persianDigits } from '@/common/utils/persian-digits';
+import type { SubtitleCue } from '@/features/media/hls/cue-parser';
+
+/** The playback speeds offered, 0.25 to 2 in steps of 0.25. */
+export const PLAYBACK_SPEEDS: readonly number[] = Array.from({ length: 8 }, (_, i) => (i + 1) * 0.25);
+
+/** How far the skip buttons and the arrow keys move. */
+export const SKIP_MS = 10_000;
+
+/** How long the controls stay after the last touch while the video plays. */
+export const CONTROLS_HIDE_MS = 3000;
+
+/**
+ * A playback time in Persian digits, "m:ss", or "h:mm:ss" when the video is an hour or longer
+ * (so both times of one video have the same shape). Unknown lengths read as 0.
+ */
+export function formatPlaybackTime(ms: number, lengthMs: number = ms): string {
+  const total = Number.isFinite(ms) && ms > 0 ? Math.floor(ms / 1000) : 0;
+  const hours = Math.floor(total / 3600);
+  const minutes = Math.floor((total % 3600) / 60);
+  const seconds = String(total % 60).padStart(2, '0');
+  const withHours = hours > 0 || (Number.isFinite(lengthMs) && lengthMs >= 3_600_000);
+  const text = withHours ? `${hours}:${String(minutes).padStart(2, '0')}:${seconds}` : `${minutes}:${seconds}`;
+  return persianDigits(text);
+}
+
+/** A speed as shown in the menu: "×۱٫۵" style digits, the normal speed by its name. */
+export function formatSpeed(speed: number, normal: string): string {
+  return speed === 1 ? normal : persianDigits(`${speed}×`).replace('.', '٫');
+}
+
+/** The position a seek lands on: within 0 and the length (when known). */
+export function clampSeek(targetMs: number, lengthMs: number): number {
+  const upper = Number.isFinite(lengthMs) && lengthMs > 0 ? lengthMs : Number.POSITIVE_INFINITY;
+  return Math.min(Math.max(0, targetMs), upper);
+}
+
+/**
+ * The text shown at `ms`: every cue whose span holds it (start inclusive, end exclusive), in
+ * start order, one above the other; "" when none. `cues` are sorted by start.
+ */
+export function cueTextAt(cues: readonly SubtitleCue[], ms: number): string {
+  // Cues starting after `ms` cannot show; find the first of them by bisection.
+  let low = 0;
+  let high = cues.length;
+  while (low < high) {
+    const mid = (low + high) >>> 1;
+    if (cues[mid].start <= ms) low = mid + 1;
+    else high = mid;
+  }
+  const shown: string[] = [];
+  for (let i = 0; i < low; i++) {
+    if (cues[i].end > ms) shown.push(cues[i].text);
+  }
+  return shown.join('\n');
+}
+
+/** The part of the length that is buffered ahead of (or around) the position, 0 to 1. */
+export function bufferedFraction(ranges: Pick<TimeRanges, 'length' | 'start' | 'end'>, positionS: number, lengthS: number): number {
+  if (!Number.isFinite(lengthS) || lengthS <= 0) return 0;
+  for (let i = 0; i < ranges.length; i++) {
+    if (ranges.start(i) <= positionS + 0.5 && ranges.end(i) >= positionS) return Math.min(1, ranges.end(i) / lengthS);
+  }
+  return 0;
+}
+
+export type PlayerKeyAction = 'toggle-play' | 'seek-back' | 'seek-forward' | 'full-screen' | 'close';
+
+/**
+ * The player's keyboard: Space and K play or pause, the arrows seek (the time bar runs left to
+ * right in every language, so right is forward), F toggles full screen, Escape closes a menu.
+ */
+export function playerKeyAction(key: string): PlayerKeyAction | null {
+  switch (key) {
+    case ' ':
+    case 'k':
+    case 'K':
+      return 'toggle-play';
+    case 'ArrowLeft':
+      return 'seek-back';
+    case 'ArrowRight':
+      return 'seek-forward';
+    case 'f':
+    case 'F':
+      return 'full-screen';
+    case 'Escape':
+      return 'close';
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,80 @@
+/** How a video address is played: through hls.js (an HLS playlist) or by the element itself. */
+export type StreamKind = 'hls' | 'file';
+
+/** One rendition of an HLS stream the user may pin. */
+export interface QualityLevel {
+  readonly index: number;
+  readonly height: number;
+  readonly bitrate: number;
+}
+
+/** A stream attached to a video element. */
+export interface StreamAttachment {
+  /** The variants of an HLS stream (empty for a file or a single variant). */
+  readonly levels: readonly QualityLevel[];
+  /** Pins a variant, or -1 for automatic choice. */
+  setLevel(index: number): void;
+  /** Stops every download of the stream and frees the element. */
+  detach(): void;
+}
+
+export interface AttachOptions {
+  /** The stream cannot be played (a fatal network or media error). */
+  readonly onFatalError: () => void;
+  /** The variants became known. */
+  readonly onLevels?: (levels: readonly QualityLevel[]) => void;
+}
+
+function playDirectly(video: HTMLVideoElement, url: string): StreamAttachment {
+  video.src = url;
+  return {
+    levels: [],
+    setLevel: () => undefined,
+    detach: () => {
+      video.removeAttribute('src');
+      video.load();
+    },
+  };
+}
+
+/**
+ * Attaches `url` to `video`. HLS goes through the light build of hls.js, loaded on first use;
+ * the screens read subtitles themselves, so hls.js never needs its subtitle code. Where hls.js
+ * cannot run (no Media Source Extensions) the element's own HLS is tried. Resolves with null when
+ * `signal` aborted while hls.js was loading.
+ */
+export async function attachStream(video: HTMLVideoElement, url: string, kind: StreamKind, options: AttachOptions, signal?: AbortSignal): Promise<StreamAttachment | null> {
+  if (kind === 'file') return playDirectly(video, url);
+  const { default: Hls } = await import('hls.js/light');
+  if (signal?.aborted) return null;
+  if (!Hls.isSupported()) {
+    if (video.canPlayType('application/vnd.apple.mpegurl') !== '') return playDirectly(video, url);
+    options.onFatalError();
+    return null;
+  }
+  const hls = new Hls({
+    // About 25 s ahead is enough for short wellness videos and keeps memory low on phones.
+    maxBufferLength: 25,
+    capLevelToPlayerSize: true,
+    renderTextTracksNatively: false,
+  });
+  let levels: QualityLevel[] = [];
+  hls.on(Hls.Events.MANIFEST_PARSED, (_, data) => {
+    levels = data.levels.map((level, index) => ({ index, height: level.height, bitrate: level.bitrate }));
+    options.onLevels?.(levels.length > 1 ? levels : []);
+  });
+  hls.on(Hls.Events.ERROR, (_, data) => {
+    if (data.fatal) options.onFatalError();
+  });
+  hls.loadSource(url);
+  hls.attachMedia(video);
+  return {
+    get levels() {
+      return levels.length > 1 ? levels : [];
+    },
+    setLevel: (index) => {
+      hls.currentLevel = index;
+    },
+    detach: () => hls.destroy(),
+  };
+}
