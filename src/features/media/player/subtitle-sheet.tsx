@@ -34,15 +34,13 @@ export function SubtitleSheet({ open, rows, selectedKey, onResult, container, op
   const row = (key: string | null, name: string, icon: ReactNode) => {
     const checked = key === selectedKey;
     return (
-      <li key={key ?? '\u0000off'}>
-        <button type="button" role="menuitemradio" aria-checked={checked} className={styles.row} onClick={() => onResult({ kind: 'chosen', choice: key })}>
+      <button key={key ?? '\u0000off'} type="button" role="radio" aria-checked={checked} className={styles.row} onClick={() => onResult({ kind: 'chosen', choice: key })}>
           <span className={styles.icon}>{icon}</span>
           <span className={styles.name}>
             <bdi>{name}</bdi>
           </span>
-          <span className={styles.check}>{checked && <CheckIcon />}</span>
-        </button>
-      </li>
+        <span className={styles.check}>{checked && <CheckIcon />}</span>
+      </button>
     );
   };
   return (
@@ -75,10 +73,10 @@ export function SubtitleSheet({ open, rows, selectedKey, onResult, container, op
         >
           <Drawer.Handle className={styles.handle} />
           <Drawer.Title className={styles.title}>{t.subtitle_track}</Drawer.Title>
-          <ul className={styles.list} role="menu" aria-label={t.subtitle_track}>
+          <div className={styles.list} role="radiogroup" aria-label={t.subtitle_track}>
             {row(null, t.subtitles_off, <ClosedCaptionOffIcon />)}
             {rows.map((r) => row(r.key, r.name, <ClosedCaptionIcon />))}
-          </ul>
+          </div>
         </Drawer.Content>
       </Drawer.Portal>
     </Drawer.Root>

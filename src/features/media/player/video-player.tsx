@@ -389,11 +389,12 @@ export function VideoPlayer(props: VideoPlayerProps) {
         const video = videoRef.current;
         return video !== null && !video.paused && !video.ended;
       },
-      isFullScreen: () => inFullScreen,
+      // Read from the document, so a listener called right at the change sees the new state.
+      isFullScreen: () => (rootRef.current !== null && document.fullscreenElement === rootRef.current) || windowFill,
       setControlsVisible: (visible) => (visible ? poke() : setControlsVisibleState(false)),
       overlayContainer: () => (fullScreen ? rootRef.current : null),
     }),
-    [play, seekTo, inFullScreen, fullScreen, poke],
+    [play, seekTo, windowFill, fullScreen, poke],
   );
 
   const chooseSpeed = (value: number) => {

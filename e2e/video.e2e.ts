@@ -1,0 +1,226 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './a11y';
+import { createUser, signIn, type ProfileNames } from './support';
+
+const SARA: ProfileNames = { userName: 'sara', firstName: 'Sara', lastName: 'Ahmadi' };
+
+const home = (page: Page) => page.locator('[data-tab="HomeRoute"]');
+const card = (page: Page, title: string) => home(page).getByRole('tabpanel').getByRole('button').filter({ hasText: title });
+const cue = (page: Page) => page.getByTestId('subtitle-cue');
+const sheet = (page: Page) => page.getByTestId('subtitle-sheet');
+const moreOptions = (page: Page) => page.getByRole('button', { name: 'گزینه‌های بیشتر' });
+
+const PERSIAN = /[\u0600-\u06ff]/;
+const LATIN = /[A-Za-z]/;
+
+function videoTime(page: Page): Promise<number> {
+  return page.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime);
+}
+
+/** Waits until the video has played on by at least `seconds` from now. */
+async function expectTimeAdvances(page: Page, seconds = 1): Promise<void> {
+  const from = await videoTime(page);
+  await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(from + seconds);
+}
+
+/** Opens the subtitle sheet through the options menu. */
+async function openSubtitleSheetFromMenu(page: Page): Promise<void> {
+  await page.locator('video').hover();
+  await moreOptions(page).click();
+  await page.getByRole('menuitem', { name: /زیرنویس/ }).click();
+  await expect(sheet(page)).toBeVisible();
+}
+
+async function chooseInSheet(page: Page, name: string | RegExp): Promise<void> {
+  await sheet(page).getByRole('radio', { name }).click();
+  await expect(sheet(page)).toBeHidden();
+}
+
+/** Over a span of the video that holds several cues, no cue is drawn. */
+async function expectNoCueFor(page: Page, seconds: number): Promise<void> {
+  const until = (await videoTime(page)) + seconds;
+  await expect(cue(page)).toHaveCount(0);
+  while ((await videoTime(page)) < until) {
+    await expect(cue(page)).toHaveCount(0);
+    await page.waitForTimeout(200);
+  }
+}
+
+async function checked(row: Locator): Promise<string | null> {
+  return row.getAttribute('aria-checked');
+}
+
+test('the HLS video plays with Persian subtitles, switches to English and off, and a dismissed sheet changes nothing', async ({ page, request }) => {
+  await signIn(page, await createUser(request, SARA));
+  await card(page, 'مراقبه دریاچه آرام').click();
+  await expect(page).toHaveURL(/\/video$/);
+  await expect(page.getByRole('button', { name: 'برگشت' })).toBeFocused();
+  await expect(page.getByRole('heading', { level: 1, name: 'مراقبه دریاچه آرام' })).toBeVisible();
+
+  // Playing, with the Persian rendition chosen from the interface language.
+  await expectTimeAdvances(page);
+  await expect(cue(page)).toHaveText(PERSIAN, { timeout: 15_000 });
+  await expectNoSeriousA11yViolations(page);
+
+  // The sheet lists off and the three renditions, Persian checked.
+  await openSubtitleSheetFromMenu(page);
+  const rows = sheet(page).getByRole('radio');
+  await expect(rows).toHaveText(['خاموش', 'فارسی', 'العربية', 'English']);
+  expect(await checked(rows.nth(1))).toBe('true');
+  await expectNoSeriousA11yViolations(page);
+
+  await chooseInSheet(page, 'English');
+  await expect(cue(page)).toHaveText(LATIN, { timeout: 15_000 });
+  await expect(moreOptions(page)).toBeFocused();
+  await expectTimeAdvances(page, 0.5);
+
+  // Escape closes the sheet without a choice: English stays.
+  await openSubtitleSheetFromMenu(page);
+  await page.keyboard.press('Escape');
+  await expect(sheet(page)).toBeHidden();
+  await expect(cue(page)).toHaveText(LATIN, { timeout: 15_000 });
+
+  // The off row turns subtitles off; the menu entry then says so.
+  await openSubtitleSheetFromMenu(page);
+  await chooseInSheet(page, 'خاموش');
+  await expectNoCueFor(page, 4);
+  await page.locator('video').hover();
+  await moreOptions(page).click();
+  await expect(page.getByRole('menuitem', { name: /زیرنویس/ })).toContainText('خاموش');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menu')).toHaveCount(0);
+
+  // Keyboard: K pauses, the arrows seek 10 seconds back and forward, and a seek resumes playback.
+  const isPaused = () => page.locator('video').evaluate((v: HTMLVideoElement) => v.paused);
+  await page.keyboard.press('k');
+  await expect.poll(isPaused).toBe(true);
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(() => videoTime(page)).toBeLessThan(2);
+  await expect.poll(isPaused).toBe(false);
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(() => videoTime(page)).toBeGreaterThanOrEqual(10);
+  await page.keyboard.press('k');
+  await expect.poll(isPaused).toBe(true);
+
+  await page.getByRole('button', { name: 'برگشت' }).click();
+  await expect(page).toHaveURL(/\/main$/);
+  // The player is gone with its element: nothing plays on under the main screen.
+  await expect(page.locator('video')).toHaveCount(0);
+});
+
+test('the web video screen shows SRT-style cues, keeps them when the sheet is dismissed and turns them off', async ({ page, request }) => {
+  await signIn(page, await createUser(request, SARA));
+  await card(page, 'تنفس هدایت‌شده (وب)').click();
+  await expect(page).toHaveURL(/\/webvideo$/);
+  await expectTimeAdvances(page);
+  await expect(cue(page)).toHaveText(LATIN, { timeout: 15_000 });
+  await expectNoSeriousA11yViolations(page);
+
+  // The subtitle button over the player opens the sheet; a tap outside it dismisses it.
+  await page.locator('video').hover();
+  const captions = page.getByRole('button', { name: 'زیرنویس‌ها' });
+  await captions.click();
+  await expect(sheet(page)).toBeVisible();
+  const rows = sheet(page).getByRole('radio');
+  await expect(rows).toHaveText(['خاموش', 'English']);
+  await expect(rows.nth(1)).toBeFocused();
+  await page.mouse.click(10, 10);
+  await expect(sheet(page)).toBeHidden();
+  await expect(cue(page)).toHaveText(LATIN, { timeout: 15_000 });
+
+  await page.locator('video').hover();
+  await captions.click();
+  await chooseInSheet(page, 'خاموش');
+  await expectNoCueFor(page, 3);
+});
+
+test('the web video screen shows the cues of a rendition that is one WebVTT file, and full screen comes and goes', async ({ page, request }) => {
+  await signIn(page, await createUser(request, SARA));
+  await home(page).getByRole('tab').nth(1).click();
+  await card(page, 'پیاده‌روی در جنگل (وب)').click();
+  await expect(page).toHaveURL(/\/webvideo$/);
+  await expect(cue(page)).toHaveText(/Walk at your own pace|Listen to the leaves|Every step is enough/, { timeout: 15_000 });
+
+  // From the start again, so the 12-second video still plays when full screen is left.
+  await page.locator('video').evaluate((video: HTMLVideoElement) => (video.currentTime = 0));
+  await page.locator('video').hover();
+  await page.getByRole('button', { name: 'تمام‌صفحه' }).click();
+  await expect.poll(() => page.evaluate(() => document.fullscreenElement?.getAttribute('role'))).toBe('region');
+  // In full screen the subtitle button opens the sheet inside the full-screen player.
+  await page.locator('video').hover();
+  await page.getByRole('button', { name: 'زیرنویس‌ها' }).click();
+  await expect(sheet(page)).toBeVisible();
+  expect(await sheet(page).evaluate((el) => document.fullscreenElement?.contains(el))).toBe(true);
+  await page.keyboard.press('Escape');
+  await expect(sheet(page)).toBeHidden();
+  // Paused in full screen, then full screen left: the video resumes a moment later.
+  await page.keyboard.press('k');
+  await expect.poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+  await page.keyboard.press('f');
+  await expect.poll(() => page.evaluate(() => document.fullscreenElement)).toBeNull();
+  await expectTimeAdvances(page, 0.3);
+});
+
+test('a stream that cannot be played shows the error view, and retry plays it', async ({ page, request }) => {
+  await signIn(page, await createUser(request, SARA));
+  let failing = true;
+  await page.route(
+    (url) => url.pathname.startsWith('/media/video/calm-lake/'),
+    (route) => (failing ? route.fulfill({ status: 503, body: 'unavailable' }) : route.fallback()),
+  );
+  await card(page, 'مراقبه دریاچه آرام').click();
+  await expect(page.getByRole('alert')).toContainText('ویدیو بارگذاری نشد', { timeout: 20_000 });
+  await expectNoSeriousA11yViolations(page);
+  failing = false;
+  await page.getByRole('button', { name: 'تلاش دوباره' }).click();
+  await expectTimeAdvances(page);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+});
+
+for (const [language, size] of [
+  ['fa', { width: 390, height: 844 }],
+  ['fa', { width: 1024, height: 768 }],
+  ['ar', { width: 390, height: 844 }],
+  ['ar', { width: 1024, height: 768 }],
+] as const) {
+  test(`both video screens in ${language} at ${size.width}×${size.height}`, async ({ page, request }) => {
+    await page.setViewportSize(size);
+    await page.addInitScript((code) => localStorage.setItem('CapacitorStorage.selected_language', JSON.stringify(code)), language);
+    await signIn(page, await createUser(request, SARA));
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    const shot = (name: string) => page.screenshot({ path: `test-results/video-screens/${language}-${size.width}-${name}.png` });
+
+    const titles = language === 'fa' ? ['مراقبه دریاچه آرام', 'تنفس هدایت‌شده (وب)'] : ['تأمل البحيرة الهادئة', 'تنفس موجّه (ويب)'];
+    await card(page, titles[0]).click();
+    await expect(page).toHaveURL(/\/video$/);
+    await expect(cue(page)).toHaveText(language === 'fa' ? PERSIAN : /[\u0600-\u06ff]/, { timeout: 15_000 });
+    await page.locator('video').hover();
+    await shot('video');
+    await page.locator('video').hover();
+    await page.getByRole('button', { name: /بیشتر|إضافية/ }).click();
+    await shot('video-menu');
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: language === 'fa' ? 'برگشت' : 'رجوع', exact: true }).click();
+    await expect(page).toHaveURL(/\/main$/);
+
+    await card(page, titles[1]).click();
+    await expect(page).toHaveURL(/\/webvideo$/);
+    await expect(cue(page)).toHaveText(LATIN, { timeout: 15_000 });
+    await page.locator('video').hover();
+    await shot('web-video');
+    await page.getByRole('button', { name: /زیرنویس‌ها|Captions/ }).click();
+    await expect(sheet(page)).toBeVisible();
+    await page.waitForTimeout(500);
+    await shot('web-video-sheet');
+    await page.keyboard.press('Escape');
+    await expect(sheet(page)).toBeHidden();
+    await page.keyboard.press('f');
+    await expect.poll(() => page.evaluate(() => document.fullscreenElement !== null)).toBe(true);
+    await page.waitForTimeout(500);
+    await page.locator('video').hover();
+    await shot('web-video-full-screen');
+    await expectNoSeriousA11yViolations(page);
+    await page.keyboard.press('f');
+    await expect.poll(() => page.evaluate(() => document.fullscreenElement)).toBeNull();
+  });
+}
