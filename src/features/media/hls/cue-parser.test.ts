@@ -73,3 +73,59 @@ describe('dedupeSubtitles', () => {
     ]);
   });
 });
+
+/** The rules as written, with regular expressions: what the one-pass scanner must equal. */
+function referenceParse(text: string, separator: '.' | ',', stripHeader: boolean): SubtitleCue[] {
+  const body = stripHeader ? text.replace(/^WEBVTT[^\n]*\n*/, '') : text;
+  const s = separator === '.' ? '\\.' : ',';
+  const timing = new RegExp(`((?:\\d{2}:)?\\d{2}:\\d{2}${s}\\d{3})\\s*-->\\s*((?:\\d{2}:)?\\d{2}:\\d{2}${s}\\d{3})`);
+  const cues: SubtitleCue[] = [];
+  for (const block of body.split(/\n\s*\n/)) {
+    const lines = block
+      .split('\n')
+      .map((line) => line.trimEnd())
+      .filter((line) => line !== '');
+    if (lines.length === 0) continue;
+    const at = lines[0].includes('-->') || lines.length === 1 ? 0 : 1;
+    const match = timing.exec(lines[at]);
+    if (!match) continue;
+    const start = parseTimedTextDuration(match[1]);
+    const end = parseTimedTextDuration(match[2]);
+    const cueText = lines.slice(at + 1).join('\n').trim();
+    if (start === null || end === null || cueText === '') continue;
+    cues.push({ index: cues.length, start, end, text: cueText });
+  }
+  return cues;
+}
+
+function referenceContent(text: string): SubtitleCue[] {
+  const normalized = text.replaceAll('\r\n', '\n');
+  const cues = referenceParse(normalized, '.', true);
+  return cues.length > 0 ? cues : referenceParse(normalized, ',', false);
+}
+
+describe('the one-pass scanner', () => {
+  // Random texts built from the pieces that decide the rules: timings of both kinds (some broken),
+  // identifiers, settings, blank lines with spaces, tabs and other white space, headers, CR LF.
+  const pieces = [
+    'WEBVTT', 'WEBVTT - title', 'NOTE x', '1', 'id-7', '00:00:01.000 --> 00:00:02.500', '01:02.500 --> 01:04.000',
+    '00:00:01,000 --> 00:00:02,000', '00:01.50 --> 00:02.00', '00:00:03.000 --> 00:00:04.000 align:start',
+    '12:34:56.789-->98:76:54.321', ' 00:00:05.000\t-->\u00a000:00:06.000 ', 'a --> b 00:00:07.000 --> 00:00:08.000',
+    '000:00:01.000 --> 00:00:02.000', '00:00:01.000 --> 00:02,000', 'Hello', '  spaced  ', 'World!', '-->', '',
+    ' ', '\t', '\u2028', '\u00a0 ',
+  ];
+  const random = (seed: number) => () => {
+    seed = (seed * 1103515245 + 12345) & 0x7fffffff;
+    return seed / 0x7fffffff;
+  };
+
+  it('gives the same cues as the rules written with regular expressions on 3000 random texts', () => {
+    const next = random(20261220);
+    for (let round = 0; round < 3000; round++) {
+      const lines = Array.from({ length: 1 + Math.floor(next() * 14) }, () => pieces[Math.floor(next() * pieces.length)]);
+      const text = lines.join(next() < 0.2 ? '\r\n' : '\n') + (next() < 0.5 ? '\n' : '');
+      expect(parseSubtitleContent(text), JSON.stringify(text)).toEqual(referenceContent(text));
+      expect(parseTimedTextSubtitles(text, ',', false), JSON.stringify(text)).toEqual(referenceParse(text, ',', false));
+    }
+  });
+});
