@@ -208,7 +208,7 @@ for (const [language, size] of [
     await expect(cue(page)).toHaveText(LATIN, { timeout: 15_000 });
     await page.locator('video').hover();
     await shot('web-video');
-    await page.getByRole('button', { name: /زیرنویس‌ها|Captions/ }).click();
+    await page.getByRole('button', { name: language === 'fa' ? 'زیرنویس‌ها' : 'الترجمة' }).click();
     await expect(sheet(page)).toBeVisible();
     await page.waitForTimeout(500);
     await shot('web-video-sheet');

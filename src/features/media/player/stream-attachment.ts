@@ -25,6 +25,16 @@ export interface AttachOptions {
   readonly onLevels?: (levels: readonly QualityLevel[]) => void;
 }
 
+/**
+ * Starts fetching the hls.js code while a screen still reads its playlists, so the player does
+ * not wait for it afterwards. Nothing is played or attached.
+ */
+export function preloadHls(): void {
+  import('hls.js/light').catch(() => {
+    // The player reports a failure to load it when it needs it.
+  });
+}
+
 function playDirectly(video: HTMLVideoElement, url: string): StreamAttachment {
   video.src = url;
   return {

@@ -12,6 +12,7 @@ import { VideoPlayer, type PlayerEvent, type PlayerMenuItem, type VideoPlayerHan
 import { Device } from '@/platform/device';
 import { fetchPlainHttp, type PlainHttpGet } from '@/features/media/subtitles/plain-http';
 import { loadSubtitleSourceCues, subtitleChoiceAfterSheet, type SubtitleSheetResult } from '@/features/media/subtitles/subtitle-loader';
+import { preloadHls } from '@/features/media/player/stream-attachment';
 import type { VideoStream } from '@/features/media/player/video-stream';
 import { setUpVideoStream } from './video-setup';
 import styles from './video-screen.module.css';
@@ -61,6 +62,7 @@ export function VideoScreen({ title, description, url, imageUrl, http = fetchPla
   useEffect(() => {
     const abort = new AbortController();
     const languageCode = locator.get(LanguageBloc).getLanguageCode();
+    preloadHls();
     setUpVideoStream(url, languageCode, http, abort.signal).then(
       ({ stream, results, initial }) => {
         if (abort.signal.aborted) return;

@@ -7,6 +7,7 @@ import { SubtitleSheet } from '@/features/media/player/subtitle-sheet';
 import { VideoCover, VideoErrorView, VideoLoadingIndicator } from '@/features/media/player/video-area-views';
 import { useScreenWakeLock, VideoPage } from '@/features/media/player/video-page';
 import { VideoPlayer, type PlayerEvent, type PlayerMenuItem, type VideoPlayerHandle } from '@/features/media/player/video-player';
+import { preloadHls } from '@/features/media/player/stream-attachment';
 import type { VideoStream } from '@/features/media/player/video-stream';
 import { fetchPlainHttp, type PlainHttpGet } from '@/features/media/subtitles/plain-http';
 import { subtitleChoiceAfterSheet, type SubtitleSheetResult, type WebSubtitleTrack } from '@/features/media/subtitles/subtitle-loader';
@@ -58,6 +59,7 @@ export function WebVideoScreen({ title, description, url, imageUrl, http = fetch
   useEffect(() => {
     const abort = new AbortController();
     const languageCode = locator.get(LanguageBloc).getLanguageCode();
+    preloadHls();
     setUpWebVideo(url, languageCode, http, abort.signal).then(
       ({ stream, tracks, initial }) => {
         if (abort.signal.aborted) return;
