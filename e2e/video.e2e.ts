@@ -36,14 +36,15 @@ async function chooseInSheet(page: Page, name: string | RegExp): Promise<void> {
   await expect(sheet(page)).toBeHidden();
 }
 
-/** Over a span of the video that holds several cues, no cue is drawn. */
+/** For `seconds` of playback (the video playing on, so several cues would have shown), no cue is drawn. */
 async function expectNoCueFor(page: Page, seconds: number): Promise<void> {
-  const until = (await videoTime(page)) + seconds;
-  await expect(cue(page)).toHaveCount(0);
-  while ((await videoTime(page)) < until) {
+  const from = await videoTime(page);
+  const until = Date.now() + seconds * 1000;
+  while (Date.now() < until) {
     await expect(cue(page)).toHaveCount(0);
     await page.waitForTimeout(200);
   }
+  expect(await videoTime(page)).not.toBe(from);
 }
 
 async function checked(row: Locator): Promise<string | null> {
@@ -128,6 +129,8 @@ test('the web video screen shows SRT-style cues, keeps them when the sheet is di
   await expect(sheet(page)).toBeHidden();
   await expect(cue(page)).toHaveText(LATIN, { timeout: 15_000 });
 
+  // From the start again, so the 12-second video still plays over the span checked.
+  await page.locator('video').evaluate((video: HTMLVideoElement) => (video.currentTime = 0));
   await page.locator('video').hover();
   await captions.click();
   await chooseInSheet(page, 'خاموش');
@@ -136,7 +139,7 @@ test('the web video screen shows SRT-style cues, keeps them when the sheet is di
 
 test('the web video screen shows the cues of a rendition that is one WebVTT file, and full screen comes and goes', async ({ page, request }) => {
   await signIn(page, await createUser(request, SARA));
-  await home(page).getByRole('tab').nth(1).click();
+  await home(page).getByRole('tab', { name: 'آرامش' }).click();
   await card(page, 'پیاده‌روی در جنگل (وب)').click();
   await expect(page).toHaveURL(/\/webvideo$/);
   await expect(cue(page)).toHaveText(/Walk at your own pace|Listen to the leaves|Every step is enough/, { timeout: 15_000 });

@@ -47,13 +47,82 @@ function playDirectly(video: HTMLVideoElement, url: string): StreamAttachment {
   };
 }
 
+type HlsInstance = InstanceType<typeof import('hls.js/light').default>;
+
+const HLS_CONFIG = {
+  // About 25 s ahead is enough for short wellness videos and keeps memory low on phones.
+  maxBufferLength: 25,
+  capLevelToPlayerSize: true,
+  renderTextTracksNatively: false,
+} as const;
+
+/**
+ * An HLS stream whose playlists hls.js starts reading before there is a player: no media element
+ * is touched until `attachStream` takes it over, so a screen can load every subtitle cue first
+ * without the video's own playlists waiting behind them.
+ */
+export class PreparedHlsStream {
+  readonly url: string;
+  #hls: Promise<HlsInstance | null>;
+  #fatal = false;
+  #taken = false;
+  #disposed = false;
+
+  constructor(url: string) {
+    this.url = url;
+    this.#hls = import('hls.js/light').then(
+      ({ default: Hls }) => {
+        if (this.#disposed || !Hls.isSupported()) return null;
+        const hls = new Hls(HLS_CONFIG);
+        hls.on(Hls.Events.ERROR, (_, data) => {
+          if (data.fatal) this.#fatal = true;
+        });
+        hls.loadSource(this.url);
+        return hls;
+      },
+      () => null,
+    );
+  }
+
+  /** The instance, once; null when it failed meanwhile or cannot run. The caller owns it after. */
+  async take(): Promise<HlsInstance | null> {
+    if (this.#taken || this.#disposed) return null;
+    this.#taken = true;
+    const hls = await this.#hls;
+    if (hls && (this.#fatal || this.#disposed)) {
+      hls.destroy();
+      return null;
+    }
+    return hls;
+  }
+
+  /** Stops its downloads unless a player took it over. */
+  dispose(): void {
+    if (this.#disposed) return;
+    this.#disposed = true;
+    if (!this.#taken) void this.#hls.then((hls) => hls?.destroy());
+  }
+}
+
+function levelsOf(levels: readonly { readonly height: number; readonly bitrate: number }[]): QualityLevel[] {
+  return levels.map((level, index) => ({ index, height: level.height, bitrate: level.bitrate }));
+}
+
 /**
  * Attaches `url` to `video`. HLS goes through the light build of hls.js, loaded on first use;
- * the screens read subtitles themselves, so hls.js never needs its subtitle code. Where hls.js
- * cannot run (no Media Source Extensions) the element's own HLS is tried. Resolves with null when
- * `signal` aborted while hls.js was loading.
+ * the screens read subtitles themselves, so hls.js never needs its subtitle code. A `prepared`
+ * stream of the same address is taken over with what it has read so far. Where hls.js cannot run
+ * (no Media Source Extensions) the element's own HLS is tried. Resolves with null when `signal`
+ * aborted meanwhile.
  */
-export async function attachStream(video: HTMLVideoElement, url: string, kind: StreamKind, options: AttachOptions, signal?: AbortSignal): Promise<StreamAttachment | null> {
+export async function attachStream(
+  video: HTMLVideoElement,
+  url: string,
+  kind: StreamKind,
+  options: AttachOptions,
+  signal?: AbortSignal,
+  prepared?: PreparedHlsStream | null,
+): Promise<StreamAttachment | null> {
   if (kind === 'file') return playDirectly(video, url);
   const { default: Hls } = await import('hls.js/light');
   if (signal?.aborted) return null;
@@ -62,21 +131,22 @@ export async function attachStream(video: HTMLVideoElement, url: string, kind: S
     options.onFatalError();
     return null;
   }
-  const hls = new Hls({
-    // About 25 s ahead is enough for short wellness videos and keeps memory low on phones.
-    maxBufferLength: 25,
-    capLevelToPlayerSize: true,
-    renderTextTracksNatively: false,
-  });
-  let levels: QualityLevel[] = [];
+  const taken = prepared?.url === url ? await prepared.take() : null;
+  if (signal?.aborted) {
+    taken?.destroy();
+    return null;
+  }
+  const hls = taken ?? new Hls(HLS_CONFIG);
+  let levels = levelsOf(hls.levels ?? []);
+  if (levels.length > 1) options.onLevels?.(levels);
   hls.on(Hls.Events.MANIFEST_PARSED, (_, data) => {
-    levels = data.levels.map((level, index) => ({ index, height: level.height, bitrate: level.bitrate }));
+    levels = levelsOf(data.levels);
     options.onLevels?.(levels.length > 1 ? levels : []);
   });
   hls.on(Hls.Events.ERROR, (_, data) => {
     if (data.fatal) options.onFatalError();
   });
-  hls.loadSource(url);
+  if (!taken) hls.loadSource(url);
   hls.attachMedia(video);
   return {
     get levels() {

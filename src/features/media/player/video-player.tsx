@@ -7,7 +7,7 @@ import { PlayerMenu, type PlayerMenuItem } from './player-menu';
 import { ClosedCaptionIcon, ForwardTenIcon, FullScreenExitIcon, FullScreenIcon, MoreIcon, PauseIcon, PlayIcon, ReplayTenIcon, VolumeIcon, VolumeOffIcon } from './player-icons';
 import { bufferedFraction, clampSeek, CONTROLS_HIDE_MS, cueTextAt, formatPlaybackTime, playerKeyAction, SKIP_MS } from './player-rules';
 import { SeekBar } from './seek-bar';
-import { attachStream, type QualityLevel, type StreamAttachment, type StreamKind } from './stream-attachment';
+import { attachStream, type PreparedHlsStream, type QualityLevel, type StreamAttachment, type StreamKind } from './stream-attachment';
 import styles from './video-player.module.css';
 
 export type { PlayerMenuItem } from './player-menu';
@@ -56,6 +56,8 @@ export interface VideoPlayerProps {
   /** Inline fit of the picture; full screen always shows the whole picture. */
   readonly fit?: 'cover' | 'contain';
   readonly handleRef?: Ref<VideoPlayerHandle>;
+  /** An HLS stream of `src` whose playlists are already being read; taken over on attach. */
+  readonly prepared?: PreparedHlsStream | null;
 }
 
 function device(): Device | null {
@@ -79,7 +81,7 @@ function keyIsForPlayer(event: KeyboardEvent, root: HTMLElement): boolean {
  * F toggles full screen and Escape closes the menu.
  */
 export function VideoPlayer(props: VideoPlayerProps) {
-  const { src, streamKind, loop, label, cues, menuItems = [], onSubtitleTap, subtitleTapLabel, onEvent, errorView, fit = 'cover', handleRef } = props;
+  const { src, streamKind, loop, label, cues, menuItems = [], onSubtitleTap, subtitleTapLabel, onEvent, errorView, fit = 'cover', handleRef, prepared = null } = props;
   const t = AppLocalizations.of();
   const rootRef = useRef<HTMLDivElement>(null);
   const videoRef = useRef<HTMLVideoElement>(null);
@@ -138,7 +140,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
     const onError = () => fail();
     video.addEventListener('canplay', onCanPlay);
     video.addEventListener('error', onError);
-    attachStream(video, src, streamKind, { onFatalError: fail, onLevels: setLevels }, abort.signal).then(
+    attachStream(video, src, streamKind, { onFatalError: fail, onLevels: setLevels }, abort.signal, prepared).then(
       (attached) => {
         if (abort.signal.aborted) attached?.detach();
         else attachment.current = attached;
@@ -152,7 +154,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
       attachment.current?.detach();
       attachment.current = null;
     };
-  }, [src, streamKind, emit]);
+  }, [src, streamKind, emit, prepared]);
 
   // Element state into React state; the position at most four times a second, the cue every frame.
   useEffect(() => {

@@ -13,7 +13,13 @@ import { WebVideoScreen } from './web-video-screen';
 // jsdom has no Media Source Extensions: the stream is attached by hand, and the element says it
 // can play once the player has set it up.
 vi.mock('@/features/media/player/stream-attachment', () => ({
-  preloadHls: () => undefined,
+  PreparedHlsStream: class {
+    constructor(readonly url: string) {}
+    async take() {
+      return null;
+    }
+    dispose() {}
+  },
   attachStream: async (video: HTMLVideoElement) => {
     setTimeout(() => video.dispatchEvent(new Event('canplay')), 0);
     return { levels: [], setLevel: () => undefined, detach: () => undefined };

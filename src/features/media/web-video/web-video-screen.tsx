@@ -7,9 +7,9 @@ import { SubtitleSheet } from '@/features/media/player/subtitle-sheet';
 import { VideoCover, VideoErrorView, VideoLoadingIndicator } from '@/features/media/player/video-area-views';
 import { useScreenWakeLock, VideoPage } from '@/features/media/player/video-page';
 import { VideoPlayer, type PlayerEvent, type PlayerMenuItem, type VideoPlayerHandle } from '@/features/media/player/video-player';
-import { preloadHls } from '@/features/media/player/stream-attachment';
+import { PreparedHlsStream } from '@/features/media/player/stream-attachment';
 import type { VideoStream } from '@/features/media/player/video-stream';
-import { fetchPlainHttp, type PlainHttpGet } from '@/features/media/subtitles/plain-http';
+import { fetchPlainHttp, mediaAddress, type PlainHttpGet } from '@/features/media/subtitles/plain-http';
 import { subtitleChoiceAfterSheet, type SubtitleSheetResult, type WebSubtitleTrack } from '@/features/media/subtitles/subtitle-loader';
 import { setUpWebVideo } from './web-video-setup';
 import styles from './web-video-screen.module.css';
@@ -32,6 +32,13 @@ export interface WebVideoScreenProps {
 interface PlayerState {
   readonly generation: number;
   readonly stream: VideoStream;
+  readonly prepared: PreparedHlsStream | null;
+}
+
+/** An HLS address whose playlists hls.js may start reading while the cues load. */
+function preparedStreamFor(url: string): PreparedHlsStream | null {
+  const address = mediaAddress(url, window.location.href);
+  return address && address.pathname.toLowerCase().endsWith('.m3u8') ? new PreparedHlsStream(address.href) : null;
 }
 
 /**
@@ -59,21 +66,29 @@ export function WebVideoScreen({ title, description, url, imageUrl, http = fetch
   useEffect(() => {
     const abort = new AbortController();
     const languageCode = locator.get(LanguageBloc).getLanguageCode();
-    preloadHls();
+    // The video's own playlists are read meanwhile; the player is built only once every cue is in.
+    const prepared = preparedStreamFor(url);
     setUpWebVideo(url, languageCode, http, abort.signal).then(
       ({ stream, tracks, initial }) => {
         if (abort.signal.aborted) return;
+        const usable = prepared !== null && stream.kind === 'hls' && stream.src === prepared.url;
+        if (!usable) prepared?.dispose();
         setTracks(tracks);
         setSelected(initial);
-        setPlayer({ generation: attempt, stream });
+        setPlayer({ generation: attempt, stream, prepared: usable ? prepared : null });
       },
       () => {
+        prepared?.dispose();
         if (abort.signal.aborted) return;
         setLoading(false);
         setError(true);
       },
     );
-    return () => abort.abort();
+    return () => {
+      abort.abort();
+      // Taken over by the player, it goes with the player; else its downloads stop here.
+      prepared?.dispose();
+    };
   }, [url, http, attempt]);
 
   useEffect(
@@ -181,6 +196,7 @@ export function WebVideoScreen({ title, description, url, imageUrl, http = fetch
             handleRef={handle}
             src={player.stream.src}
             streamKind={player.stream.kind}
+            prepared={player.prepared}
             loop={false}
             label={title || t.video_player}
             cues={_selectedSubtitleTrack?.cues ?? null}

@@ -1,0 +1,201 @@
+// Opening the web video screen: the time from the tap on a web video of the Home feed (an HLS
+// stream with three subtitle renditions of three segments each) to the first frame of the video,
+// which the screen shows only once every cue is loaded. Two baselines in the same run, each median
+// of BENCH_RUNS rounds (default 5, interleaved): the floor, a bare page at the same origin that
+// plays the same stream with hls.js and no subtitles; and the same screen with the subtitle files
+// forced to download one after another (the network serialises them), as a strictly sequential
+// download would. Every media request waits BENCH_LATENCY_MS (default 40) first, like a phone
+// network, and the browser cache is off. Goal: at most 1.2× the floor. Needs a build (runs
+// `npm run build` when dist/ is missing). BENCH_DEBUG=1 also prints, per round, when the video
+// element appeared and when each request ran, in ms after the tap.
+import { chromium, type Page, type Route } from '@playwright/test';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { createInterface } from 'node:readline';
+import { fileURLToPath } from 'node:url';
+import { findChromium } from '../scripts/find-chromium';
+
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const latencyMs = Number(process.env.BENCH_LATENCY_MS ?? 40);
+const root = fileURLToPath(new URL('..', import.meta.url));
+const serverFile = fileURLToPath(new URL('./bench-server.ts', import.meta.url));
+const MASTER = '/media/video/calm-lake/master.m3u8';
+const WEB_VIDEO_TITLE = 'دریاچه آرام (وب)';
+const PASSWORD = 'quiet-harbour-7';
+
+if (!existsSync(`${root}/dist/index.html`)) {
+  const build = spawnSync('npm', ['run', 'build'], { cwd: root, stdio: 'inherit' });
+  if (build.status !== 0) process.exit(1);
+}
+
+async function startServer(): Promise<{ child: ChildProcess; base: string }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', serverFile, 'app'], { stdio: ['ignore', 'pipe', 'inherit'] });
+  const line = await new Promise<string>((resolve, reject) => {
+    createInterface({ input: child.stdout! }).once('line', resolve);
+    child.once('exit', (code) => reject(new Error(`bench server exited with ${code}`)));
+  });
+  return { child, base: `http://127.0.0.1:${(JSON.parse(line) as { port: number }).port}` };
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Delays every media request; with `serialSubtitles`, subtitle files also download one at a time. */
+async function shapeNetwork(page: Page, serialSubtitles: boolean): Promise<void> {
+  let queue: Promise<unknown> = Promise.resolve();
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  await page.route(
+    (url) => url.pathname.startsWith('/media/'),
+    async (route: Route) => {
+      const isSubtitle = route.request().url().includes('/subs/');
+      if (!serialSubtitles || !isSubtitle) {
+        await wait(latencyMs);
+        // A request still waiting when the round ends was dropped with the page.
+        return route.continue().catch(() => undefined);
+      }
+      const turn = queue.then(async () => {
+        await wait(latencyMs);
+        // The next file starts only when this one has arrived whole.
+        const response = await route.fetch();
+        await route.fulfill({ response });
+      }).catch(() => undefined);
+      queue = turn.catch(() => undefined);
+      return turn;
+    },
+  );
+}
+
+// The first presented frame of the first video element that appears, in page time.
+const WATCH_FIRST_FRAME = () => {
+  const w = window as unknown as { __firstFrame?: number };
+  const observer = new MutationObserver(() => {
+    const video = document.querySelector('video');
+    if (!video) return;
+    observer.disconnect();
+    (w as unknown as { __videoAt: number }).__videoAt = performance.now();
+    video.requestVideoFrameCallback((now) => (w.__firstFrame = now));
+  });
+  observer.observe(document.documentElement, { childList: true, subtree: true });
+};
+
+async function firstFrameAfter(page: Page): Promise<number> {
+  try {
+    await page.waitForFunction(() => (window as unknown as { __firstFrame?: number }).__firstFrame !== undefined, null, { timeout: 30_000 });
+  } catch (error) {
+    await page.screenshot({ path: '/tmp/video-bench-timeout.png' });
+    console.log('no first frame on', page.url(), await page.evaluate(() => [document.querySelectorAll('video').length, document.querySelector('video')?.currentTime, document.querySelector('video')?.readyState]));
+    throw error;
+  }
+  if (process.env.BENCH_DEBUG) {
+    console.log(
+      await page.evaluate(() => {
+        const w = window as unknown as { __firstFrame: number; __t0: number; __videoAt: number };
+        const entries = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => e.startTime >= w.__t0);
+        return JSON.stringify({ video: Math.round(w.__videoAt - w.__t0), frame: Math.round(w.__firstFrame - w.__t0), res: entries.map((e) => [e.name.split('/').slice(-2).join('/'), Math.round(e.startTime - w.__t0), Math.round(e.responseEnd - w.__t0)]) });
+      }),
+    );
+  }
+  return page.evaluate(() => {
+    const w = window as unknown as { __firstFrame: number; __t0: number };
+    return w.__firstFrame - w.__t0;
+  });
+}
+
+async function openWebVideo(page: Page, base: string, serialSubtitles: boolean): Promise<number> {
+  await page.goto(`${base}/main`);
+  const home = page.locator('[data-tab="HomeRoute"]');
+  await home.getByRole('tab', { name: 'آرامش' }).click();
+  const card = home.getByRole('tabpanel').getByRole('button').filter({ hasText: WEB_VIDEO_TITLE });
+  try {
+    await card.waitFor({ timeout: 15_000 });
+  } catch (error) {
+    await page.screenshot({ path: '/tmp/video-bench-card.png' });
+    throw error;
+  }
+  await shapeNetwork(page, serialSubtitles);
+  await page.evaluate(WATCH_FIRST_FRAME);
+  await card.evaluate((button: HTMLElement) => {
+    (window as unknown as { __t0: number }).__t0 = performance.now();
+    button.click();
+  });
+  const ms = await firstFrameAfter(page);
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  return ms;
+}
+
+async function openFloor(page: Page, base: string, hlsScript: string): Promise<number> {
+  await page.goto('about:blank');
+  await shapeNetwork(page, false);
+  await page.route(`${base}/bench-floor`, (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><video playsinline style="width:320px;height:180px"></video><script>
+        window.__t0 = performance.now();
+        const video = document.querySelector('video');
+        video.requestVideoFrameCallback((now) => (window.__firstFrame = now));
+        const script = document.createElement('script');
+        script.src = '/bench-floor/hls.js';
+        script.onload = () => {
+          const hls = new Hls({ maxBufferLength: 25, capLevelToPlayerSize: true });
+          hls.loadSource(${JSON.stringify(MASTER)});
+          hls.attachMedia(video);
+          video.addEventListener('canplay', () => video.play(), { once: true });
+        };
+        document.head.append(script);
+      </script>`,
+    }),
+  );
+  await page.route(`${base}/bench-floor/hls.js`, (route) => route.fulfill({ contentType: 'text/javascript', body: hlsScript }));
+  await page.goto(`${base}/bench-floor`);
+  const ms = await firstFrameAfter(page);
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  return ms;
+}
+
+const { child, base } = await startServer();
+process.once('exit', () => child.kill('SIGTERM'));
+const browser = await chromium.launch({ executablePath: findChromium(), args: ['--autoplay-policy=no-user-gesture-required', '--disable-gpu'] });
+try {
+  // The app's service worker would answer the floor page's address with the app itself.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  if (process.env.BENCH_DEBUG) page.on('console', (m) => console.log('console:', m.text().slice(0, 300)));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+
+  // One account, signed in once through the login screen.
+  const msisdn = `0919${String(Date.now()).slice(-7)}`;
+  await page.request.post(`${base}/api/auth/signup`, { data: { msisdn, password: PASSWORD, confirmPassword: PASSWORD } });
+  const login = await page.request.post(`${base}/api/auth/login/password?remindMe=false`, { data: { msisdn, password: PASSWORD } });
+  const { token } = (await login.json()) as { token: string };
+  await page.request.put(`${base}/api/profile`, {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { occupation: '', gender: 0, birthDate: '', avatar: '', firstName: 'B', lastName: 'B', userName: 'bench', msisdn },
+  });
+  await page.goto(`${base}/`);
+  await page.locator('input[name="phone"]').fill(msisdn);
+  await page.locator('input[name="password"]').fill(PASSWORD);
+  await page.locator('input[name="password"]').press('Enter');
+  await page.waitForURL(/\/main$/);
+
+  const hlsScript = readFileSync(`${root}/node_modules/hls.js/dist/hls.light.min.js`, 'utf8');
+  const samples = { floor: [] as number[], screen: [] as number[], sequential: [] as number[] };
+  // One unmeasured round first, so every variant meets a warmed-up browser.
+  await openFloor(page, base, hlsScript);
+  await openWebVideo(page, base, false);
+  for (let round = 0; round < runs; round++) {
+    samples.floor.push(await openFloor(page, base, hlsScript));
+    samples.screen.push(await openWebVideo(page, base, false));
+    samples.sequential.push(await openWebVideo(page, base, true));
+  }
+  const floor = median(samples.floor);
+  const screen = median(samples.screen);
+  const sequential = median(samples.sequential);
+  console.log(`Tap to first frame, median of ${runs}, ${latencyMs} ms per media request, cache off:`);
+  console.log(`  bare hls.js page, no subtitles (floor)    ${floor.toFixed(0).padStart(6)} ms`);
+  console.log(`  web video screen, all cues loaded first   ${screen.toFixed(0).padStart(6)} ms   ${(screen / floor).toFixed(2)}× the floor (goal at most 1.2×)`);
+  console.log(`  same, subtitle files one after another    ${sequential.toFixed(0).padStart(6)} ms   ${(sequential / floor).toFixed(2)}× the floor`);
+} finally {
+  await browser.close();
+  child.kill('SIGTERM');
+}
