@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 import type { AppGuards } from '@/common/route/app-router';
+import { MusicPlayerScreen, VideoScreen, WebVideoScreen } from '@/app/media-screens';
 import { firstScreen } from '@/common/route/first-screen';
 import { page, pageWithArgs, type RouteDefinition } from '@/common/route/route-definition';
 import {
@@ -43,9 +44,6 @@ const MainWrapperScreen = lazy(() =>
   import('@/app/main-wrapper/main-wrapper').then((module) => ({ default: module.MainWrapper })),
 );
 const JournalScreen = lazy(() => import('@/features/journal/presentation/screens/journal-screen').then((m) => ({ default: m.JournalScreen })));
-const MusicPlayerScreen = lazy(() =>
-  import('@/features/media/music-player/music-player-screen').then((m) => ({ default: m.MusicPlayerScreen })),
-);
 const ProfileScreen = lazy(() => import('@/features/profile/presentation/screens/profile-screen').then((m) => ({ default: m.ProfileScreen })));
 const RegisterProfileScreen = lazy(() =>
   import('@/features/profile/presentation/screens/register-profile-screen').then((m) => ({ default: m.RegisterProfileScreen })),
@@ -64,8 +62,6 @@ const ExploreQuestionsScreen = lazy(() =>
 const ResultsScreen = lazy(() => import('@/features/explore/presentation/screens/results-screen').then((m) => ({ default: m.ResultsScreen })));
 const SeeMoreScreen = lazy(() => import('@/features/discover/presentation/screens/see-more-screen').then((m) => ({ default: m.SeeMoreScreen })));
 const PlayListScreen = lazy(() => import('@/features/discover/presentation/screens/play-list-screen').then((m) => ({ default: m.PlayListScreen })));
-const VideoScreen = lazy(() => import('@/features/media/video/video-screen').then((m) => ({ default: m.VideoScreen })));
-const WebVideoScreen = lazy(() => import('@/features/media/web-video/web-video-screen').then((m) => ({ default: m.WebVideoScreen })));
 const WebViewScreen = lazy(() => import('@/features/media/web-view/web-view-screen').then((m) => ({ default: m.WebViewScreen })));
 
 /**

@@ -9,6 +9,7 @@ import { DiscoverRoute, ExploreRoute, HomeRoute, ProfileRoute } from '@/common/r
 import { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
 import { SetMood } from '@/features/home/presentation/bloc/home-event';
 import { Device } from '@/platform/device';
+import { preloadMediaScreensWhenIdle } from '@/app/media-screens';
 import { BottomNav } from './bottom-nav';
 import { ExitDialog } from './exit-dialog';
 import styles from './main-wrapper.module.css';
@@ -57,6 +58,7 @@ export function MainWrapper(): ReactElement {
     resolve?.(leave);
   }, []);
   useEffect(() => () => answerExit.current?.(false), []);
+  useEffect(() => preloadMediaScreensWhenIdle(), []);
 
   useEffect(() => {
     if (isTop) void device.setSystemBars(SYSTEM_BARS);

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
-import { describe, expect, it } from 'vitest';
-import { firstScreen } from './first-screen';
+import { describe, expect, it, vi } from 'vitest';
+import { firstScreen, preloadableScreen } from './first-screen';
 
 function Hello({ name }: { name: string }) {
   return <p>hello {name}</p>;
@@ -31,5 +31,39 @@ describe('firstScreen', () => {
     expect(screen.getByText('waiting')).toBeInTheDocument();
     await act(async () => arrive(Hello));
     expect(await screen.findByText('hello ar')).toBeInTheDocument();
+  });
+});
+
+describe('preloadableScreen', () => {
+  it('fetches once, and renders at once, without a fallback, after a preload', async () => {
+    const load = vi.fn(async () => Hello);
+    const Screen = preloadableScreen(load);
+    expect(load).not.toHaveBeenCalled();
+    Screen.preload();
+    Screen.preload();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await Promise.resolve();
+    render(
+      <Suspense fallback={<p>waiting</p>}>
+        <Screen name="sara" />
+      </Suspense>,
+    );
+    expect(screen.getByText('hello sara')).toBeInTheDocument();
+    expect(screen.queryByText('waiting')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads on first render without a preload, and tries again after a failed preload', async () => {
+    const load = vi.fn<() => Promise<typeof Hello>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Hello);
+    const Screen = preloadableScreen(load);
+    Screen.preload();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    render(
+      <Suspense fallback={<p>waiting</p>}>
+        <Screen name="nima" />
+      </Suspense>,
+    );
+    expect(await screen.findByText('hello nima')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -21,3 +21,39 @@ export function firstScreen<P extends object>(load: () => Promise<ComponentType<
   }
   return FirstScreen;
 }
+
+/** A code-split screen whose chunk can be fetched ahead of its first use. */
+export interface PreloadableScreen<P> {
+  (props: P): ReactElement;
+  /** Starts fetching the chunk (once); a failure is left for the first render to report. */
+  preload(): void;
+}
+
+/**
+ * A code-split screen that loads on its first render or on `preload()`, whichever comes first, and
+ * renders at once, without a Suspense fallback and its reveal delay, once the chunk is in. Media
+ * screens use it: they are preloaded while the main screen is idle, so a tap on a card opens them
+ * without waiting.
+ */
+export function preloadableScreen<P extends object>(load: () => Promise<ComponentType<P>>): PreloadableScreen<P> {
+  let loaded: ComponentType<P> | undefined;
+  let started: Promise<{ default: ComponentType<P> }> | null = null;
+  const start = () =>
+    (started ??= load().then(
+      (component) => {
+        loaded = component;
+        return { default: component };
+      },
+      (error: unknown) => {
+        // A later render tries again.
+        started = null;
+        throw error;
+      },
+    ));
+  const Lazy = lazy(start);
+  function Screen(props: P): ReactElement {
+    return createElement((loaded ?? Lazy) as ComponentType<P>, props);
+  }
+  Screen.preload = () => void start().catch(() => undefined);
+  return Screen;
+}
