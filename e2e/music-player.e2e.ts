@@ -135,6 +135,18 @@ test('on a phone at 200 % zoom the three controls keep their size and stay on th
   }
 });
 
+test('on a phone turned sideways the record stays above the panel and the controls scroll into reach', async ({ page, request }) => {
+  await page.setViewportSize({ width: 844, height: 390 });
+  await signIn(page, await createUser(request, SARA));
+  await openFirstTrack(page);
+  const disc = (await player(page).locator('[data-cover]').boundingBox())!;
+  const panel = (await player(page).locator('section').boundingBox())!;
+  expect(disc.y + disc.height).toBeLessThanOrEqual(panel.y);
+  const pause = player(page).getByRole('button', { name: 'توقف' });
+  await pause.click();
+  await expect(player(page).getByRole('button', { name: 'پخش', exact: true })).toBeVisible();
+});
+
 test('a missing file, a file that is not audio and a failing cover', async ({ page, request }) => {
   await signIn(page, await createUser(request, SARA));
   const card = page.locator('[data-tab="HomeRoute"] [role="tabpanel"] button').filter({ hasText: 'موسیقی' }).first();

@@ -198,7 +198,8 @@ function PlayerView({ state, controls, title, imageUrl, running, screenWidth }: 
       {state.resumeOffer !== null && (
         <ResumeBar at={formatDuration(state.resumeOffer, state.durationMs)} onResume={controls.resume} onStartOver={controls.startOver} />
       )}
-      <div className={styles.record}>
+      {/* At least the disc's height (and its glow), so a short landscape screen scrolls instead of the disc covering the panel. */}
+      <div className={styles.record} style={{ minHeight: diameter + 32 }}>
         <VinylAlbumArt diameter={diameter} imageUrl={imageUrl} accent={argbToCss(state.colors.accent)} turning={playing} />
       </div>
       <section className={styles.panel} aria-label={title || t.now_playing}>
