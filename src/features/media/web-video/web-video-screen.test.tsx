@@ -1,13 +1,11 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { locator } from '@/common/registry/locator';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import type { AppRouter, StackEntry } from '@/common/route/app-router';
 import { RoutePageContextValue } from '@/common/route/router-context';
 import { Locale } from '@/common/utils/locale';
 import { LocalizationsProvider } from '@/config/l10n/localizations-provider';
-import { LanguageBloc } from '@/core/localization/language-bloc';
 import { fakeHttp, type FakeAnswer } from '@/features/media/subtitles/fake-http';
-import { Device, FakeDevice } from '@/platform/device';
+import { MASTER_URL, STREAM, setUpVideoScreenTests, vtt } from '@/features/media/player/video-screen-test-setup';
 import { WebVideoScreen } from './web-video-screen';
 
 // jsdom has no Media Source Extensions: the stream is attached by hand, and the element says it
@@ -26,40 +24,7 @@ vi.mock('@/features/media/player/stream-attachment', () => ({
   },
 }));
 
-const MASTER_URL = 'https://media.example/lake/master.m3u8';
-const vtt = (text: string) => `WEBVTT\n\n00:00:00.000 --> 00:00:05.000\n${text}\n`;
-const STREAM: Record<string, FakeAnswer> = {
-  [MASTER_URL]: {
-    contentType: 'application/vnd.apple.mpegurl',
-    body: [
-      '#EXTM3U',
-      '#EXT-X-MEDIA:TYPE=SUBTITLES,GROUP-ID="s",NAME="English",LANGUAGE="en",DEFAULT=YES,URI="subs/en.vtt"',
-      '#EXT-X-MEDIA:TYPE=SUBTITLES,GROUP-ID="s",NAME="فارسی",LANGUAGE="fa",URI="subs/fa.vtt"',
-      '#EXT-X-MEDIA:TYPE=SUBTITLES,GROUP-ID="s",NAME="Broken",LANGUAGE="it",URI="subs/it.vtt"',
-      '#EXT-X-STREAM-INF:BANDWIDTH=1',
-      'high/index.m3u8',
-    ].join('\n'),
-  },
-  'https://media.example/lake/subs/en.vtt': vtt('Hello'),
-  'https://media.example/lake/subs/fa.vtt': vtt('سلام'),
-  'https://media.example/lake/subs/it.vtt': { status: 404 },
-};
-
-let device: FakeDevice;
-beforeEach(() => {
-  device = new FakeDevice();
-  locator.registerSingleton(Device, device);
-  // Only the interface language is read from the language state.
-  locator.registerSingleton(LanguageBloc, { getLanguageCode: () => 'fa' } as unknown as LanguageBloc);
-  vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue();
-  vi.spyOn(HTMLMediaElement.prototype, 'pause').mockImplementation(() => undefined);
-  vi.spyOn(HTMLMediaElement.prototype, 'load').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  cleanup();
-  locator.reset();
-  vi.restoreAllMocks();
-});
+const device = setUpVideoScreenTests();
 
 function show(url: string, answers: Record<string, FakeAnswer> = STREAM) {
   const http = fakeHttp(answers);
@@ -92,7 +57,7 @@ describe('WebVideoScreen', () => {
     show(MASTER_URL);
     await waitFor(() => expect(cue()).toBe('سلام'));
     expect(screen.getByRole('button', { name: 'Back' })).toHaveFocus();
-    expect(device.calls).toContain('keepAwake:true');
+    expect(device().calls).toContain('keepAwake:true');
 
     const opened = await openSheet();
     const rows = within(opened).getAllByRole('radio');
@@ -130,7 +95,7 @@ describe('WebVideoScreen', () => {
     const { http, view } = show(MASTER_URL, slow);
     await waitFor(() => expect(http.requested).toContain('https://media.example/lake/subs/en.vtt'));
     view.unmount();
-    expect(device.calls.at(-1)).toBe('keepAwake:false');
+    expect(device().calls.at(-1)).toBe('keepAwake:false');
     // The aborted set-up builds no player afterwards.
     await act(async () => new Promise((resolve) => setTimeout(resolve, 80)));
     expect(document.querySelector('video')).toBeNull();
