@@ -91,8 +91,8 @@ describe('HomeScreenContent', () => {
     expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   });
 
-  it('shows only the spinner while the feed loads', () => {
-    bloc.show({ status: HomeStatus.loading });
+  it.each([HomeStatus.initial, HomeStatus.loading])('shows only the spinner before and while the feed loads (%s)', (status) => {
+    bloc.show({ status });
     expect(screen.getAllByRole('status')[0]).toHaveAttribute('aria-busy', 'true');
     expect(screen.queryByRole('slider')).toBeNull();
   });

@@ -14,7 +14,7 @@ import { ChangeHomeMood, ChangeHomeTab, LoadStartDay, SetMood } from '@/features
 import { HomeStatus, type HomeState } from '@/features/home/presentation/bloc/home-state';
 import { isFeedFailure, questionnaireIdOf, shownTab } from '@/features/home/presentation/home-feed-rules';
 import { refreshEvent } from '@/features/home/presentation/home-refresh';
-import { FeedCard } from '@/features/home/presentation/widgets/feed-card';
+import { FeedCards } from '@/features/home/presentation/widgets/feed-cards';
 import { GreetingBannerStartDay } from '@/features/home/presentation/widgets/greeting-banner-start-day';
 import { HomeIcon } from '@/features/home/presentation/widgets/home-icons';
 import { MoodSpectrumSlider } from '@/features/home/presentation/widgets/mood-spectrum-slider';
@@ -26,6 +26,8 @@ import { useHiddenByAncestor } from '@/features/home/presentation/widgets/use-hi
 import { useContentLauncher } from '@/features/media/launching/use-content-launcher';
 import logoUrl from '@/assets/images/kestrin_persian_vertical_primary.svg';
 import styles from './home-screen.module.css';
+
+const NO_ITEMS: readonly FeedItem[] = [];
 
 /** The Home tab: hands the app's `HomeBloc` to the content. */
 export function HomeScreen() {
@@ -112,7 +114,9 @@ export function HomeScreenContent({ bloc }: { bloc: HomeBloc }) {
   useMoodFocus(root, moodView ? state.status : null, paused);
 
   let content: ReactNode;
-  if (state.status === HomeStatus.loading) {
+  // Before the first load the feed would be empty and is replaced by the spinner within the same
+  // frame (the load starts on the first animation frame), so the spinner shows from the start.
+  if (state.status === HomeStatus.loading || state.status === HomeStatus.initial) {
     content = (
       <div className={styles.centre}>
         <div role="status" aria-busy="true">
@@ -169,7 +173,7 @@ export function HomeScreenContent({ bloc }: { bloc: HomeBloc }) {
               </div>
               <TabSelector tabs={state.tabs} selectedKey={tab?.key ?? null} onSelect={onTab} />
               <div className={styles.feed} role="tabpanel">
-                {tab?.items.map((item, i) => <FeedCard key={`${item.id}-${i}`} item={item} onOpen={_navigateToContent} />)}
+                <FeedCards items={tab?.items ?? NO_ITEMS} onOpen={_navigateToContent} />
               </div>
             </>
           )}
