@@ -171,3 +171,34 @@ for (const [language, size] of [
     await shot('dashboard');
   });
 }
+
+/** The animations running inside Home: name, the properties they change, and whether they move at all. */
+function homeAnimations(page: Page) {
+  return home(page).evaluate((root) =>
+    root.getAnimations({ subtree: true }).flatMap((animation) => {
+      const effect = animation.effect as KeyframeEffect | null;
+      if (!effect || animation.playState !== 'running') return [];
+      const properties = [...new Set(effect.getKeyframes().flatMap((frame) => Object.keys(frame)))].filter(
+        (key) => !['offset', 'computedOffset', 'easing', 'composite'].includes(key),
+      );
+      const timing = effect.getComputedTiming();
+      return [{ name: animation instanceof CSSAnimation ? animation.animationName : 'transition', properties, moving: Number(timing.duration) > 0 }];
+    }),
+  );
+}
+
+test('the feed animates only what the compositor can run, and stands still under reduced motion', async ({ page, request }) => {
+  await signIn(page, await createUser(request, NEDA));
+  await expect(slider(page)).toBeVisible();
+  await expect(home(page).getByRole('tabpanel').getByRole('button').last()).toBeAttached();
+  const moving = (await homeAnimations(page)).filter((a) => a.moving);
+  expect(moving.length).toBeGreaterThan(0);
+  // Opacity and the transform family change no layout and need no repaint on the main thread.
+  for (const animation of moving) expect(animation.properties.every((p) => /^(opacity|transform|translate|rotate|scale)$/.test(p)), JSON.stringify(animation)).toBe(true);
+
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.reload();
+  await expect(slider(page)).toBeVisible();
+  await expect(home(page).getByRole('tabpanel').getByRole('button').last()).toBeAttached();
+  expect((await homeAnimations(page)).filter((a) => a.moving)).toEqual([]);
+});

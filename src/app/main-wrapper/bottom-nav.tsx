@@ -1,22 +1,30 @@
-import type { CSSProperties, ReactElement } from 'react';
-import discoverSelected from '@/assets/images/discover_selected.svg';
-import discoverUnselected from '@/assets/images/discover_unselected.svg';
-import exploreSelected from '@/assets/images/explore_selected.svg';
-import exploreUnselected from '@/assets/images/explore_unselected.svg';
-import homeSelected from '@/assets/images/home_selected.svg';
-import homeUnselected from '@/assets/images/home_unselected.svg';
-import polygonIndicator from '@/assets/images/polygon_indicator.svg';
-import profileSelected from '@/assets/images/profile_selected.svg';
-import profileUnselected from '@/assets/images/profile_unselected.svg';
+import type { ReactElement } from 'react';
+// The icons are drawn inline: an SVG used as a picture or a mask costs the page a separate document
+// each, which the first frame of the main screen paid for nine times.
+import discoverSelected from '@/assets/images/discover_selected.svg?raw';
+import discoverUnselected from '@/assets/images/discover_unselected.svg?raw';
+import exploreSelected from '@/assets/images/explore_selected.svg?raw';
+import exploreUnselected from '@/assets/images/explore_unselected.svg?raw';
+import homeSelected from '@/assets/images/home_selected.svg?raw';
+import homeUnselected from '@/assets/images/home_unselected.svg?raw';
+import polygonIndicator from '@/assets/images/polygon_indicator.svg?raw';
+import profileSelected from '@/assets/images/profile_selected.svg?raw';
+import profileUnselected from '@/assets/images/profile_unselected.svg?raw';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import styles from './bottom-nav.module.css';
 
+/** An icon file's name and its SVG text. */
+export interface NavIcon {
+  readonly name: string;
+  readonly svg: string;
+}
+
 /** Icon files per tab, in index order. Tab 1 (questionnaires) uses the "discover" files, tab 2 (catalogue) the "explore" ones. */
-export const NAV_ICONS: readonly { readonly selected: string; readonly unselected: string }[] = [
-  { selected: homeSelected, unselected: homeUnselected },
-  { selected: discoverSelected, unselected: discoverUnselected },
-  { selected: exploreSelected, unselected: exploreUnselected },
-  { selected: profileSelected, unselected: profileUnselected },
+export const NAV_ICONS: readonly { readonly selected: NavIcon; readonly unselected: NavIcon }[] = [
+  { selected: { name: 'home_selected', svg: homeSelected }, unselected: { name: 'home_unselected', svg: homeUnselected } },
+  { selected: { name: 'discover_selected', svg: discoverSelected }, unselected: { name: 'discover_unselected', svg: discoverUnselected } },
+  { selected: { name: 'explore_selected', svg: exploreSelected }, unselected: { name: 'explore_unselected', svg: exploreUnselected } },
+  { selected: { name: 'profile_selected', svg: profileSelected }, unselected: { name: 'profile_unselected', svg: profileUnselected } },
 ];
 
 export interface BottomNavProps {
@@ -26,17 +34,10 @@ export interface BottomNavProps {
 
 /**
  * One cell of the bar: the icon for its state at 32 × 32, tinted purple when active and light
- * otherwise (the SVG is used as a mask over the tint colour), in a 60-high tap area.
+ * otherwise (the drawing's black is painted in the tint colour), in a 60-high tap area.
  */
-export function buildNavItem(
-  iconAsset: string,
-  index: number,
-  onTap: (index: number) => void,
-  activeIndex: number,
-  label?: string,
-): ReactElement {
+export function buildNavItem(icon: NavIcon, index: number, onTap: (index: number) => void, activeIndex: number, label?: string): ReactElement {
   const active = index === activeIndex;
-  const mask = { '--icon-url': `url("${iconAsset}")` } as CSSProperties; // custom property for the mask
   return (
     <button
       key={index}
@@ -44,10 +45,10 @@ export function buildNavItem(
       className={styles.cell}
       aria-label={label}
       aria-current={active ? 'page' : undefined}
-      data-icon={iconAsset}
+      data-icon={icon.name}
       onClick={() => onTap(index)}
     >
-      <span className={`${styles.icon} ${active ? styles.iconActive : ''}`} style={mask} aria-hidden="true" />
+      <span className={`${styles.icon} ${active ? styles.iconActive : ''}`} aria-hidden="true" dangerouslySetInnerHTML={{ __html: icon.svg }} />
     </button>
   );
 }
@@ -67,12 +68,11 @@ export function BottomNav({ activeIndex, onTap }: BottomNavProps): ReactElement 
         <div className={styles.markers} aria-hidden="true">
           {NAV_ICONS.map((_, index) => (
             <span key={index} className={styles.markerCell}>
-              <img
+              <span
                 className={styles.marker}
-                src={polygonIndicator}
-                alt=""
                 data-active={index === activeIndex}
                 style={{ opacity: index === activeIndex ? 1 : 0 }}
+                dangerouslySetInnerHTML={{ __html: polygonIndicator }}
               />
             </span>
           ))}

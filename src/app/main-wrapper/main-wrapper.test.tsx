@@ -1,7 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
-import discoverSelected from '@/assets/images/discover_selected.svg';
-import homeUnselected from '@/assets/images/home_unselected.svg';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider, blocEntry } from '@/common/bloc/bloc-provider';
 import { locator } from '@/common/registry/locator';
@@ -136,11 +134,11 @@ describe('MainWrapper', () => {
     expect(activeTab()).toBe('ExploreRoute');
     expect(await screen.findByRole('button', { name: 'explore 0' })).toBeInTheDocument();
     expect(cells()[1]).toHaveAttribute('aria-current', 'page');
-    expect(cells()[1].getAttribute('data-icon')).toBe(discoverSelected);
-    expect(cells()[0].getAttribute('data-icon')).toBe(homeUnselected);
+    expect(cells()[1].getAttribute('data-icon')).toBe('discover_selected');
+    expect(cells()[0].getAttribute('data-icon')).toBe('home_unselected');
     const tinted = cells().map((cell) => /iconActive/.test(cell.querySelector('span')?.className ?? ''));
     expect(tinted).toEqual([false, true, false, false]);
-    const markers = document.querySelectorAll('img[data-active]');
+    const markers = document.querySelectorAll('nav [data-active]');
     expect([...markers].map((m) => m.getAttribute('data-active'))).toEqual(['false', 'true', 'false', 'false']);
 
     fireEvent.click(cells()[0]);

@@ -29,6 +29,8 @@ export function AppNetworkImage(props: AppNetworkImageProps) {
 function NetworkImage({ imageUrl, width, height, fit = 'cover', placeholder, errorWidget, alt = '', className, style }: AppNetworkImageProps) {
   const [status, setStatus] = useState<LoadStatus>(imageUrl.trim() === '' ? 'failed' : 'loading');
   const frameStyle: CSSProperties = { width: width ?? '100%', height: height ?? '100%', ...style };
+  // The status is one attribute on the frame that the picture and placeholder are styled from:
+  // a feed's pictures often arrive together, and one change per picture keeps that commit small.
   return (
     <span className={[styles.frame, className].filter(Boolean).join(' ')} style={frameStyle} data-status={status}>
       {status !== 'failed' && (
@@ -40,13 +42,12 @@ function NetworkImage({ imageUrl, width, height, fit = 'cover', placeholder, err
           height={height}
           style={{ objectFit: fit }}
           decoding="async"
-          data-loaded={status === 'loaded'}
           onLoad={() => setStatus('loaded')}
           onError={() => setStatus('failed')}
         />
       )}
       {status !== 'failed' && placeholder && (
-        <span className={`${styles.layer} ${styles.placeholder}`} data-gone={status === 'loaded'} aria-hidden="true">
+        <span className={`${styles.layer} ${styles.placeholder}`} aria-hidden="true">
           {placeholder()}
         </span>
       )}

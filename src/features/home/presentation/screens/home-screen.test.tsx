@@ -130,10 +130,10 @@ describe('HomeScreenContent', () => {
     expect(bloc.sent.filter((event) => !(event instanceof LoadStartDay))).toEqual([new ChangeHomeMood('2'), new SetMood(false)]);
   });
 
-  it('shows the first tab when the chosen category names none, and reports a tapped tab', () => {
+  it('shows the first tab when the chosen category names none, and reports a tapped tab', async () => {
     bloc.show({ status: HomeStatus.success, moods, tabs, selectedCategory: 'gone' });
     expect(screen.getByRole('tab', { name: 'Music' })).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getByText('First tab item')).toBeInTheDocument();
+    expect(await screen.findByText('First tab item')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('tab', { name: 'Video' }));
     expect(bloc.sent.at(-1)).toEqual(new ChangeHomeTab('video'));
   });

@@ -173,7 +173,7 @@ export function HomeScreenContent({ bloc }: { bloc: HomeBloc }) {
               </div>
               <TabSelector tabs={state.tabs} selectedKey={tab?.key ?? null} onSelect={onTab} />
               <div className={styles.feed} role="tabpanel">
-                <FeedCards items={tab?.items ?? NO_ITEMS} onOpen={_navigateToContent} />
+                <FeedCards listKey={tab?.key ?? ''} items={tab?.items ?? NO_ITEMS} onOpen={_navigateToContent} />
               </div>
             </>
           )}
