@@ -97,6 +97,16 @@ describe('HomeScreenContent', () => {
     expect(screen.queryByRole('slider')).toBeNull();
   });
 
+  it('builds the first feed in parts that all arrive, and shows a later feed whole', async () => {
+    bloc.show({ status: HomeStatus.success, moods, tabs });
+    expect(screen.getByRole('slider')).toBeInTheDocument();
+    expect(screen.queryByRole('tab')).toBeNull();
+    expect(await screen.findByText('First tab item')).toBeInTheDocument();
+    bloc.show({ status: HomeStatus.success, isMoodLoading: true, moods, selectedMoodId: '2' });
+    bloc.show({ status: HomeStatus.success, moods, tabs });
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+  });
+
   it('loads the feed after the first frame, on Try Again and when the language changes', async () => {
     await waitFor(() => expect(loads()).toBe(1));
     bloc.show({ status: HomeStatus.failure, moods });
@@ -132,7 +142,7 @@ describe('HomeScreenContent', () => {
 
   it('shows the first tab when the chosen category names none, and reports a tapped tab', async () => {
     bloc.show({ status: HomeStatus.success, moods, tabs, selectedCategory: 'gone' });
-    expect(screen.getByRole('tab', { name: 'Music' })).toHaveAttribute('aria-selected', 'true');
+    expect(await screen.findByRole('tab', { name: 'Music' })).toHaveAttribute('aria-selected', 'true');
     expect(await screen.findByText('First tab item')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('tab', { name: 'Video' }));
     expect(bloc.sent.at(-1)).toEqual(new ChangeHomeTab('video'));
@@ -141,7 +151,7 @@ describe('HomeScreenContent', () => {
   it('opens a questionnaire only for a quick action with a whole-number id', async () => {
     const actions = [new QuickAction('sleep', 'Sleep Quality', '', 'sleep', '5232C400'), new QuickAction('12', 'Daily Check', '', 'daily', '5232C400')];
     bloc.show({ status: HomeStatus.success, moods, quickActions: actions });
-    fireEvent.click(screen.getByRole('button', { name: /Sleep Quality/ }));
+    fireEvent.click(await screen.findByRole('button', { name: /Sleep Quality/ }));
     fireEvent.click(screen.getByRole('button', { name: /Daily Check/ }));
     await waitFor(() => expect(pushed).toHaveLength(1));
     expect(pushed[0]).toBeInstanceOf(ExploreQuestionsRoute);

@@ -23,11 +23,14 @@ import { QuickActionsSliverGrid } from '@/features/home/presentation/widgets/qui
 import { SelectedMoodCardDashboard } from '@/features/home/presentation/widgets/selected-mood-card-dashboard';
 import { TabSelector } from '@/features/home/presentation/widgets/tab-selector';
 import { useHiddenByAncestor } from '@/features/home/presentation/widgets/use-hidden-by-ancestor';
+import { useStepwiseCount } from '@/features/home/presentation/widgets/use-stepwise-count';
 import { useContentLauncher } from '@/features/media/launching/use-content-launcher';
 import logoUrl from '@/assets/images/kestrin_persian_vertical_primary.svg';
 import styles from './home-screen.module.css';
 
 const NO_ITEMS: readonly FeedItem[] = [];
+/** Parts of the feed after the greeting and slider: the quick actions, the recommendations. */
+const FEED_PARTS = 2;
 
 /** The Home tab: hands the app's `HomeBloc` to the content. */
 export function HomeScreen() {
@@ -112,6 +115,10 @@ export function HomeScreenContent({ bloc }: { bloc: HomeBloc }) {
   useRetryWhenOnline(feedFailed, () => void bloc.add(new LoadStartDay()));
   useRetryWhenOnline(moodFailed, retryMood);
   useMoodFocus(root, moodView ? state.status : null, paused);
+  // The first feed comes in parts, a task each: greeting and slider, then the quick actions, then
+  // the recommendations with their tabs; later feeds show whole.
+  const feedShown = state.status !== HomeStatus.loading && state.status !== HomeStatus.initial && !feedFailed && !moodView;
+  const feedParts = useStepwiseCount('feed', feedShown ? FEED_PARTS : 0, 1);
 
   let content: ReactNode;
   // Before the first load the feed would be empty and is replaced by the spinner within the same
@@ -161,20 +168,24 @@ export function HomeScreenContent({ bloc }: { bloc: HomeBloc }) {
                 onMoodReleased={onMoodReleased}
                 onMoodConfirmed={onMoodConfirmed}
               />
-              <QuickActionsSliverGrid quickActions={state.quickActions} onTap={onQuickAction} />
-              <div className={styles.recommendationsHeading}>
-                <span className={styles.sparkle}>
-                  <HomeIcon name="sparkle" size={20} />
-                </span>
-                <div>
-                  <h2 className={styles.sectionTitle}>{t.curated_for_you}</h2>
-                  <p className={styles.sectionSubtitle}>{t.ai_recommendations}</p>
-                </div>
-              </div>
-              <TabSelector tabs={state.tabs} selectedKey={tab?.key ?? null} onSelect={onTab} />
-              <div className={styles.feed} role="tabpanel">
-                <FeedCards listKey={tab?.key ?? ''} items={tab?.items ?? NO_ITEMS} onOpen={_navigateToContent} />
-              </div>
+              {feedParts >= 1 && <QuickActionsSliverGrid quickActions={state.quickActions} onTap={onQuickAction} />}
+              {feedParts >= 2 && (
+                <>
+                  <div className={styles.recommendationsHeading}>
+                    <span className={styles.sparkle}>
+                      <HomeIcon name="sparkle" size={20} />
+                    </span>
+                    <div>
+                      <h2 className={styles.sectionTitle}>{t.curated_for_you}</h2>
+                      <p className={styles.sectionSubtitle}>{t.ai_recommendations}</p>
+                    </div>
+                  </div>
+                  <TabSelector tabs={state.tabs} selectedKey={tab?.key ?? null} onSelect={onTab} />
+                  <div className={styles.feed} role="tabpanel">
+                    <FeedCards listKey={tab?.key ?? ''} items={tab?.items ?? NO_ITEMS} onOpen={_navigateToContent} />
+                  </div>
+                </>
+              )}
             </>
           )}
         </div>
