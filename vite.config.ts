@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
 import { FIRST_SCREEN_MODULES } from './scripts/first-screen-budget.ts';
+import { inlineEntryStyles, inlineFavicon } from './scripts/inline-entry-styles.ts';
 import { preloadFirstScreen } from './scripts/preload-first-screen.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
@@ -42,7 +43,7 @@ function offlineShell() {
 }
 
 export default defineConfig({
-  plugins: [react(), preloadFirstScreen(FIRST_SCREEN_MODULES, ['vazirmatn-subset.woff2']), offlineShell()],
+  plugins: [react(), preloadFirstScreen(FIRST_SCREEN_MODULES, ['vazirmatn-subset-400-700.woff2']), inlineEntryStyles(), inlineFavicon(), offlineShell()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   server: { proxy: { '/api': 'http://127.0.0.1:8080', '/json': 'http://127.0.0.1:8080', '/media': 'http://127.0.0.1:8080', '/pages': 'http://127.0.0.1:8080' } },

@@ -7,7 +7,8 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { FIRST_SCREEN_BUDGET_BYTES, FIRST_SCREEN_MODULES, measureFirstScreen } from './first-screen-budget';
 
-// The login page is the last first-screen module; the ones before it get a small chunk each.
+// The last first-screen module gets a chunk that imports a shared one (like a page with its form);
+// the ones before it get a small chunk each.
 const login = FIRST_SCREEN_MODULES[FIRST_SCREEN_MODULES.length - 1];
 const earlier = FIRST_SCREEN_MODULES.slice(0, -1);
 const earlierFiles = earlier.map((_, i) => `assets/first-${i}.js`);

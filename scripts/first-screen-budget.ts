@@ -6,17 +6,11 @@ import { gzipSync } from 'node:zlib';
 export const FIRST_SCREEN_BUDGET_BYTES = 130 * 1024;
 
 /**
- * The modules the first screen loads lazily on top of the entry: the preference store's browser
- * side (start-up opens it), the default language's catalogue (the other three visible ones are
- * the same size), the route table's start page (the splash screen) and the login page it leads a
- * new user to. The build also preloads them.
+ * The modules the first screen loads lazily on top of the entry: the default language's catalogue
+ * (the other three visible ones are the same size). The build also preloads them. The splash and
+ * login pages and the preference store's browser side come with the entry.
  */
-export const FIRST_SCREEN_MODULES = [
-  'node_modules/@capacitor/preferences/dist/esm/web.js',
-  'src/config/l10n/app-localizations-fa.ts',
-  'src/features/login/presentation/screens/splash-screen.tsx',
-  'src/features/login/presentation/screens/login-screen.tsx',
-];
+export const FIRST_SCREEN_MODULES = ['src/config/l10n/app-localizations-fa.ts'];
 
 /** One chunk of Vite's build manifest (`dist/.vite/manifest.json`). */
 interface ManifestChunk {

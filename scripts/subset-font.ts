@@ -3,14 +3,16 @@
 // Arabic-Indic digits, Latin digits and punctuation, and the joiners and marks of right-to-left
 // text. Shaping reaches the joined letter forms through the font's own tables, so the
 // presentation-form code points are left out. Latin letters come from the whole font, which the
-// browser fetches only for a page that shows one (see theme/vazirmatn.css). The output is
-// committed; run again after updating the package: `node --import tsx scripts/subset-font.ts`.
+// browser fetches only for a page that shows one (see theme/vazirmatn.css). Two files: the weights
+// 400 to 700 (regular to bold, all the sign-in screens use, preloaded) and all weights for the few
+// lighter and heavier headings, fetched by the pages that show one. The output is committed; run
+// again after updating the package: `node --import tsx scripts/subset-font.ts`.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
 
 const source = fileURLToPath(new URL('../node_modules/vazirmatn/fonts/webfonts/Vazirmatn[wght].woff2', import.meta.url));
-const target = fileURLToPath(new URL('../src/assets/fonts/vazirmatn-subset.woff2', import.meta.url));
+const fonts = fileURLToPath(new URL('../src/assets/fonts/', import.meta.url));
 
 /** The code point ranges kept, as in the font-face rule's unicode-range. */
 export const RANGES: [number, number][] = [
@@ -35,7 +37,13 @@ function hex(code: number): string {
 
 const text = RANGES.flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i))).join('');
 const input = readFileSync(source);
-const output = await subsetFont(input, text, { targetFormat: 'woff2' });
-writeFileSync(target, output);
+const outputs: [string, Parameters<typeof subsetFont>[2]][] = [
+  ['vazirmatn-subset.woff2', { targetFormat: 'woff2' }],
+  ['vazirmatn-subset-400-700.woff2', { targetFormat: 'woff2', variationAxes: { wght: { min: 400, max: 700, default: 400 } } }],
+];
 console.log(`unicode-range: ${UNICODE_RANGE}`);
-console.log(`${target}: ${(output.length / 1024).toFixed(1)} KB (from ${(input.length / 1024).toFixed(1)} KB)`);
+for (const [name, options] of outputs) {
+  const output = await subsetFont(input, text, options);
+  writeFileSync(`${fonts}${name}`, output);
+  console.log(`${name}: ${(output.length / 1024).toFixed(1)} KB (from ${(input.length / 1024).toFixed(1)} KB)`);
+}

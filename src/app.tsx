@@ -3,7 +3,6 @@ import { BlocProvider, blocEntry, type BlocEntry } from '@/common/bloc/bloc-prov
 import type { StateSource } from '@/common/bloc/bloc';
 import { useBlocState } from '@/common/bloc/bloc-hooks';
 import { locator } from '@/common/registry/locator';
-import { AppRouter } from '@/common/route/app-router';
 import { RouterView } from '@/common/route/router-view';
 import { AppMessageBarHost } from '@/common/presentation/widgets/app-message-bar';
 import { useAppScrollBehavior } from '@/common/presentation/widgets/app-scroll-behavior';
@@ -12,32 +11,18 @@ import { getTextDirection } from '@/common/utils/text-direction';
 import { LocalizationsProvider } from '@/config/l10n/localizations-provider';
 import { useLoadedLocale } from '@/config/l10n/use-loaded-locale';
 import { LanguageBloc } from '@/core/localization/language-bloc';
-import { ExploreBloc } from '@/features/explore/presentation/bloc/explore-bloc';
-import { ExploreQuestionBloc } from '@/features/explore/presentation/bloc/explore-question-bloc';
-import { DiscoverBloc } from '@/features/discover/presentation/bloc/discover-bloc';
-import { HomeRepository } from '@/features/home/domain/home-repository';
-import { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
-import { JournalRepository } from '@/features/journal/domain/journal-repository';
 import { LoginBloc } from '@/features/login/presentation/bloc/login-bloc';
-import { ProfileBloc } from '@/features/profile/presentation/bloc/profile-bloc';
-import { recordCheckIns, recordResults } from '@/app/journal-recorder';
+import { featureBlocs } from '@/app/feature-loader';
+import { AppRouter } from '@/common/route/app-router';
 import '@/common/presentation/theme/theme.css';
 
 /**
- * The root state machines, in this order, each created on its first lookup and kept for the
- * root view's life. The language state is the registry's own and is never closed here.
+ * The root state machines, each created on its first lookup and kept for the root view's life: the
+ * sign-in ones and, once their chunk is in, the features' (the scope asks again for a type it does
+ * not know yet). The language state is the registry's own and is never closed here.
  */
 export function rootBlocs(): BlocEntry<StateSource<unknown>>[] {
-  return [
-    blocEntry(LanguageBloc, () => locator.get(LanguageBloc), false),
-    // feature state machines
-    blocEntry(ExploreBloc, () => recordResults(locator.get(ExploreBloc), locator.get(JournalRepository), () => locator.get(AppRouter))),
-    blocEntry(ProfileBloc, () => locator.get(ProfileBloc)),
-    blocEntry(LoginBloc, () => locator.get(LoginBloc)),
-    blocEntry(ExploreQuestionBloc, () => locator.get(ExploreQuestionBloc)),
-    blocEntry(HomeBloc, () => recordCheckIns(new HomeBloc(locator.get(HomeRepository)), locator.get(JournalRepository))),
-    blocEntry(DiscoverBloc, () => locator.get(DiscoverBloc)),
-  ];
+  return [blocEntry(LanguageBloc, () => locator.get(LanguageBloc), false), blocEntry(LoginBloc, () => locator.get(LoginBloc)), ...featureBlocs()];
 }
 
 /** The root view: rebuilt for every language state with its locale, theme and text direction. */

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import type { AppGuards } from '@/common/route/app-router';
+import { featureScreen } from '@/app/feature-loader';
 import { MusicPlayerScreen, VideoScreen, WebVideoScreen } from '@/app/media-screens';
-import { firstScreen } from '@/common/route/first-screen';
 import { page, pageWithArgs, type RouteDefinition } from '@/common/route/route-definition';
 import {
   DeleteAccountRoute,
@@ -33,35 +33,26 @@ import {
   WebViewRoute,
   WebViewRouteArgs,
 } from '@/common/route/routes';
+import { LoginScreen } from '@/features/login/presentation/screens/login-screen';
+import { SplashScreen } from '@/features/login/presentation/screens/splash-screen';
 import { AvatarRoute, AvatarRouteArgs, MyProfileRoute, MyProfileRouteArgs } from '@/features/profile/presentation/profile-routes';
 
-// Each screen is its own chunk, loaded when its page is first built.
-// Every start shows these two: loaded from the start and rendered without a fallback once there.
-const SplashScreen = firstScreen(() => import('@/features/login/presentation/screens/splash-screen').then((m) => m.SplashScreen));
-const LoginScreen = firstScreen(() => import('@/features/login/presentation/screens/login-screen').then((m) => m.LoginScreen));
+// Every start shows the splash page and a new user the login page: they come with the entry, so
+// the first screen is one script and one style sheet. Every other screen is its own chunk, loaded
+// when its page is first built; a feature's screen brings the features' registrations with it.
 const SignupScreen = lazy(() => import('@/features/login/presentation/screens/signup-screen').then((m) => ({ default: m.SignupScreen })));
-const MainWrapperScreen = lazy(() =>
-  import('@/app/main-wrapper/main-wrapper').then((module) => ({ default: module.MainWrapper })),
-);
-const JournalScreen = lazy(() => import('@/features/journal/presentation/screens/journal-screen').then((m) => ({ default: m.JournalScreen })));
-const ProfileScreen = lazy(() => import('@/features/profile/presentation/screens/profile-screen').then((m) => ({ default: m.ProfileScreen })));
-const RegisterProfileScreen = lazy(() =>
-  import('@/features/profile/presentation/screens/register-profile-screen').then((m) => ({ default: m.RegisterProfileScreen })),
-);
-const MyProfileScreen = lazy(() => import('@/features/profile/presentation/screens/my-profile-screen').then((m) => ({ default: m.MyProfileScreen })));
-const AvatarScreen = lazy(() => import('@/features/profile/presentation/screens/avatar-screen').then((m) => ({ default: m.AvatarScreen })));
-const LanguageSelectionScreen = lazy(() =>
-  import('@/features/profile/presentation/screens/language-selection-screen').then((m) => ({ default: m.LanguageSelectionScreen })),
-);
-const DeleteAccountScreen = lazy(() =>
-  import('@/features/profile/presentation/screens/delete-account-screen').then((m) => ({ default: m.DeleteAccountScreen })),
-);
-const ExploreQuestionsScreen = lazy(() =>
-  import('@/features/explore/presentation/screens/explore-questions-screen').then((m) => ({ default: m.ExploreQuestionsScreen })),
-);
-const ResultsScreen = lazy(() => import('@/features/explore/presentation/screens/results-screen').then((m) => ({ default: m.ResultsScreen })));
-const SeeMoreScreen = lazy(() => import('@/features/discover/presentation/screens/see-more-screen').then((m) => ({ default: m.SeeMoreScreen })));
-const PlayListScreen = lazy(() => import('@/features/discover/presentation/screens/play-list-screen').then((m) => ({ default: m.PlayListScreen })));
+const MainWrapperScreen = featureScreen(() => import('@/app/main-wrapper/main-wrapper').then((module) => module.MainWrapper));
+const JournalScreen = featureScreen(() => import('@/features/journal/presentation/screens/journal-screen').then((m) => m.JournalScreen));
+const ProfileScreen = featureScreen(() => import('@/features/profile/presentation/screens/profile-screen').then((m) => m.ProfileScreen));
+const RegisterProfileScreen = featureScreen(() => import('@/features/profile/presentation/screens/register-profile-screen').then((m) => m.RegisterProfileScreen));
+const MyProfileScreen = featureScreen(() => import('@/features/profile/presentation/screens/my-profile-screen').then((m) => m.MyProfileScreen));
+const AvatarScreen = featureScreen(() => import('@/features/profile/presentation/screens/avatar-screen').then((m) => m.AvatarScreen));
+const LanguageSelectionScreen = featureScreen(() => import('@/features/profile/presentation/screens/language-selection-screen').then((m) => m.LanguageSelectionScreen));
+const DeleteAccountScreen = featureScreen(() => import('@/features/profile/presentation/screens/delete-account-screen').then((m) => m.DeleteAccountScreen));
+const ExploreQuestionsScreen = featureScreen(() => import('@/features/explore/presentation/screens/explore-questions-screen').then((m) => m.ExploreQuestionsScreen));
+const ResultsScreen = featureScreen(() => import('@/features/explore/presentation/screens/results-screen').then((m) => m.ResultsScreen));
+const SeeMoreScreen = featureScreen(() => import('@/features/discover/presentation/screens/see-more-screen').then((m) => m.SeeMoreScreen));
+const PlayListScreen = featureScreen(() => import('@/features/discover/presentation/screens/play-list-screen').then((m) => m.PlayListScreen));
 const WebViewScreen = lazy(() => import('@/features/media/web-view/web-view-screen').then((m) => ({ default: m.WebViewScreen })));
 
 /**

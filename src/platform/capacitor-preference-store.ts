@@ -1,4 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
+// The plugin's browser side, which the plugin otherwise fetches as a chunk of its own at start-up,
+// one more request beside the first screen's script; imported here it comes with the entry.
+import '@capacitor/preferences/dist/esm/web';
 import { CachedPreferenceStore } from '@/platform/preference-store';
 
 /**

@@ -17,18 +17,28 @@ export function blocEntry<B extends AnyBloc>(type: BlocType<B>, create: () => B,
   return { type, create, owned };
 }
 
-/** Holds the root state machines, each created on its first lookup. */
+/**
+ * Holds the root state machines, each created on its first lookup. Entries may come later (a
+ * feature loaded with its first screen): a type not known yet is looked up in `entries` again.
+ */
 export class BlocScope {
   readonly #entries = new Map<BlocType<unknown>, BlocEntry<AnyBloc>>();
   readonly #instances = new Map<BlocType<unknown>, AnyBloc>();
+  readonly #source: () => readonly BlocEntry<AnyBloc>[];
 
-  constructor(entries: readonly BlocEntry<AnyBloc>[]) {
-    for (const entry of entries) this.#entries.set(entry.type, entry);
+  constructor(entries: readonly BlocEntry<AnyBloc>[] | (() => readonly BlocEntry<AnyBloc>[])) {
+    this.#source = typeof entries === 'function' ? entries : () => entries;
+    this.#learn();
+  }
+
+  #learn(): void {
+    for (const entry of this.#source()) if (!this.#entries.has(entry.type)) this.#entries.set(entry.type, entry);
   }
 
   get<B>(type: BlocType<B>): B {
     const existing = this.#instances.get(type);
     if (existing) return existing as B;
+    if (!this.#entries.has(type)) this.#learn();
     const entry = this.#entries.get(type);
     if (!entry) throw new Error(`BlocScope: ${type.name} is not provided by the root view`);
     const created = entry.create();
@@ -53,7 +63,7 @@ const ScopeContext = createContext<BlocScope | null>(null);
 
 /** Provides the given state machines to every view below; creates each lazily and closes the owned ones on unmount. */
 export function BlocProvider({ entries, children }: { entries: () => readonly BlocEntry<AnyBloc>[]; children: ReactNode }) {
-  const [scope] = useState(() => new BlocScope(entries()));
+  const [scope] = useState(() => new BlocScope(entries));
   const disposal = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     // Deferred so a development double-mount (unmount then mount again at once) keeps the instances.

@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
 import { Palette, argbToCss } from '@/common/presentation/theme/palette';
+import { afterNextPaint } from '@/common/utils/after-next-paint';
 
 // The message-bar library is loaded with the first message, not with the first screen. Messages
 // sent before its host has subscribed are kept by the library and shown once it has.
@@ -13,6 +14,9 @@ const subscribe = (listener: () => void) => {
   return () => listeners.delete(listener);
 };
 const isWanted = () => wanted;
+
+/** How long after the first frame the library is fetched ahead of the first message. */
+const PRELOAD_AFTER_MS = 1000;
 
 /** How far above the bottom edge the bars sit, so they never cover a bottom bar. */
 const CLEARANCE_VARIABLE = '--message-bar-clearance';
@@ -31,17 +35,9 @@ export interface ScreenChanges {
  */
 export function AppMessageBarHost({ dir, screens }: { readonly dir?: 'rtl' | 'ltr'; readonly screens?: ScreenChanges }) {
   const show = useSyncExternalStore(subscribe, isWanted, isWanted);
-  // Fetched once the first screen is up, so a message still shows when the connection is gone
-  // by the time it is needed ("no connection" above all).
-  useEffect(() => {
-    const preload = () => void loadLibrary().catch(() => {});
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(preload, { timeout: 3000 });
-      return () => cancelIdleCallback(id);
-    }
-    const id = setTimeout(preload, 1000);
-    return () => clearTimeout(id);
-  }, []);
+  // Fetched a moment after the first screen is up, so a message still shows when the connection
+  // is gone by the time it is needed ("no connection" above all).
+  useEffect(() => afterNextPaint(() => void loadLibrary().catch(() => {}), PRELOAD_AFTER_MS), []);
   useEffect(() => {
     if (!screens) return undefined;
     let top = screens.getStack().at(-1);

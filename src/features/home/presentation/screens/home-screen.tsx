@@ -25,7 +25,7 @@ import { TabSelector } from '@/features/home/presentation/widgets/tab-selector';
 import { useHiddenByAncestor } from '@/features/home/presentation/widgets/use-hidden-by-ancestor';
 import { useStepwiseCount } from '@/features/home/presentation/widgets/use-stepwise-count';
 import { useContentLauncher } from '@/features/media/launching/use-content-launcher';
-import logoUrl from '@/assets/images/kestrin_persian_vertical_primary.svg';
+import { AppLogo } from '@/common/presentation/widgets/app-logo';
 import styles from './home-screen.module.css';
 
 const NO_ITEMS: readonly FeedItem[] = [];
@@ -150,7 +150,7 @@ export function HomeScreenContent({ bloc }: { bloc: HomeBloc }) {
       <PullToRefresh onRefresh={onRefresh} className={styles.scroller}>
         <div className={styles.column}>
           <header className={styles.header}>
-            <img className={styles.logo} src={logoUrl} alt="" height={44} />
+            <AppLogo className={styles.logo} height={44} />
             {/* The daily reminder is set in the mood journal. */}
             <button type="button" className={styles.bell} aria-label={t.journal_reminder} onClick={() => void router.push(new JournalRoute())}>
               <HomeIcon name="bell" size={20} />

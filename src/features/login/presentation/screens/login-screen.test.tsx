@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BlocProvider, blocEntry } from '@/common/bloc/bloc-provider';
 import { AppMessageBarHost } from '@/common/presentation/widgets/app-message-bar';
@@ -189,7 +189,8 @@ describe('LoginScreen', () => {
 describe('IP language detection on the login screen', () => {
   it('asks once per start and applies a visible Iranian locale while no language was chosen', async () => {
     await open(new LoginRoute());
-    expect(detector.pending).toHaveLength(1);
+    // Asked once the screen has been painted.
+    await waitFor(() => expect(detector.pending).toHaveLength(1));
     await act(async () => detector.pending[0](new Locale('ar', 'IR')));
     await act(() => router.whenIdle());
     expect(preferences.getString('selected_language')).toBe('ar');
@@ -198,6 +199,7 @@ describe('IP language detection on the login screen', () => {
 
   it('drops the answer once the screen is gone', async () => {
     await open(new LoginRoute());
+    await waitFor(() => expect(detector.pending).toHaveLength(1));
     await act(() => router.replaceAll([new MainWrapper()]));
     await act(async () => detector.pending[0](new Locale('az', 'IR')));
     expect(preferences.containsKey('selected_language')).toBe(false);

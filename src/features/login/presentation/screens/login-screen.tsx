@@ -4,6 +4,7 @@ import { useBlocSelector } from '@/common/bloc/bloc-hooks';
 import { locator } from '@/common/registry/locator';
 import { useBackHandler, useRouter } from '@/common/route/router-context';
 import { SignupRoute } from '@/common/route/routes';
+import { afterNextPaint } from '@/common/utils/after-next-paint';
 import type { Locale } from '@/common/utils/locale';
 import { normalizePhoneNumber } from '@/common/utils/phone-number';
 import { ReconnectingNotice } from '@/common/presentation/widgets/connection-status';
@@ -21,6 +22,9 @@ import { AuthFormFrame } from './auth-form-frame';
 import styles from './auth-screen.module.css';
 import { navigateAfterLogin } from './sign-in-navigation';
 import { useSignInReactions } from './use-sign-in-reactions';
+
+/** How long after its first frame the screen counts as shown (the frame has reached the display). */
+const SHOWN_MS = 200;
 
 /** Signs in with a phone number and a password; offers the language sheet and the way to sign up. */
 export function LoginScreen() {
@@ -43,10 +47,13 @@ export function LoginScreen() {
   const detectionStarted = useRef(false);
 
   useEffect(() => {
-    // One lookup per start of the screen; its answer is dropped once the screen is gone.
+    // One lookup per start of the screen, once the screen is shown; its answer is dropped once
+    // the screen is gone.
     if (detectionStarted.current || !locator.isRegistered(IpLanguageDetector)) return;
-    detectionStarted.current = true;
-    void applyDetectedLanguage(locator.get(IpLanguageDetector), languageBloc, isMounted);
+    return afterNextPaint(() => {
+      detectionStarted.current = true;
+      void applyDetectedLanguage(locator.get(IpLanguageDetector), languageBloc, isMounted);
+    }, SHOWN_MS);
   }, [languageBloc, isMounted]);
 
   useBackHandler(() => {

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import logoUrl from '@/assets/images/kestrin_persian_vertical_primary.svg';
 import { useBloc } from '@/common/bloc/bloc-provider';
 import { useBlocListener } from '@/common/bloc/bloc-hooks';
 import { Themes, textStyleCss } from '@/common/presentation/theme/themes';
+import { AppLogo } from '@/common/presentation/widgets/app-logo';
 import { GradientScaffold } from '@/common/presentation/widgets/gradient-scaffold';
 import { useRouter } from '@/common/route/router-context';
 import { LoginRoute } from '@/common/route/routes';
@@ -41,7 +41,7 @@ export function SplashScreen() {
     <GradientScaffold
       body={
         <div className={styles.splash} data-testid="splash-screen">
-          <img src={logoUrl} alt="" width={200} height={200} style={{ objectFit: 'contain' }} />
+          <AppLogo size={200} />
           <p className={styles.splashLine} style={textStyleCss(Themes.darkTheme.textTheme.bodySmall)}>
             هوشمند با هوش مصنوعی
           </p>

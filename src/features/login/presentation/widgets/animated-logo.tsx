@@ -1,4 +1,4 @@
-import logoUrl from '@/assets/images/kestrin_persian_vertical_primary.svg';
+import { AppLogo } from '@/common/presentation/widgets/app-logo';
 import { easeInOut, pingPongValue } from '@/common/presentation/widgets/animation-clock';
 import styles from './sign-in-motion.module.css';
 
@@ -26,7 +26,7 @@ export function AnimatedLogo({ size, paused }: { readonly size: number; readonly
     <div className={`${styles.logo} ${paused ? styles.paused : ''}`} style={{ width: size, height: size }}>
       {/* The brightest glow, faded by the compositor: no frame repaints the blurred shadow. */}
       <span className={styles.glow} style={{ boxShadow: logoGlowShadow(GLOW_MAX) }} aria-hidden="true" />
-      <img src={logoUrl} alt="" width={size} height={size} style={{ objectFit: 'contain', display: 'block', position: 'relative' }} draggable={false} />
+      <AppLogo size={size} style={{ position: 'relative' }} />
     </div>
   );
 }
