@@ -11,7 +11,9 @@ interface Asset {
 /**
  * Puts the entry's style sheet into index.html as a `<style>` element instead of a link: the first
  * screen's styles are small, and inline they come with the page, without a request of their own
- * that the entry script would wait for. The file is then left out of the build.
+ * that the entry script would wait for. Lazy chunks name the entry's sheet among what they need
+ * before they run; a disabled link to it (never fetched) tells their loader it is applied already.
+ * The file stays in the build for anything that asks for it anyway.
  */
 export function inlineEntryStyles(): Plugin {
   return {
@@ -29,8 +31,7 @@ export function inlineEntryStyles(): Plugin {
           const css = typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source);
           // A style element ends at the first "</style", whatever the CSS around it.
           if (/<\/style/i.test(css)) return link;
-          delete bundle[fileName];
-          return `<style>${css.trim()}</style>`;
+          return `<style>${css.trim()}</style>\n    <link rel="stylesheet" crossorigin href="/${fileName}" disabled>`;
         });
       },
     },
