@@ -1,22 +1,59 @@
-import { lazy, Suspense, useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Palette, argbToCss } from '@/common/presentation/theme/palette';
 import { afterNextPaint } from '@/common/utils/after-next-paint';
 
-// The message-bar library is loaded with the first message, not with the first screen. Messages
-// sent before its host has subscribed are kept by the library and shown once it has.
-const loadLibrary = () => import('sonner');
-const Toaster = lazy(() => loadLibrary().then((m) => ({ default: m.Toaster })));
+// The message-bar library is loaded with the first message (or fetched a moment after the first
+// screen), not with the first screen. Messages sent before its host has subscribed are kept by
+// the library and shown once it has. When it cannot be fetched (no connection before it was
+// ever loaded), a plain bar of our own shows the message instead.
+type Library = typeof import('sonner');
+let library: Library | null = null;
+let loading: Promise<Library> | null = null;
+const loadLibrary = (): Promise<Library> =>
+  (loading ??= import('sonner').then(
+    (module) => {
+      library = module;
+      changed();
+      return module;
+    },
+    (error: unknown) => {
+      // The next message tries again.
+      loading = null;
+      throw error;
+    },
+  ));
+
+/** How long a bar stays, the library's and our own. */
+const SHOWN_MS = 4000;
+/** How long after the first frame the library is fetched ahead of the first message. */
+const PRELOAD_AFTER_MS = 1000;
+
+interface PlainBar {
+  readonly id: string;
+  readonly text: string;
+  readonly placement: 'top' | 'bottom';
+}
 
 let wanted = false;
+let plainBars: readonly PlainBar[] = [];
+let version = 0;
 const listeners = new Set<() => void>();
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
   return () => listeners.delete(listener);
 };
-const isWanted = () => wanted;
+const snapshot = () => version;
+function changed(): void {
+  version += 1;
+  listeners.forEach((listener) => listener());
+}
 
-/** How long after the first frame the library is fetched ahead of the first message. */
-const PRELOAD_AFTER_MS = 1000;
+function removePlainBars(keep: (bar: PlainBar) => boolean): void {
+  const next = plainBars.filter(keep);
+  if (next.length === plainBars.length) return;
+  plainBars = next;
+  changed();
+}
 
 /** How far above the bottom edge the bars sit, so they never cover a bottom bar. */
 const CLEARANCE_VARIABLE = '--message-bar-clearance';
@@ -34,9 +71,8 @@ export interface ScreenChanges {
  * lie below sheets and dialogs (which dismiss them when they open) and above any bottom bar.
  */
 export function AppMessageBarHost({ dir, screens }: { readonly dir?: 'rtl' | 'ltr'; readonly screens?: ScreenChanges }) {
-  const show = useSyncExternalStore(subscribe, isWanted, isWanted);
-  // Fetched a moment after the first screen is up, so a message still shows when the connection
-  // is gone by the time it is needed ("no connection" above all).
+  useSyncExternalStore(subscribe, snapshot, snapshot);
+  // Fetched a moment after the first screen is up, so a message shows at once when it is needed.
   useEffect(() => afterNextPaint(() => void loadLibrary().catch(() => {}), PRELOAD_AFTER_MS), []);
   useEffect(() => {
     if (!screens) return undefined;
@@ -48,29 +84,53 @@ export function AppMessageBarHost({ dir, screens }: { readonly dir?: 'rtl' | 'lt
     });
   }, [screens]);
 
-  if (!show) return null;
   const bottom = `calc(var(${CLEARANCE_VARIABLE}, 0px) + env(safe-area-inset-bottom, 0px) + ${GAP}px)`;
+  const look = {
+    background: argbToCss(Palette.surface),
+    color: argbToCss(Palette.text),
+    border: `1px solid ${argbToCss(Palette.border)}`,
+    fontFamily: 'Vazirmatn, sans-serif',
+    fontSize: 14,
+  };
+  const Toaster = wanted ? library?.Toaster : undefined;
   return (
-    <Suspense fallback={null}>
-      <Toaster
-        position="bottom-center"
-        theme="dark"
-        dir={dir ?? 'auto'}
-        duration={4000}
-        offset={{ bottom }}
-        mobileOffset={{ bottom }}
-        style={{ zIndex: 20 }}
-        toastOptions={{
-          style: {
-            background: argbToCss(Palette.surface),
-            color: argbToCss(Palette.text),
-            border: `1px solid ${argbToCss(Palette.border)}`,
-            fontFamily: 'Vazirmatn, sans-serif',
-            fontSize: 14,
-          },
-        }}
-      />
-    </Suspense>
+    <>
+      {Toaster && (
+        <Toaster
+          position="bottom-center"
+          theme="dark"
+          dir={dir ?? 'auto'}
+          duration={SHOWN_MS}
+          offset={{ bottom }}
+          mobileOffset={{ bottom }}
+          style={{ zIndex: 20 }}
+          toastOptions={{ style: look }}
+        />
+      )}
+      {plainBars.map((bar) => (
+        <div
+          key={bar.id}
+          role="status"
+          dir={dir ?? 'auto'}
+          data-message-bar={bar.id}
+          style={{
+            ...look,
+            position: 'fixed',
+            zIndex: 20,
+            insetInline: 16,
+            ...(bar.placement === 'top' ? { top: `calc(env(safe-area-inset-top, 0px) + ${GAP}px)` } : { bottom }),
+            marginInline: 'auto',
+            maxInlineSize: 356,
+            boxSizing: 'border-box',
+            padding: '16px',
+            borderRadius: 8,
+            boxShadow: '0 4px 12px rgba(0, 0, 0, 0.1)',
+          }}
+        >
+          {bar.text}
+        </div>
+      ))}
+    </>
   );
 }
 
@@ -82,25 +142,32 @@ export interface MessageBarOptions {
 let nextId = 0;
 
 /**
- * Shows a transient message bar with `text` (as soon as the library has loaded); returns its id
- * for `dismissMessageBar`.
+ * Shows a transient message bar with `text` (as soon as the library has loaded, or in a plain bar
+ * when it cannot be); returns its id for `dismissMessageBar`.
  */
 export function showMessageBar(text: string, options: MessageBarOptions = {}): string {
   nextId += 1;
   const id = `message-bar-${nextId}`;
+  const placement = options.placement ?? 'bottom';
   if (!wanted) {
     wanted = true;
-    listeners.forEach((listener) => listener());
+    changed();
   }
   void loadLibrary().then(
-    ({ toast }) => toast(text, options.placement === 'top' ? { id, position: 'top-center' } : { id }),
-    (error: unknown) => console.error('message bar could not load', error),
+    ({ toast }) => toast(text, placement === 'top' ? { id, position: 'top-center' } : { id }),
+    (error: unknown) => {
+      console.warn('message bar library could not load; showing a plain bar', error);
+      plainBars = [...plainBars, { id, text, placement }];
+      changed();
+      setTimeout(() => removePlainBars((bar) => bar.id !== id), SHOWN_MS);
+    },
   );
   return id;
 }
 
 /** Removes a message bar before its time, for example when the screen it belongs to is left. */
 export function dismissMessageBar(id: string): void {
+  removePlainBars((bar) => bar.id !== id);
   // After the library has loaded, so a bar shown just before is removed, not missed.
   void loadLibrary().then(
     ({ toast }) => toast.dismiss(id),
@@ -110,9 +177,13 @@ export function dismissMessageBar(id: string): void {
 
 /** Removes every message bar at once: its screen was left or covered by a sheet or dialog. */
 export function dismissMessageBars(): void {
-  // Nothing to remove before the first message loaded the library.
+  removePlainBars(() => false);
+  // Nothing to remove before the first message asked for the library.
   if (!wanted) return;
-  void loadLibrary().then(({ toast }) => toast.dismiss());
+  void loadLibrary().then(
+    ({ toast }) => toast.dismiss(),
+    () => {},
+  );
 }
 
 /**
