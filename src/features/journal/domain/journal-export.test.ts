@@ -1,7 +1,7 @@
 import Papa from 'papaparse';
 import { describe, expect, it } from 'vitest';
 import type { JournalEntry } from './journal-entry';
-import { CSV_COLUMNS, csvField, journalToCsv, journalToJson } from './journal-export';
+import { CSV_COLUMNS, csvField, csvText, journalToCsv, journalToJson } from './journal-export';
 
 const entries: JournalEntry[] = [
   { kind: 'checkIn', id: 'a', at: Date.UTC(2026, 2, 21, 6, 30), moodId: '4', moodTitle: 'آرام، خوب', moodKey: 'calm', energy: 40, color: '#4FC3F7' },
@@ -24,6 +24,22 @@ describe('journal export', () => {
     ['line\nbreak', '"line\nbreak"'],
   ])('quotes %j as %j', (value, field) => {
     expect(csvField(value)).toBe(field);
+  });
+
+  it.each([
+    ['=HYPERLINK("http://x")', `'=HYPERLINK("http://x")`],
+    ['+98 912', `'+98 912`],
+    ['-1', `'-1`],
+    ['@SUM(A1)', `'@SUM(A1)`],
+    ['\tcalm', `'\tcalm`],
+    ['خواب = خوب', 'خواب = خوب'],
+  ])('keeps %j from reading as a formula: %j', (value, text) => {
+    expect(csvText(value)).toBe(text);
+  });
+
+  it('exports a title that looks like a formula as text', () => {
+    const [row] = Papa.parse<string[]>(journalToCsv([{ ...entries[1], questionnaireTitle: '=1+1' }]).slice(1), { skipEmptyLines: true }).data.slice(1);
+    expect(row[4]).toBe("'=1+1");
   });
 
   it('writes CSV that a CSV reader reads back to the same fields', () => {

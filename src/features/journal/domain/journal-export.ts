@@ -31,6 +31,15 @@ export function csvField(value: string): string {
 }
 
 /**
+ * A text of the journal (titles and summaries come from the backend) as a spreadsheet shows it:
+ * one that starts like a formula gets a leading apostrophe, so a spreadsheet opening the file
+ * shows it rather than running it.
+ */
+export function csvText(value: string): string {
+  return /^[=+\-@\t\r]/.test(value) ? `'${value}` : value;
+}
+
+/**
  * The journal as CSV (RFC 4180: CRLF line ends, a header row), with a byte-order mark so
  * spreadsheets read the Persian and Arabic text as UTF-8.
  */
@@ -38,8 +47,8 @@ export function journalToCsv(entries: readonly JournalEntry[]): string {
   const rows = entries.map((entry) => {
     const time = new Date(entry.at).toISOString();
     return entry.kind === 'checkIn'
-      ? [time, entry.kind, entry.moodTitle, String(entry.energy), '', '']
-      : [time, entry.kind, entry.moodWord ?? '', '', entry.questionnaireTitle, entry.summary];
+      ? [time, entry.kind, csvText(entry.moodTitle), String(entry.energy), '', '']
+      : [time, entry.kind, csvText(entry.moodWord ?? ''), '', csvText(entry.questionnaireTitle), csvText(entry.summary)];
   });
   return `\uFEFF${[[...CSV_COLUMNS], ...rows].map((row) => row.map(csvField).join(',')).join('\r\n')}\r\n`;
 }
