@@ -186,6 +186,16 @@ describe('MusicPlayerScreen', () => {
     expect(screen.getByRole('alert')).toBeInTheDocument();
   });
 
+  it('closes with Escape, while loading and while playing', async () => {
+    const loading = show();
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    expect(pop).toHaveBeenCalledTimes(1);
+    loading.unmount();
+    await showPlaying();
+    fireEvent.keyDown(screen.getByRole('slider'), { key: 'Escape' });
+    expect(pop).toHaveBeenCalledTimes(2);
+  });
+
   it('turns a playback error into the error view', async () => {
     await showPlaying();
     act(() => player.fireError({ kind: 'playback', message: 'net::ERR_CONNECTION_RESET' }));

@@ -80,6 +80,23 @@ export function MusicPlayerScreen({ musicUrl, imageUrl, title, services: given }
     void locator.get(Device).setSystemBars(TRANSPARENT_SYSTEM_BARS);
   }, [isTop]);
 
+  const close = () => void router.pop();
+
+  // Escape closes the player, as the close button and the system back do; not while a dialog
+  // above it has the key.
+  useEffect(() => {
+    if (!isTop) return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.repeat || event.defaultPrevented) return;
+      const target = event.target as Element | null;
+      if (target?.closest('[role="dialog"]') && !root.current?.contains(target)) return;
+      event.preventDefault();
+      void router.pop();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [isTop, router]);
+
   // Space plays and pauses wherever focus is on this screen, except on a button (Space presses it).
   const canToggle = isTop && !state.isLoading && state.failure === null;
   useEffect(() => {
@@ -96,7 +113,6 @@ export function MusicPlayerScreen({ musicUrl, imageUrl, title, services: given }
     return () => document.removeEventListener('keydown', onKeyDown);
   }, [canToggle, controls]);
 
-  const close = () => void router.pop();
 
   let body;
   if (state.isLoading) body = <LoadingView label={title || t.now_playing} />;
