@@ -38,7 +38,8 @@ describe('journal export', () => {
   });
 
   it('exports a title that looks like a formula as text', () => {
-    const [row] = Papa.parse<string[]>(journalToCsv([{ ...entries[1], questionnaireTitle: '=1+1' }]).slice(1), { skipEmptyLines: true }).data.slice(1);
+    const result = entries[1] as Extract<JournalEntry, { kind: 'result' }>;
+    const [row] = Papa.parse<string[]>(journalToCsv([{ ...result, questionnaireTitle: '=1+1' }]).slice(1), { skipEmptyLines: true }).data.slice(1);
     expect(row[4]).toBe("'=1+1");
   });
 
