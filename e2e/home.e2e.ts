@@ -181,24 +181,42 @@ function homeAnimations(page: Page) {
       const properties = [...new Set(effect.getKeyframes().flatMap((frame) => Object.keys(frame)))].filter(
         (key) => !['offset', 'computedOffset', 'easing', 'composite'].includes(key),
       );
-      const timing = effect.getComputedTiming();
-      return [{ name: animation instanceof CSSAnimation ? animation.animationName : 'transition', properties, moving: Number(timing.duration) > 0 }];
+      const name = animation instanceof CSSAnimation ? animation.animationName : animation instanceof CSSTransition ? 'transition' : 'script';
+      return [{ name, properties, moving: Number(effect.getComputedTiming().duration) > 0 }];
     }),
   );
 }
 
-test('the feed animates only what the compositor can run, and stands still under reduced motion', async ({ page, request }) => {
+/** Every moving animation changes only what the compositor runs without the main thread: no layout, no repaint. */
+async function expectCompositorOnlyMotion(page: Page): Promise<void> {
+  const moving = (await homeAnimations(page)).filter((a) => a.moving);
+  expect(moving.length).toBeGreaterThan(0);
+  for (const animation of moving) expect(animation.properties.every((p) => /^(opacity|transform|translate|rotate|scale|filter)$/.test(p)), JSON.stringify(animation)).toBe(true);
+}
+
+async function openDashboard(page: Page): Promise<void> {
+  await slider(page).focus();
+  await page.keyboard.press('End');
+  await page.keyboard.press('Enter');
+  await expect(home(page).getByRole('heading', { level: 2 }).first()).toBeVisible({ timeout: 10_000 });
+  await expect(home(page).locator('canvas[data-layer="glow"]')).toBeAttached();
+}
+
+test('the feed and the mood dashboard animate only what the compositor can run, and stand still under reduced motion', async ({ page, request }) => {
   await signIn(page, await createUser(request, NEDA));
   await expect(slider(page)).toBeVisible();
   await expect(home(page).getByRole('tabpanel').getByRole('button').last()).toBeAttached();
-  const moving = (await homeAnimations(page)).filter((a) => a.moving);
-  expect(moving.length).toBeGreaterThan(0);
-  // Opacity and the transform family change no layout and need no repaint on the main thread.
-  for (const animation of moving) expect(animation.properties.every((p) => /^(opacity|transform|translate|rotate|scale)$/.test(p)), JSON.stringify(animation)).toBe(true);
+  await expectCompositorOnlyMotion(page);
+  await openDashboard(page);
+  await expectCompositorOnlyMotion(page);
+  // The energy ring's glow pulses without redrawing its canvas.
+  expect((await homeAnimations(page)).some((a) => a.name === 'script' && a.properties.includes('filter'))).toBe(true);
 
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await page.reload();
   await expect(slider(page)).toBeVisible();
   await expect(home(page).getByRole('tabpanel').getByRole('button').last()).toBeAttached();
+  expect((await homeAnimations(page)).filter((a) => a.moving)).toEqual([]);
+  await openDashboard(page);
   expect((await homeAnimations(page)).filter((a) => a.moving)).toEqual([]);
 });
