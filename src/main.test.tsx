@@ -54,7 +54,7 @@ const platform: Platform = {
   network: new MemoryNetworkStatus(),
 };
 
-vi.mock('@/platform/platform', () => ({ createPlatform: () => platform }));
+vi.mock('@/platform/platform', () => ({ createPlatform: async () => platform }));
 vi.mock('react-dom/client', () => ({
   createRoot: () => ({
     render: () => steps.push(`mount in ${locator.get(LanguageBloc).getLanguageHeader()}`),

@@ -13,7 +13,7 @@ import { App } from '@/app';
 
 /** Start-up, in this order; nothing here is caught, so a failing step stops the start. */
 async function main(): Promise<void> {
-  const platform = createPlatform();
+  const platform = await createPlatform();
   // 1. Keep the launch screen up until the root view is on its way.
   platform.device.holdLaunchScreen();
   // 2. The app-services platform (its default app only).

@@ -12,8 +12,8 @@ describe('createPlatform', () => {
   it.each([
     [true, NativeSecureStore, NativeDevice, NativeReminders, NativeFileExport],
     [false, WebCryptoSecureStore, WebDevice, WebReminders, WebFileExport],
-  ])('native %s picks its own secure store, device, reminders and file export', (native, secureStore, device, reminders, fileExport) => {
-    const platform = createPlatform(native);
+  ])('native %s picks its own secure store, device, reminders and file export', async (native, secureStore, device, reminders, fileExport) => {
+    const platform = await createPlatform(native);
     expect(platform.secureStore).toBeInstanceOf(secureStore);
     expect(platform.device).toBeInstanceOf(device);
     expect(platform.reminders).toBeInstanceOf(reminders);

@@ -2,12 +2,9 @@ import { Capacitor } from '@capacitor/core';
 import type { AppServices } from '@/platform/app-services';
 import { CapacitorPreferenceStore } from '@/platform/capacitor-preference-store';
 import type { Device } from '@/platform/device';
-import { NativeFileExport, WebFileExport, type FileExport } from '@/platform/file-export';
+import { WebFileExport, type FileExport } from '@/platform/file-export';
 import { WebMediaSession, type MediaSession } from '@/platform/media-session';
 import { FirebaseAppServices } from '@/platform/firebase-app-services';
-import { NativeDevice } from '@/platform/native-device';
-import { NativeReminders } from '@/platform/native-reminders';
-import { NativeSecureStore } from '@/platform/native-secure-store';
 import { BrowserNetworkStatus, type NetworkStatus } from '@/platform/network-status';
 import type { PreferenceStore } from '@/platform/preference-store';
 import { WebReminders, type Reminders } from '@/platform/reminders';
@@ -28,16 +25,19 @@ export interface Platform {
   network: NetworkStatus;
 }
 
-/** The Android implementations inside the Capacitor shell, the browser ones otherwise. */
-export function createPlatform(native: boolean = Capacitor.isNativePlatform()): Platform {
+/**
+ * The Android implementations inside the Capacitor shell, the browser ones otherwise. The Android
+ * ones are fetched only there, so a browser's first screen does not carry them.
+ */
+export async function createPlatform(native: boolean = Capacitor.isNativePlatform()): Promise<Platform> {
+  const own = native
+    ? (await import('@/platform/native-platform')).nativeServices()
+    : { secureStore: new WebCryptoSecureStore(), device: new WebDevice(), reminders: new WebReminders(), fileExport: new WebFileExport() };
   return {
     // @capacitor/preferences serves both: SharedPreferences on Android, localStorage in a browser.
     openPreferences: () => CapacitorPreferenceStore.open(),
-    secureStore: native ? new NativeSecureStore() : new WebCryptoSecureStore(),
-    device: native ? new NativeDevice() : new WebDevice(),
+    ...own,
     appServices: new FirebaseAppServices(),
-    reminders: native ? new NativeReminders() : new WebReminders(),
-    fileExport: native ? new NativeFileExport() : new WebFileExport(),
     // The Android web view has the same Media Session API as the browser.
     mediaSession: new WebMediaSession(),
     // The Android web view reports connectivity like a browser does.
