@@ -45,11 +45,15 @@ interface Figures {
   bytes: number;
 }
 
-async function measure(port: number, url: string, keepStorage: boolean): Promise<Figures> {
+async function measure(port: number, url: string, keepStorage: boolean, attempt = 1): Promise<Figures> {
   const result = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: keepStorage });
   if (!result) throw new Error(`Lighthouse gave no result for ${url}`);
   const { lhr } = result;
-  if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
+  if (lhr.runtimeError) {
+    // A trace that came out unreadable (a busy machine) is recorded again, twice at the most.
+    if (attempt < 3) return measure(port, url, keepStorage, attempt + 1);
+    throw new Error(`Lighthouse: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
+  }
   const value = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
   return {
     score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
@@ -125,9 +129,12 @@ try {
       `  ${name.padEnd(22)} ${String(f.score).padStart(5)} ${f.fcp.toFixed(0).padStart(9)} ${f.lcp.toFixed(0).padStart(9)} ${f.tbt.toFixed(0).padStart(9)} ${f.cls.toFixed(3).padStart(7)} ${`${(f.bytes / 1024).toFixed(0)} KiB`.padStart(10)} ${(f.lcp / floor.lcp).toFixed(2).padStart(10)}`,
     );
   }
-  const login = results.get('login screen')!;
-  const met = login.score >= GOALS.score && login.lcp <= GOALS.lcpMs && login.tbt <= GOALS.tbtMs && login.cls <= GOALS.cls;
-  console.log(`Goals for the login screen: score >= ${GOALS.score}, LCP <= ${GOALS.lcpMs} ms, TBT <= ${GOALS.tbtMs} ms, CLS <= ${GOALS.cls}: ${met ? 'met' : 'NOT met'}`);
+  const goals = `score >= ${GOALS.score}, LCP <= ${GOALS.lcpMs} ms, TBT <= ${GOALS.tbtMs} ms, CLS <= ${GOALS.cls}`;
+  for (const name of ['login screen', 'Home feed, signed in']) {
+    const f = results.get(name)!;
+    const met = f.score >= GOALS.score && f.lcp <= GOALS.lcpMs && f.tbt <= GOALS.tbtMs && f.cls <= GOALS.cls;
+    console.log(`Goals for the ${name}: ${goals}: ${met ? 'met' : 'NOT met'}`);
+  }
 } finally {
   chrome.kill();
   server.child.kill('SIGTERM');
