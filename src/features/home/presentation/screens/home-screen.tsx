@@ -66,17 +66,10 @@ export function HomeScreenContent({ bloc }: { bloc: HomeBloc }) {
   const languageBloc = useBloc(LanguageBloc);
   const { open, alertView } = useContentLauncher('home');
 
-  // The feed loads after the first frame (in the task after it, so that frame stays short), and
-  // again whenever the language changes.
+  // The feed loads after the first frame, and again whenever the language changes.
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => void bloc.add(new LoadStartDay()), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    const frame = requestAnimationFrame(() => void bloc.add(new LoadStartDay()));
+    return () => cancelAnimationFrame(frame);
   }, [bloc]);
   useBlocListener(
     languageBloc,
@@ -128,8 +121,8 @@ export function HomeScreenContent({ bloc }: { bloc: HomeBloc }) {
   const feedParts = useStepwiseCount('feed', feedShown ? FEED_PARTS : 0, 1);
 
   let content: ReactNode;
-  // Before the first load the feed has nothing to show and the load starts right after the first
-  // frame: the spinner shows from the start instead of an empty feed for that frame.
+  // Before the first load the feed has nothing to show, and the load's spinner would replace it
+  // on the next animation frame: the spinner shows from the start.
   if (state.status === HomeStatus.loading || state.status === HomeStatus.initial) {
     content = (
       <div className={styles.centre}>
