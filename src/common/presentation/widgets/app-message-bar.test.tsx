@@ -21,7 +21,8 @@ describe('message bars without their library', () => {
       first = showMessageBar('خطای شبکه');
       showMessageBar('دوم', { placement: 'top' });
     });
-    expect(await screen.findByText('خطای شبکه')).toHaveAttribute('role', 'status');
+    expect(await screen.findByText('خطای شبکه')).toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveTextContent('خطای شبکه');
     expect(screen.getByText('دوم')).toHaveStyle({ top: 'calc(env(safe-area-inset-top, 0px) + 16px)' });
 
     act(() => dismissMessageBar(first));

@@ -107,29 +107,31 @@ export function AppMessageBarHost({ dir, screens }: { readonly dir?: 'rtl' | 'lt
           toastOptions={{ style: look }}
         />
       )}
-      {plainBars.map((bar) => (
-        <div
-          key={bar.id}
-          role="status"
-          dir={dir ?? 'auto'}
-          data-message-bar={bar.id}
-          style={{
-            ...look,
-            position: 'fixed',
-            zIndex: 20,
-            insetInline: 16,
-            ...(bar.placement === 'top' ? { top: `calc(env(safe-area-inset-top, 0px) + ${GAP}px)` } : { bottom }),
-            marginInline: 'auto',
-            maxInlineSize: 356,
-            boxSizing: 'border-box',
-            padding: '16px',
-            borderRadius: 8,
-            boxShadow: '0 4px 12px rgba(0, 0, 0, 0.1)',
-          }}
-        >
-          {bar.text}
-        </div>
-      ))}
+      {/* Our own bars' live region is always there, so a bar put into it is read out. */}
+      <div role="status">
+        {plainBars.map((bar) => (
+          <div
+            key={bar.id}
+            dir={dir ?? 'auto'}
+            data-message-bar={bar.id}
+            style={{
+              ...look,
+              position: 'fixed',
+              zIndex: 20,
+              insetInline: 16,
+              ...(bar.placement === 'top' ? { top: `calc(env(safe-area-inset-top, 0px) + ${GAP}px)` } : { bottom }),
+              marginInline: 'auto',
+              maxInlineSize: 356,
+              boxSizing: 'border-box',
+              padding: '16px',
+              borderRadius: 8,
+              boxShadow: '0 4px 12px rgba(0, 0, 0, 0.1)',
+            }}
+          >
+            {bar.text}
+          </div>
+        ))}
+      </div>
     </>
   );
 }
