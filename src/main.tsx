@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppRouter } from '@/common/route/app-router';
 import { Logger } from '@/common/utils/logger';
@@ -10,9 +11,12 @@ import { registerServiceWorker } from '@/platform/service-worker';
 import { Capacitor } from '@capacitor/core';
 import { setup } from '@/locator';
 import { App } from '@/app';
+import { yieldToMain } from '@/common/utils/yield-to-main';
 
 /** Start-up, in this order; nothing here is caught, so a failing step stops the start. */
 async function main(): Promise<void> {
+  // Evaluating the script is a long task already; start-up runs in the next one.
+  await yieldToMain();
   const platform = await createPlatform();
   // 1. Keep the launch screen up until the root view is on its way.
   platform.device.holdLaunchScreen();
@@ -36,7 +40,9 @@ async function main(): Promise<void> {
   await Promise.all([orientation, catalogue]);
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root element');
-  createRoot(container).render(<App />);
+  // A transition renders the root view in slices between which the browser stays responsive.
+  const root = createRoot(container);
+  startTransition(() => root.render(<App />));
   // The offline shell after the first screen, so its downloads never compete with it.
   const installShell = () =>
     registerServiceWorker({

@@ -1,5 +1,6 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { BlocEntry } from '@/common/bloc/bloc-provider';
+import { preloadableScreen, type PreloadableScreen } from '@/common/route/first-screen';
 import type { StateSource } from '@/common/bloc/bloc';
 
 type Features = typeof import('@/app/features');
@@ -26,12 +27,13 @@ export function featureBlocs(): BlocEntry<StateSource<unknown>>[] {
 }
 
 /**
- * A code-split screen of a feature: its chunk and the features' chunk are fetched side by side, and
- * the screen renders once both are in and the features are registered.
+ * A code-split screen of a feature: its chunk and the features' chunk are fetched side by side (on
+ * its first render or on `preload()`), and the screen renders once both are in and the features
+ * are registered; from then on at once.
  */
-export function featureScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  return lazy(async () => {
+export function featureScreen<P extends object>(load: () => Promise<ComponentType<P>>): PreloadableScreen<P> {
+  return preloadableScreen(async () => {
     const [component] = await Promise.all([load(), loadFeatures()]);
-    return { default: component };
+    return component;
   });
 }

@@ -8,9 +8,9 @@ export const WebVideoScreen = preloadableScreen(() => import('@/features/media/w
 /** Fetches the players' chunks when the browser is idle (or after two seconds where it cannot say). */
 export function preloadMediaScreensWhenIdle(): () => void {
   const preload = () => {
-    MusicPlayerScreen.preload();
-    VideoScreen.preload();
-    WebVideoScreen.preload();
+    void MusicPlayerScreen.preload();
+    void VideoScreen.preload();
+    void WebVideoScreen.preload();
   };
   if (typeof window.requestIdleCallback === 'function') {
     const handle = window.requestIdleCallback(preload, { timeout: 5000 });

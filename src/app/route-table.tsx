@@ -2,7 +2,8 @@ import { lazy } from 'react';
 import type { AppGuards } from '@/common/route/app-router';
 import { featureScreen } from '@/app/feature-loader';
 import { MusicPlayerScreen, VideoScreen, WebVideoScreen } from '@/app/media-screens';
-import { page, pageWithArgs, type RouteDefinition } from '@/common/route/route-definition';
+import { preloadTabScreen } from '@/app/main-wrapper/tab-screens';
+import { page, pageWithArgs, withPreload, type RouteDefinition } from '@/common/route/route-definition';
 import {
   DeleteAccountRoute,
   DiscoverRoute,
@@ -65,12 +66,16 @@ export function buildRouteTable({ authGuard, duplicateGuard, languageGuard }: Ap
     page('/', SplashRoute, [languageGuard], () => <SplashScreen />),
     page('/login', LoginRoute, [duplicateGuard, languageGuard], () => <LoginScreen />),
     page('/signup', SignupRoute, [duplicateGuard, languageGuard], () => <SignupScreen />),
-    page('/main', MainWrapper, [authGuard, duplicateGuard, languageGuard], () => <MainWrapperScreen />, [
-      { path: 'home', routeName: HomeRoute.routeName },
-      { path: 'discover', routeName: DiscoverRoute.routeName },
-      { path: 'explore', routeName: ExploreRoute.routeName },
-      { path: 'profile', routeName: ProfileRoute.routeName },
-    ]),
+    // The main screen opens with its tab's screen in, so neither waits behind a loading state.
+    withPreload(
+      page('/main', MainWrapper, [authGuard, duplicateGuard, languageGuard], () => <MainWrapperScreen />, [
+        { path: 'home', routeName: HomeRoute.routeName },
+        { path: 'discover', routeName: DiscoverRoute.routeName },
+        { path: 'explore', routeName: ExploreRoute.routeName },
+        { path: 'profile', routeName: ProfileRoute.routeName },
+      ]),
+      (route) => Promise.all([MainWrapperScreen.preload(), preloadTabScreen(route.children[0]?.routeName)]),
+    ),
     page('/profile', ProfileRoute, [authGuard, duplicateGuard], () => <ProfileScreen />),
     page('/registerprofile', RegisterProfileRoute, [authGuard, duplicateGuard], () => <RegisterProfileScreen />),
     pageWithArgs('/myprofile', MyProfileRoute, MyProfileRouteArgs, [authGuard, duplicateGuard], (a) => (

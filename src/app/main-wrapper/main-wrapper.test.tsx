@@ -19,7 +19,8 @@ import { MemoryPreferenceStore } from '@/platform/preference-store';
 import { MemorySecureStore } from '@/platform/secure-store';
 import { MainWrapper as MainWrapperScreen } from './main-wrapper';
 
-vi.mock('@/app/main-wrapper/tab-screens', () => {
+vi.mock('@/app/main-wrapper/tab-screens', async (importOriginal) => {
+  const original = await importOriginal<typeof import('./tab-screens')>();
   function Counter({ name }: { name: string }) {
     const [count, setCount] = useState(0);
     return (
@@ -29,6 +30,7 @@ vi.mock('@/app/main-wrapper/tab-screens', () => {
     );
   }
   return {
+    ...original,
     tabScreens: [() => <Counter name="home" />, () => <Counter name="explore" />, () => <Counter name="discover" />, null],
   };
 });

@@ -5,7 +5,6 @@ import { DualGlowPainter } from '@/common/presentation/widgets/dual-glow';
 import { focusScreenStart } from '@/common/helper/screen-focus';
 import { locator } from '@/common/registry/locator';
 import { useBackHandler, useCurrentRoute, useIsTopRoute } from '@/common/route/router-context';
-import { DiscoverRoute, ExploreRoute, HomeRoute, ProfileRoute } from '@/common/route/routes';
 import { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
 import { SetMood } from '@/features/home/presentation/bloc/home-event';
 import { Device } from '@/platform/device';
@@ -13,10 +12,9 @@ import { preloadMediaScreensWhenIdle } from '@/app/media-screens';
 import { BottomNav } from './bottom-nav';
 import { ExitDialog } from './exit-dialog';
 import styles from './main-wrapper.module.css';
-import { tabScreens } from './tab-screens';
+import { MAIN_TAB_ROUTES, tabIndexOf, tabScreens } from './tab-screens';
 
-/** The tab routes in index order; the bar shows and sets the index. */
-export const MAIN_TAB_ROUTES = [HomeRoute.routeName, ExploreRoute.routeName, DiscoverRoute.routeName, ProfileRoute.routeName] as const;
+export { MAIN_TAB_ROUTES };
 
 /** The bottom bar's height; message bars keep above it. */
 const BOTTOM_NAV_HEIGHT = 70;
@@ -33,11 +31,7 @@ export function MainWrapper(): ReactElement {
   const homeBloc = useBloc(HomeBloc);
   const [device] = useState(() => locator.get(Device));
 
-  const [activeIndex, setActiveIndex] = useState(() => {
-    const child = route.children[0]?.routeName;
-    const index = MAIN_TAB_ROUTES.findIndex((name) => name === child);
-    return index < 0 ? 0 : index;
-  });
+  const [activeIndex, setActiveIndex] = useState(() => tabIndexOf(route.children[0]?.routeName));
   const [built, setBuilt] = useState<readonly number[]>(() => [activeIndex]);
   const selectTab = useCallback((index: number) => {
     // A message bar belongs to the tab that showed it.

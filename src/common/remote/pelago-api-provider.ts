@@ -7,6 +7,7 @@ import { StorageKeys } from '@/common/resources/storage-keys';
 import { HttpError, TransportError, type HttpResponse } from './http-error';
 import { MAX_RETRIES, RETRY_DELAYS_MS, isRetryable } from './retry-policy';
 import { RetryWatch } from './retry-watch';
+import { yieldToMain } from '@/common/utils/yield-to-main';
 
 /** The body of a profile update, keys in the order they are sent. */
 export interface ProfileDataParams {
@@ -218,7 +219,9 @@ export class PelagoApiProvider {
    */
   #loadClient(): Promise<Client> {
     this.#client ??= loadClient().then(
-      (module) => {
+      async (module) => {
+        // Evaluating the library is a long task of its own; the first request goes out in the next.
+        await yieldToMain();
         const http = module.createHttpClient(this.#options.timeoutMs);
         http.interceptors.response.use(undefined, (error: unknown) => this.#retry(http, module, error));
         http.interceptors.response.use(undefined, (error: unknown) => this.#signOutOn401(module, error));

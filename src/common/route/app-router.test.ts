@@ -16,6 +16,7 @@ import {
   WebViewRouteArgs,
 } from '@/common/route/routes';
 import { testRouteTable } from '@/common/route/test-route-table';
+import { withPreload } from '@/common/route/route-definition';
 import { StorageKeys } from '@/common/resources/storage-keys';
 import { FakeDevice } from '@/platform/device';
 import { MemoryPreferenceStore } from '@/platform/preference-store';
@@ -108,6 +109,56 @@ describe('AppRouter stack', () => {
     NavigationHelper.navigateToLogin();
     await router.whenIdle();
     expect(names(router)).toEqual(['LoginRoute']);
+  });
+});
+
+describe("a page's code fetched before it is shown", () => {
+  function routerPreloading(preload: () => Promise<unknown>) {
+    const seen: string[] = [];
+    const router = new AppRouter(new MemoryPreferenceStore({ [StorageKeys.isLoggedIn]: true }), {
+      secureStore: new MemorySecureStore(),
+      url: () => {},
+      routes: (guards) =>
+        testRouteTable(guards).map((row) =>
+          row.routeName === MainWrapper.routeName
+            ? withPreload(row, (route) => {
+                seen.push(route.children[0]?.routeName ?? '');
+                return preload();
+              })
+            : row,
+        ),
+    });
+    return { router, seen };
+  }
+
+  it('waits for the code, and shows the page without it after a failed fetch', async () => {
+    let finish = () => {};
+    const { router, seen } = routerPreloading(() => new Promise<void>((resolve) => (finish = resolve)));
+    const shown = router.replace(new MainWrapper(new HomeRoute()));
+    await vi.waitFor(() => expect(seen).toEqual(['HomeRoute']));
+    expect(names(router)).toEqual(['SplashRoute']);
+    finish();
+    await expect(shown).resolves.toBe(true);
+    expect(names(router)).toEqual(['MainWrapper']);
+
+    const failing = routerPreloading(() => Promise.reject(new Error('offline')));
+    await expect(failing.router.replace(new MainWrapper(new HomeRoute()))).resolves.toBe(true);
+    expect(names(failing.router)).toEqual(['MainWrapper']);
+  });
+
+  it('shows the page after half a second when its code is slow to come', async () => {
+    vi.useFakeTimers();
+    try {
+      const { router } = routerPreloading(() => new Promise<void>(() => {}));
+      const shown = router.replace(new MainWrapper(new HomeRoute()));
+      await vi.advanceTimersByTimeAsync(499);
+      expect(names(router)).toEqual(['SplashRoute']);
+      await vi.advanceTimersByTimeAsync(1);
+      await expect(shown).resolves.toBe(true);
+      expect(names(router)).toEqual(['MainWrapper']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

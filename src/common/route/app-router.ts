@@ -10,6 +10,9 @@ import type { Device } from '@/platform/device';
 import type { PreferenceStore } from '@/platform/preference-store';
 import type { SecureStore } from '@/platform/secure-store';
 
+/** Longest a navigation waits for its page's code before it shows the page's loading state. */
+const PRELOAD_WAIT_MS = 500;
+
 /** The router's three guards, one instance each, shared by every route that lists them. */
 export interface AppGuards {
   readonly authGuard: AuthGuard;
@@ -235,9 +238,26 @@ export class AppRouter implements GuardedRouter {
           if (!(await this.#runGuard(() => guard.onNavigation(routes[i], this)))) return false;
         }
       }
+      await this.#preload(routes, definitions);
       this.#setStack(apply(this.#stack, routes.map((route, i) => this.#entry(route, definitions[i]))));
       return true;
     });
+  }
+
+  /**
+   * Waits, for `PRELOAD_WAIT_MS` at the most, for the code of the pages about to be shown. A page
+   * whose code is in renders at once; one that suspends shows its fallback and React holds back
+   * its reveal for a few hundred milliseconds more. A failed fetch is left for the page to report.
+   */
+  async #preload(routes: readonly AppRoute[], definitions: readonly RouteDefinition[]): Promise<void> {
+    const loads = definitions.flatMap((definition, i) => (definition.preload ? [definition.preload(routes[i]).catch(() => undefined)] : []));
+    if (loads.length === 0) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, PRELOAD_WAIT_MS);
+    });
+    await Promise.race([Promise.all(loads), timeout]);
+    clearTimeout(timer);
   }
 
   async #runGuard(check: () => Promise<boolean>): Promise<boolean> {

@@ -39,10 +39,8 @@ describe('preloadableScreen', () => {
     const load = vi.fn(async () => Hello);
     const Screen = preloadableScreen(load);
     expect(load).not.toHaveBeenCalled();
-    Screen.preload();
-    Screen.preload();
-    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
-    await Promise.resolve();
+    await Promise.all([Screen.preload(), Screen.preload()]);
+    expect(load).toHaveBeenCalledTimes(1);
     render(
       <Suspense fallback={<p>waiting</p>}>
         <Screen name="sara" />
@@ -56,8 +54,9 @@ describe('preloadableScreen', () => {
   it('loads on first render without a preload, and tries again after a failed preload', async () => {
     const load = vi.fn<() => Promise<typeof Hello>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Hello);
     const Screen = preloadableScreen(load);
-    Screen.preload();
-    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    // A failed preload resolves: the failure is the first render's to report.
+    await expect(Screen.preload()).resolves.toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(1);
     render(
       <Suspense fallback={<p>waiting</p>}>
         <Screen name="nima" />

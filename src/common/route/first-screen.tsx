@@ -25,8 +25,8 @@ export function firstScreen<P extends object>(load: () => Promise<ComponentType<
 /** A code-split screen whose chunk can be fetched ahead of its first use. */
 export interface PreloadableScreen<P> {
   (props: P): ReactElement;
-  /** Starts fetching the chunk (once); a failure is left for the first render to report. */
-  preload(): void;
+  /** Starts fetching the chunk (once); resolves when it is in or failed, a failure being left for the first render to report. */
+  preload(): Promise<void>;
 }
 
 /**
@@ -54,6 +54,9 @@ export function preloadableScreen<P extends object>(load: () => Promise<Componen
   function Screen(props: P): ReactElement {
     return createElement((loaded ?? Lazy) as ComponentType<P>, props);
   }
-  Screen.preload = () => void start().catch(() => undefined);
+  Screen.preload = () => start().then(
+    () => undefined,
+    () => undefined,
+  );
   return Screen;
 }

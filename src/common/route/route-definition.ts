@@ -18,6 +18,8 @@ export interface RouteDefinition {
   validate(route: AppRoute): void;
   /** The page; validates first. The element may be a lazily loaded screen (render it under Suspense). */
   build(route: AppRoute): ReactElement;
+  /** Fetches the code of the page `route` shows, so the router can wait for it before showing it. */
+  readonly preload?: (route: AppRoute) => Promise<unknown>;
 }
 
 type ArgsType<A extends RouteArgs> = abstract new (...args: never[]) => A;
@@ -58,4 +60,9 @@ export function pageWithArgs<A extends RouteArgs, R extends AppRoute<A>>(
     },
     build: (target) => build(requireArgs(target, argsType)),
   };
+}
+
+/** `definition` whose page code the router fetches before it shows the page. */
+export function withPreload(definition: RouteDefinition, preload: (route: AppRoute) => Promise<unknown>): RouteDefinition {
+  return { ...definition, preload };
 }

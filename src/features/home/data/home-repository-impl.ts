@@ -8,6 +8,7 @@ import { HomeRepository } from '@/features/home/domain/home-repository';
 import type { MoodRecommendationResult } from '@/features/home/domain/mood-recommendation';
 import type { StartDayEntity } from '@/features/home/domain/start-day-entity';
 import { startLoading } from '@/common/utils/start-loading';
+import { yieldToMain } from '@/common/utils/yield-to-main';
 import { mapHomeResponse, mapMoodRecommendation, toMoodRecommendationResult } from './home-mapper';
 
 // The transfer records (and the validation library under them) load with the first answer, not
@@ -57,9 +58,13 @@ export class HomeRepositoryImpl extends HomeRepository {
       stage = 'response parsing';
       if (!isJsonObject(response.data)) throw new FormatError('home response is not a JSON object');
       const { HomeResponseDto } = await record;
+      // The answer, its checking and the feed's first render each take a task of their own.
+      await yieldToMain();
       const dto = HomeResponseDto.fromJson(response.data);
       stage = 'response mapping';
-      return new DataSuccess(mapHomeResponse(dto, this.#now()));
+      const feed = mapHomeResponse(dto, this.#now());
+      await yieldToMain();
+      return new DataSuccess(feed);
     } catch (error) {
       this.#log(homeFailureLine(stage, error));
       return new DataFailed(HOME_FAILED_MESSAGE);
