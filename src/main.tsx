@@ -12,6 +12,8 @@ import { Capacitor } from '@capacitor/core';
 import { setup } from '@/locator';
 import { App } from '@/app';
 import { yieldToMain } from '@/common/utils/yield-to-main';
+import { afterNextPaint } from '@/common/utils/after-next-paint';
+import { LINK_MANIFEST_AFTER_MS, linkWebManifest } from '@/platform/web-manifest';
 
 /** Start-up, in this order; nothing here is caught, so a failing step stops the start. */
 async function main(): Promise<void> {
@@ -53,6 +55,8 @@ async function main(): Promise<void> {
     });
   if (document.readyState === 'complete') installShell();
   else window.addEventListener('load', installShell, { once: true });
+  // The manifest is for installing; its requests wait until the first screen is up.
+  if (!Capacitor.isNativePlatform()) afterNextPaint(() => linkWebManifest(), LINK_MANIFEST_AFTER_MS);
 }
 
 main().catch((error: unknown) => {
