@@ -220,3 +220,27 @@ test('the feed and the mood dashboard animate only what the compositor can run, 
   await openDashboard(page);
   expect((await homeAnimations(page)).filter((a) => a.moving)).toEqual([]);
 });
+
+test('on a phone at 200 % zoom every quick action and feed card shows its whole title and text', async ({ page, request }) => {
+  await page.setViewportSize({ width: 195, height: 422 });
+  await signIn(page, await createUser(request, NEDA));
+  const cards = home(page).locator('button').filter({ hasText: /\S/ });
+  await expect(home(page).getByRole('heading', { level: 2 }).first()).toBeVisible();
+  await expect.poll(() => cards.count()).toBeGreaterThan(10);
+  for (const card of await cards.all()) {
+    await card.scrollIntoViewIfNeeded();
+    // Each piece of text lies inside its card and is not cut off, across or down.
+    const faults = await card.evaluate((button) => {
+      const box = button.getBoundingClientRect();
+      return [...button.querySelectorAll('span')]
+        .filter((span) => [...span.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()))
+        .flatMap((span) => {
+          const r = span.getBoundingClientRect();
+          const inside = r.left >= box.left - 1 && r.right <= box.right + 1 && r.top >= box.top - 1 && r.bottom <= box.bottom + 1;
+          const cut = span.scrollHeight > span.clientHeight + 1 || span.scrollWidth > span.clientWidth + 1;
+          return inside && r.width > 0 && !cut ? [] : [`"${span.textContent?.trim()}" ${Math.round(r.width)}×${Math.round(r.height)} inside=${inside} cut=${cut}`];
+        });
+    });
+    expect(faults).toEqual([]);
+  }
+});

@@ -19,7 +19,7 @@ export const FeedCard = memo(function FeedCard({ item, onOpen }: { item: FeedIte
   return (
     <button type="button" className={styles.card} style={{ '--type-color': look.color } as CSSProperties} onClick={() => onOpen(item)}>
       <span className={styles.picture}>
-        <AppNetworkImage imageUrl={item.imageUrl} width={110} height={135} fit="cover" placeholder={fallback} errorWidget={fallback} />
+        <AppNetworkImage imageUrl={item.imageUrl} fit="cover" placeholder={fallback} errorWidget={fallback} />
         <span className={styles.pictureFade} />
         {look.playable && (
           <span className={styles.play}>
