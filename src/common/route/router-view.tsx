@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useMemo, useRef, useSyncExternalStore, type ReactElement, type RefObject } from 'react';
+import { startTransition, Suspense, useEffect, useMemo, useRef, useState, type ReactElement, type RefObject } from 'react';
 import { canRefocus, focusScreenHeading, focusScreenStart, focusWithoutScroll, hasFocusWithin } from '@/common/helper/screen-focus';
 import type { AppRouter, StackEntry } from '@/common/route/app-router';
 import { RoutePageContextValue, type RoutePageContext } from '@/common/route/router-context';
@@ -10,7 +10,15 @@ import styles from '@/common/route/router-view.module.css';
  * scroll positions). Also keeps the URL and system back wired to the router while mounted.
  */
 export function RouterView({ router }: { router: AppRouter }): ReactElement {
-  const stack = useSyncExternalStore(router.subscribe, router.getStack, router.getStack);
+  const [stack, setStack] = useState(router.getStack);
+  useEffect(() => {
+    // A new page renders in a transition, in slices between which the browser stays responsive;
+    // the page below stays on screen until the new one commits.
+    const show = () => startTransition(() => setStack(router.getStack()));
+    // A change between this view's render and its subscription is not missed.
+    show();
+    return router.subscribe(show);
+  }, [router]);
   useEffect(() => router.attach(), [router]);
   return (
     <div className={styles.stack}>
