@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { parseRecord } from '@/common/remote/parse-record';
 import { anyValue, num, text, type Json } from './dto-fields';
 
 /**
@@ -40,3 +41,12 @@ export function contentItemToJson(dto: ContentItemFields): Json {
     subtitleUrl: dto.subtitleUrl,
   };
 }
+
+/** A content item of a type, or the content nested in a section entry. */
+export const ContentItemDtoSchema = z.object(contentItemShape);
+export type ContentItemDto = z.output<typeof ContentItemDtoSchema>;
+
+export const ContentItemDto = {
+  fromJson: (json: unknown): ContentItemDto => parseRecord(ContentItemDtoSchema, json, 'ContentItemDto'),
+  toJson: (dto: ContentItemDto): Json => contentItemToJson(dto),
+};

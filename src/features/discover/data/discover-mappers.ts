@@ -1,23 +1,20 @@
-import { CategoryContentItemsEntity, ItemsEntity as ContentItemsEntity } from '@/features/discover/domain/category-content-items-entity';
-import { CategoryTypesEntity, ItemsEntity as CategoryTypeItemsEntity } from '@/features/discover/domain/category-types-entity';
+import { CategoryContentItemsEntity } from '@/features/discover/domain/category-content-items-entity';
+import { CategoryTypeEntity, CategoryTypesEntity } from '@/features/discover/domain/category-types-entity';
 import { NO_CONTENT, type ContentFields } from '@/features/discover/domain/content-fields';
-import { PlaylistContentEntity, PlaylistItemEntity } from '@/features/discover/domain/playlist-content-entity';
-import {
-  ContentByIdEntity,
-  SectionContentEntity,
-  SectionContentItemsEntity,
-  SectionItemInContentEntity,
-} from '@/features/discover/domain/section-content-entity';
-import { ItemsEntity as SectionEntity, SectionContentsEntity, SectionItemsEntity } from '@/features/discover/domain/section-items-entity';
-import type { CategoryContentItemsDto, Items as ContentItemsDto } from './category-content-items-dto';
-import type { CategoryTypesDto, Items as CategoryTypeItemsDto } from './category-types-dto';
+import { ContentItemEntity } from '@/features/discover/domain/content-item-entity';
+import { PlaylistContentEntity } from '@/features/discover/domain/playlist-content-entity';
+import { SectionContentEntity, SectionContentItemsEntity, SectionItemInContentEntity } from '@/features/discover/domain/section-content-entity';
+import { SectionEntity, SectionItemsEntity } from '@/features/discover/domain/section-items-entity';
+import type { CategoryContentItemsDto } from './category-content-items-dto';
+import type { CategoryTypeDto, CategoryTypesDto } from './category-types-dto';
+import type { ContentItemDto } from './content-item-dto';
 import type { PlaylistContentItemDto, PlaylistContentResponseDto } from './playlist-content-response-dto';
-import type { ContentInContentDto, SectionContentNestedItemDto, SectionContentResponseDto, SectionItemDto } from './section-content-response-dto';
-import type { Items as SectionDto, SectionContents, SectionItemsDto } from './section-items-dto';
+import type { SectionContentNestedItemDto, SectionContentResponseDto, SectionItemDto } from './section-content-response-dto';
+import type { SectionContents, SectionDto, SectionItemsDto } from './section-items-dto';
 
 // Mappers copy the kept fields; a missing list stays null.
 
-const keptContent = (dto: ContentFields): ContentFields => ({
+const toContentItem = (dto: ContentFields): ContentItemEntity => new ContentItemEntity({
   title: dto.title,
   description: dto.description,
   url: dto.url,
@@ -30,22 +27,22 @@ const keptContent = (dto: ContentFields): ContentFields => ({
 
 export const CategoryTypesMapper = {
   toCategoryTypesEntity: (dto: CategoryTypesDto): CategoryTypesEntity =>
-    new CategoryTypesEntity(dto.items?.map(CategoryTypesMapper.toItemsEntity) ?? null),
-  toItemsEntity: (dto: CategoryTypeItemsDto): CategoryTypeItemsEntity => new CategoryTypeItemsEntity(dto.id, dto.displayName),
+    new CategoryTypesEntity(dto.items?.map(CategoryTypesMapper.toCategoryTypeEntity) ?? null),
+  toCategoryTypeEntity: (dto: CategoryTypeDto): CategoryTypeEntity => new CategoryTypeEntity(dto.id, dto.displayName),
 };
 
 export const CategoryContentItemsMapper = {
   toCategoryContentItemsEntity: (dto: CategoryContentItemsDto): CategoryContentItemsEntity =>
-    new CategoryContentItemsEntity(dto.items?.map(CategoryContentItemsMapper.toItemsEntity) ?? null, dto.pageIndex, dto.pageSize, dto.totalPages),
-  toItemsEntity: (dto: ContentItemsDto): ContentItemsEntity => new ContentItemsEntity(keptContent(dto)),
+    new CategoryContentItemsEntity(dto.items?.map(CategoryContentItemsMapper.toContentItemEntity) ?? null, dto.pageIndex, dto.pageSize, dto.totalPages),
+  toContentItemEntity: (dto: ContentItemDto): ContentItemEntity => toContentItem(dto),
 };
 
 export const SectionItemsMapper = {
   toSectionItemsEntity: (dto: SectionItemsDto): SectionItemsEntity =>
-    new SectionItemsEntity(dto.sections?.map(SectionItemsMapper.toItemsEntity) ?? null, dto.pageIndex, dto.pageSize, dto.totalRecords),
-  toItemsEntity: (dto: SectionDto): SectionEntity =>
-    new SectionEntity(dto.title, dto.type, dto.sectionItems?.map(SectionItemsMapper.toSectionContentsEntity) ?? null, dto.id),
-  toSectionContentsEntity: (dto: SectionContents): SectionContentsEntity => new SectionContentsEntity(keptContent(dto)),
+    new SectionItemsEntity(dto.sections?.map(SectionItemsMapper.toSectionEntity) ?? null, dto.pageIndex, dto.pageSize, dto.totalRecords),
+  toSectionEntity: (dto: SectionDto): SectionEntity =>
+    new SectionEntity(dto.title, dto.type, dto.sectionItems?.map(SectionItemsMapper.toContentItemEntity) ?? null, dto.id),
+  toContentItemEntity: (dto: SectionContents): ContentItemEntity => toContentItem(dto),
 };
 
 export const SectionContentMapper = {
@@ -60,18 +57,18 @@ export const SectionContentMapper = {
   toSectionItemInContentEntity: (dto: SectionItemDto): SectionItemInContentEntity =>
     new SectionItemInContentEntity(dto.title, dto.sectionContents?.map(SectionContentMapper.toSectionContentItemsEntity) ?? null, dto.id),
   toSectionContentItemsEntity: (dto: SectionContentNestedItemDto): SectionContentItemsEntity =>
-    new SectionContentItemsEntity(SectionContentMapper.toContentByIdEntity(dto.content)),
-  toContentByIdEntity: (dto: ContentInContentDto | null): ContentByIdEntity => new ContentByIdEntity(dto === null ? NO_CONTENT : keptContent(dto)),
+    new SectionContentItemsEntity(SectionContentMapper.toContentItemEntity(dto.content)),
+  toContentItemEntity: (dto: ContentItemDto | null): ContentItemEntity => toContentItem(dto ?? NO_CONTENT),
 };
 
 export const PlaylistContentMapper = {
   toPlaylistContentEntity: (dto: PlaylistContentResponseDto): PlaylistContentEntity =>
     new PlaylistContentEntity(
-      dto.items?.map(PlaylistContentMapper.toPlaylistItemEntity) ?? null,
+      dto.items?.map(PlaylistContentMapper.toContentItemEntity) ?? null,
       dto.pageIndex,
       dto.pageSize,
       dto.totalPages,
       dto.totalRecords,
     ),
-  toPlaylistItemEntity: (dto: PlaylistContentItemDto): PlaylistItemEntity => new PlaylistItemEntity(keptContent(dto)),
+  toContentItemEntity: (dto: PlaylistContentItemDto): ContentItemEntity => toContentItem(dto),
 };

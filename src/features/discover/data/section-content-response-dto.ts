@@ -1,17 +1,13 @@
 import { z } from 'zod';
 import { parseRecord } from '@/common/remote/parse-record';
-import { contentItemShape, contentItemToJson } from './content-item-dto';
+import { ContentItemDto, ContentItemDtoSchema } from './content-item-dto';
 import { listOf, num, text, type Json } from './dto-fields';
-
-/** The content record nested in a section entry; same layout as a content item. */
-export const ContentInContentDtoSchema = z.object(contentItemShape);
-export type ContentInContentDto = z.output<typeof ContentInContentDtoSchema>;
 
 /** One entry of a section: the link ids (read, not kept) and the content, which may be null. */
 export const SectionContentNestedItemDtoSchema = z.object({
   sectionId: num,
   contentId: num,
-  content: ContentInContentDtoSchema.nullish().transform((v) => v ?? null),
+  content: ContentItemDtoSchema.nullish().transform((v) => v ?? null),
   id: num,
 });
 export type SectionContentNestedItemDto = z.output<typeof SectionContentNestedItemDtoSchema>;
@@ -33,17 +29,12 @@ export const SectionContentResponseDtoSchema = z.object({
 });
 export type SectionContentResponseDto = z.output<typeof SectionContentResponseDtoSchema>;
 
-export const ContentInContentDto = {
-  fromJson: (json: unknown): ContentInContentDto => parseRecord(ContentInContentDtoSchema, json, 'ContentInContentDto'),
-  toJson: (dto: ContentInContentDto): Json => contentItemToJson(dto),
-};
-
 export const SectionContentNestedItemDto = {
   fromJson: (json: unknown): SectionContentNestedItemDto => parseRecord(SectionContentNestedItemDtoSchema, json, 'SectionContentNestedItemDto'),
   toJson: (dto: SectionContentNestedItemDto): Json => ({
     sectionId: dto.sectionId,
     contentId: dto.contentId,
-    content: dto.content === null ? null : ContentInContentDto.toJson(dto.content),
+    content: dto.content === null ? null : ContentItemDto.toJson(dto.content),
     id: dto.id,
   }),
 };

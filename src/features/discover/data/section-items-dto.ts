@@ -18,17 +18,17 @@ export const SectionContentsSchema = z.object({
 export type SectionContents = z.output<typeof SectionContentsSchema>;
 
 /** One section: its heading, its display type (`Music`, `Playlist`, `Video` or other) and its row. */
-export const ItemsSchema = z.object({
+export const SectionDtoSchema = z.object({
   title: text,
   type: text,
   sectionItems: listOf(SectionContentsSchema),
   id: num,
 });
-export type Items = z.output<typeof ItemsSchema>;
+export type SectionDto = z.output<typeof SectionDtoSchema>;
 
 /** One page of `sections`; the answer carries no `totalPages`. */
 export const SectionItemsDtoSchema = z.object({
-  sections: listOf(ItemsSchema),
+  sections: listOf(SectionDtoSchema),
   totalRecords: num,
   pageIndex: num,
   pageSize: num,
@@ -51,9 +51,9 @@ export const SectionContents = {
   }),
 };
 
-export const Items = {
-  fromJson: (json: unknown): Items => parseRecord(ItemsSchema, json, 'Items'),
-  toJson: (dto: Items): Json => ({
+export const SectionDto = {
+  fromJson: (json: unknown): SectionDto => parseRecord(SectionDtoSchema, json, 'SectionDto'),
+  toJson: (dto: SectionDto): Json => ({
     title: dto.title,
     type: dto.type,
     sectionItems: dto.sectionItems?.map(SectionContents.toJson) ?? null,
@@ -64,7 +64,7 @@ export const Items = {
 export const SectionItemsDto = {
   fromJson: (json: unknown): SectionItemsDto => parseRecord(SectionItemsDtoSchema, json, 'SectionItemsDto'),
   toJson: (dto: SectionItemsDto): Json => ({
-    sections: dto.sections?.map(Items.toJson) ?? null,
+    sections: dto.sections?.map(SectionDto.toJson) ?? null,
     totalRecords: dto.totalRecords,
     pageIndex: dto.pageIndex,
     pageSize: dto.pageSize,

@@ -1,5 +1,5 @@
 /** One content type of the tab row. */
-export class ItemsEntity {
+export class CategoryTypeEntity {
   constructor(
     readonly id: number | null,
     readonly displayName: string | null,
@@ -8,5 +8,5 @@ export class ItemsEntity {
 
 /** The content types in tab order; `items` is null when the answer had none. */
 export class CategoryTypesEntity {
-  constructor(readonly items: readonly ItemsEntity[] | null) {}
+  constructor(readonly items: readonly CategoryTypeEntity[] | null) {}
 }

@@ -1,33 +1,9 @@
-import type { ContentFields } from './content-fields';
-
-/** The content of a section entry; every field is null when the answer's `content` was null. */
-export class ContentByIdEntity implements ContentFields {
-  readonly title: string | null;
-  readonly description: string | null;
-  readonly url: string | null;
-  readonly streamUrl: string | null;
-  readonly imageUrl: string | null;
-  readonly typeName: string | null;
-  readonly id: number | null;
-  readonly subtitleUrl: string | null;
-
-  constructor(fields: ContentFields) {
-    ({
-      title: this.title,
-      description: this.description,
-      url: this.url,
-      streamUrl: this.streamUrl,
-      imageUrl: this.imageUrl,
-      typeName: this.typeName,
-      id: this.id,
-      subtitleUrl: this.subtitleUrl,
-    } = fields);
-  }
-}
+import type { ContentItemEntity } from './content-item-entity';
 
 /** One entry of a section. */
 export class SectionContentItemsEntity {
-  constructor(readonly content: ContentByIdEntity) {}
+  /** Every field of `content` is null when the answer's `content` was null. */
+  constructor(readonly content: ContentItemEntity) {}
 }
 
 /** A section with one page of its entries; further pages are appended with `copyWith`. */

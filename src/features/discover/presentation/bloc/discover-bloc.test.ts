@@ -1,17 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DataFailed, DataSuccess, type DataState } from '@/common/resources/data-state';
-import { CategoryContentItemsEntity, ItemsEntity } from '@/features/discover/domain/category-content-items-entity';
-import { CategoryTypesEntity, ItemsEntity as TypeEntity } from '@/features/discover/domain/category-types-entity';
+import { CategoryContentItemsEntity } from '@/features/discover/domain/category-content-items-entity';
+import { CategoryTypeEntity, CategoryTypesEntity } from '@/features/discover/domain/category-types-entity';
 import { NO_CONTENT } from '@/features/discover/domain/content-fields';
+import { ContentItemEntity } from '@/features/discover/domain/content-item-entity';
 import { DiscoverRepository } from '@/features/discover/domain/discover-repository';
-import { PlaylistContentEntity, PlaylistItemEntity } from '@/features/discover/domain/playlist-content-entity';
-import {
-  ContentByIdEntity,
-  SectionContentEntity,
-  SectionContentItemsEntity,
-  SectionItemInContentEntity,
-} from '@/features/discover/domain/section-content-entity';
-import { ItemsEntity as SectionEntity, SectionItemsEntity } from '@/features/discover/domain/section-items-entity';
+import { PlaylistContentEntity } from '@/features/discover/domain/playlist-content-entity';
+import { SectionContentEntity, SectionContentItemsEntity, SectionItemInContentEntity } from '@/features/discover/domain/section-content-entity';
+import { SectionEntity, SectionItemsEntity } from '@/features/discover/domain/section-items-entity';
 import { GetCategoryContentItemsUseCase } from '@/features/discover/domain/use-cases/get-category-content-items-use-case';
 import { GetCategoryTypesUseCase } from '@/features/discover/domain/use-cases/get-category-types-use-case';
 import { GetPlaylistContentUseCase } from '@/features/discover/domain/use-cases/get-playlist-content-use-case';
@@ -75,15 +71,15 @@ class FakeDiscoverRepository extends DiscoverRepository {
   }
 }
 
-const item = (id: number) => new ItemsEntity({ ...NO_CONTENT, id, title: `item ${id}` });
+const item = (id: number) => new ContentItemEntity({ ...NO_CONTENT, id, title: `item ${id}` });
 const ids = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 const typePage = (from: number, count: number) => new DataSuccess(new CategoryContentItemsEntity(ids(from, count).map(item), 1, 10, 3));
 const sectionsPage = (count: number) => new DataSuccess(new SectionItemsEntity(ids(1, count).map((id) => new SectionEntity(`s${id}`, 'Music', [], id)), 1, 10, 12));
-const entry = (id: number) => new SectionContentItemsEntity(new ContentByIdEntity({ ...NO_CONTENT, id }));
+const entry = (id: number) => new SectionContentItemsEntity(new ContentItemEntity({ ...NO_CONTENT, id }));
 const sectionContentPage = (sections: number[][]) =>
   new DataSuccess(new SectionContentEntity(sections.map((entries, i) => new SectionItemInContentEntity(`section ${i}`, entries.map(entry), i)), 1, 10, 2, 14));
 const playlistPage = (from: number, count: number) =>
-  new DataSuccess(new PlaylistContentEntity(ids(from, count).map((id) => new PlaylistItemEntity({ ...NO_CONTENT, id })), 1, 10, 3, 30));
+  new DataSuccess(new PlaylistContentEntity(ids(from, count).map((id) => new ContentItemEntity({ ...NO_CONTENT, id })), 1, 10, 3, 30));
 const failed = new DataFailed<never>('Something went wrong, try again ...');
 
 let repo: FakeDiscoverRepository;
@@ -109,7 +105,7 @@ const typePaging = (s: DiscoverState = bloc.state) => [s.hasMoreCategoryContent,
 describe('content types', () => {
   it('goes loading, then completed with the entity, or error', async () => {
     void bloc.add(new LoadCategoryTypesEvent());
-    const types = new CategoryTypesEntity([new TypeEntity(0, 'All')]);
+    const types = new CategoryTypesEntity([new CategoryTypeEntity(0, 'All')]);
     await repo.answer(new DataSuccess(types));
     expect(states.map((s) => s.categoryTypesStatus.kind)).toEqual(['loading', 'completed']);
     expect((bloc.state.categoryTypesStatus as CategoryTypesDataCompleted).categoryTypesEntity).toBe(types);
@@ -226,9 +222,9 @@ describe('results that no longer belong to the selection', () => {
     void bloc.add(new LoadCategoryTypesEvent());
     const older = repo.calls[0];
     void bloc.add(new LoadCategoryTypesEvent());
-    const newer = new CategoryTypesEntity([new TypeEntity(0, 'الكل')]);
+    const newer = new CategoryTypesEntity([new CategoryTypeEntity(0, 'الكل')]);
     await repo.answer(new DataSuccess(newer));
-    await older.answer(new DataSuccess(new CategoryTypesEntity([new TypeEntity(0, 'همه')])));
+    await older.answer(new DataSuccess(new CategoryTypesEntity([new CategoryTypeEntity(0, 'همه')])));
     expect((bloc.state.categoryTypesStatus as CategoryTypesDataCompleted).categoryTypesEntity).toBe(newer);
   });
 });

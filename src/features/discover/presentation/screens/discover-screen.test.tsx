@@ -9,13 +9,13 @@ import { Locale } from '@/common/utils/locale';
 import { LocalizationsProvider } from '@/config/l10n/localizations-provider';
 import { LanguageBloc } from '@/core/localization/language-bloc';
 import { ChangeLanguageEvent } from '@/core/localization/language-event';
-import { CategoryTypesEntity, ItemsEntity as TypeEntity } from '@/features/discover/domain/category-types-entity';
+import { CategoryTypeEntity, CategoryTypesEntity } from '@/features/discover/domain/category-types-entity';
 import type { GetCategoryContentItemsUseCase } from '@/features/discover/domain/use-cases/get-category-content-items-use-case';
 import type { GetCategoryTypesUseCase } from '@/features/discover/domain/use-cases/get-category-types-use-case';
 import type { GetPlaylistContentUseCase } from '@/features/discover/domain/use-cases/get-playlist-content-use-case';
 import type { GetSectionContentUseCase } from '@/features/discover/domain/use-cases/get-section-content-use-case';
 import type { GetSectionItemsUseCase } from '@/features/discover/domain/use-cases/get-section-items-use-case';
-import { ItemsEntity as SectionEntity, SectionItemsEntity } from '@/features/discover/domain/section-items-entity';
+import { SectionEntity, SectionItemsEntity } from '@/features/discover/domain/section-items-entity';
 import { DiscoverBloc } from '@/features/discover/presentation/bloc/discover-bloc';
 import { LoadCategoryContentItemsEvent, LoadCategoryTypesEvent, LoadSectionItemsEvent, type DiscoverEvent } from '@/features/discover/presentation/bloc/discover-event';
 import { DiscoverState } from '@/features/discover/presentation/bloc/discover-state';
@@ -40,7 +40,7 @@ class ScriptedDiscoverBloc extends DiscoverBloc {
   }
 }
 
-const types = new CategoryTypesDataCompleted(new CategoryTypesEntity([new TypeEntity(0, 'All'), new TypeEntity(3, 'Article'), new TypeEntity(null, 'Missing id')]));
+const types = new CategoryTypesDataCompleted(new CategoryTypesEntity([new CategoryTypeEntity(0, 'All'), new CategoryTypeEntity(3, 'Article'), new CategoryTypeEntity(null, 'Missing id')]));
 const sections = new SectionItemsDataCompleted(new SectionItemsEntity([new SectionEntity('Top Picks', 'Music', [], 7)], 1, 10, 12));
 
 let bloc: ScriptedDiscoverBloc;

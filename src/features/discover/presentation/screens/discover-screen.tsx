@@ -8,7 +8,7 @@ import { SeeMoreRoute, SeeMoreRouteArgs } from '@/common/route/routes';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import { LanguageBloc } from '@/core/localization/language-bloc';
 import type { ContentFields } from '@/features/discover/domain/content-fields';
-import type { ItemsEntity as SectionEntity } from '@/features/discover/domain/section-items-entity';
+import type { SectionEntity } from '@/features/discover/domain/section-items-entity';
 import { DiscoverBloc } from '@/features/discover/presentation/bloc/discover-bloc';
 import { LoadCategoryContentItemsEvent, LoadCategoryTypesEvent, LoadSectionItemsEvent } from '@/features/discover/presentation/bloc/discover-event';
 import type { DiscoverState } from '@/features/discover/presentation/bloc/discover-state';
