@@ -1,4 +1,4 @@
-import { addDays, dayKey } from './journal-calendar';
+import { addDays, dayKey } from '@/common/calendar/calendar';
 import type { JournalEntry } from './journal-entry';
 
 /** Entries grouped by local day key, each day's entries in time order. */

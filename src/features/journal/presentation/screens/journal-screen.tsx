@@ -12,7 +12,7 @@ import { getTextDirection } from '@/common/utils/text-direction';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import { useToolkitTexts } from '@/config/l10n/localizations-provider';
 import { LanguageBloc } from '@/core/localization/language-bloc';
-import { calendarSystemFor, dayKey, dayLabel, monthView, namesLocaleFor } from '@/features/journal/domain/journal-calendar';
+import { calendarSystemFor, dayKey, dayLabel, monthView, namesLocaleFor } from '@/common/calendar/calendar';
 import { journalToCsv, journalToJson, exportFileName } from '@/features/journal/domain/journal-export';
 import { JournalRepository } from '@/features/journal/domain/journal-repository';
 import { energyTrend, entriesByDay, streakDays } from '@/features/journal/domain/journal-stats';

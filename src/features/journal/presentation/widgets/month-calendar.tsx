@@ -1,6 +1,6 @@
 import { persianDigits } from '@/common/utils/persian-digits';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
-import { dayKey, dayLabel, monthTitle, shiftMonth, weekdayNames, type CalendarSystem, type MonthView } from '@/features/journal/domain/journal-calendar';
+import { dayKey, dayLabel, monthTitle, shiftMonth, weekdayNames, type CalendarSystem, type MonthView } from '@/common/calendar/calendar';
 import { entryColor, type JournalEntry } from '@/features/journal/domain/journal-entry';
 import styles from '../journal.module.css';
 

@@ -1,7 +1,8 @@
 /**
- * Month calendars of the journal. Persian, Azerbaijani and Central Kurdish show the Solar Hijri
- * calendar; Arabic (and any other language) the Gregorian one. Days are local days: a day's key is
- * its local Gregorian date, whatever calendar draws it.
+ * The calendars dates are shown in. Persian, Azerbaijani and Central Kurdish read the Solar Hijri
+ * calendar; Arabic (and any other language) the Gregorian one. All arithmetic goes through `Intl`,
+ * so the platform's calendar data decides month lengths and leap years. Days are local days: a
+ * day's key is its local Gregorian date, whatever calendar draws it.
  */
 export type CalendarSystem = 'persian' | 'gregory';
 
@@ -54,6 +55,76 @@ export function toCalendarDate(date: Date, calendar: CalendarSystem): CalendarDa
   const value = (type: Intl.DateTimeFormatPartTypes) => Number(parts.find((part) => part.type === type)?.value);
   // Some engines write the Persian year with an era ("1405 AP"); `relatedYear` is not used here.
   return { year: value('year'), month: value('month'), day: value('day') };
+}
+
+/**
+ * Local noon of the date `date` of `calendar`. Throws a RangeError for a month or day the calendar
+ * does not have (30 Esfand of a common year, 29 February of a common year).
+ */
+export function fromCalendarDate(date: CalendarDate, calendar: CalendarSystem): Date {
+  const { year, month, day } = date;
+  if (!Number.isInteger(year) || !Number.isInteger(month) || month < 1 || month > 12 || !Number.isInteger(day) || day < 1 || day > monthLength(year, month, calendar)) {
+    throw new RangeError(`No such ${calendar} date: ${year}-${month}-${day}`);
+  }
+  return unchecked(date, calendar);
+}
+
+/** The number of days of `month` (1-based) of `year` in `calendar`. */
+export function monthLength(year: number, month: number, calendar: CalendarSystem): number {
+  if (calendar === 'persian') {
+    if (month <= 6) return 31;
+    if (month <= 11) return 30;
+    return isLeapYear(year, calendar) ? 30 : 29;
+  }
+  return new Date(gregorianNoon(year, month + 1, 0)).getDate();
+}
+
+/** Whether `year` of `calendar` has its extra day (30 Esfand; 29 February). */
+export function isLeapYear(year: number, calendar: CalendarSystem): boolean {
+  if (calendar === 'persian') return toCalendarDate(addDays(unchecked({ year, month: 12, day: 29 }, calendar), 1), calendar).month === 12;
+  return new Date(gregorianNoon(year, 3, 0)).getDate() === 29;
+}
+
+const namesCache = new Map<string, readonly string[]>();
+
+/** The twelve month names of `calendar` in `namesLocale`, first month first. */
+export function monthNames(calendar: CalendarSystem, namesLocale: string): readonly string[] {
+  const key = `${calendar}|${namesLocale}`;
+  let names = namesCache.get(key);
+  if (!names) {
+    const format = new Intl.DateTimeFormat(namesLocale, { calendar, month: 'long' });
+    // The 10th of each month of an ordinary year is well inside the month in both calendars.
+    names = Array.from({ length: 12 }, (_, i) => format.format(unchecked({ year: calendar === 'persian' ? 1400 : 2021, month: i + 1, day: 10 }, calendar)));
+    namesCache.set(key, names);
+  }
+  return names;
+}
+
+function gregorianNoon(year: number, month: number, day: number): Date {
+  const date = new Date(2000, month - 1, day, 12);
+  date.setFullYear(year, month - 1, day);
+  return date;
+}
+
+/** Days from the start of the Solar Hijri year: six months of 31 days, then months of 30. */
+function persianDayOfYear(month: number, day: number): number {
+  return month <= 7 ? (month - 1) * 31 + day : 186 + (month - 7) * 30 + day;
+}
+
+function unchecked({ year, month, day }: CalendarDate, calendar: CalendarSystem): Date {
+  if (calendar === 'gregory') return gregorianNoon(year, month, day);
+  // Farvardin 1 falls on 20 or 21 March of the Gregorian year 621 later: guess, then walk by the
+  // difference the platform's calendar reports until the date matches (two steps at most in practice).
+  const target = persianDayOfYear(month, day);
+  let guess = addDays(gregorianNoon(year + 621, 3, 21), target - 1);
+  for (let step = 0; step < 8; step += 1) {
+    const found = toCalendarDate(guess, calendar);
+    if (found.year === year && found.month === month && found.day === day) return guess;
+    // Counting years as 365 days misses a leap day: step at least one day toward the target.
+    const difference = (year - found.year) * 365 + target - persianDayOfYear(found.month, found.day);
+    guess = addDays(guess, difference !== 0 ? difference : year < found.year ? -1 : 1);
+  }
+  throw new RangeError(`No such ${calendar} date: ${year}-${month}-${day}`);
 }
 
 /** The local day key `YYYY-MM-DD` of an instant or date. */
