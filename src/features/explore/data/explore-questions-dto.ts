@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { parseRecord } from './parse-record';
+import { parseRecord } from '@/common/remote/parse-record';
 
 // The detail answer is strict: a required key must be present with a non-null value of its type;
 // an optional one may be missing or null (and is written back as null).

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { parseRecord } from './parse-record';
+import { parseRecord } from '@/common/remote/parse-record';
 
 // The list answer is read leniently: a missing or null key reads as null, but a value of another
 // JSON type makes the whole answer unreadable.

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { parseRecord } from './parse-record';
+import { parseRecord } from '@/common/remote/parse-record';
 
 // Every key is type-tested; a missing or null key reads as null (lists noted below as empty).
 const text = z.string().nullish().transform((v) => v ?? null);

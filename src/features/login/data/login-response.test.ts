@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LoginResponse } from './login-response';
 import { ProfileModel } from './profile-model';
-import { RecordFormatError } from './record-fields';
+import { FormatError } from '@/common/remote/http-error';
 
 describe('LoginResponse', () => {
   it('takes the defaults for missing and null keys and writes every key back in order', () => {
@@ -41,6 +41,6 @@ describe('LoginResponse', () => {
     ['a numeric user name', { profile: { userName: 5 } }],
     ['a body that is not an object', 'token'],
   ])('rejects %s', (_case, json) => {
-    expect(() => LoginResponse.fromJson(json)).toThrow(RecordFormatError);
+    expect(() => LoginResponse.fromJson(json)).toThrow(FormatError);
   });
 });

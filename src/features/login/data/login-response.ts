@@ -1,7 +1,8 @@
 import { z } from 'zod';
+import { parseRecord } from '@/common/remote/parse-record';
 import type { LoginSession } from '@/features/login/domain/login-session';
 import { ProfileModel, profileModelSchema } from './profile-model';
-import { boolOr, intOr, optionalText, parseRecord, textOr } from './record-fields';
+import { boolOr, intOr, optionalText, textOr } from './record-fields';
 
 const NO_DATE = '0001-01-01T00:00:00';
 
@@ -53,9 +54,9 @@ export class LoginResponse implements LoginSession {
     if (fields.profile) this.profile = fields.profile;
   }
 
-  /** Throws a `RecordFormatError` when a field has the wrong type (or the body is not an object). */
+  /** Throws a `FormatError` when a field has the wrong type (or the body is not an object). */
   static fromJson(json: unknown): LoginResponse {
-    return new LoginResponse(parseRecord('LoginResponse', loginResponseSchema, json));
+    return new LoginResponse(parseRecord(loginResponseSchema, json, 'LoginResponse'));
   }
 
   toJson(): Record<string, unknown> {

@@ -1,6 +1,7 @@
 import { z } from 'zod';
+import { parseRecord } from '@/common/remote/parse-record';
 import type { SignedInProfile } from '@/features/login/domain/login-session';
-import { intOr, optionalText, parseRecord, textOr } from './record-fields';
+import { intOr, optionalText, textOr } from './record-fields';
 
 export const profileModelSchema = z.object({
   userId: textOr(''),
@@ -46,9 +47,9 @@ export class ProfileModel implements SignedInProfile {
     this.userName = fields.userName;
   }
 
-  /** Throws a `RecordFormatError` when a field has the wrong type. */
+  /** Throws a `FormatError` when a field has the wrong type. */
   static fromJson(json: unknown): ProfileModel {
-    return new ProfileModel(parseRecord('ProfileModel', profileModelSchema, json));
+    return new ProfileModel(parseRecord(profileModelSchema, json, 'ProfileModel'));
   }
 
   toJson(): Record<string, unknown> {

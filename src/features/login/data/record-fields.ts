@@ -28,17 +28,3 @@ export const optionalText = () =>
     .string()
     .nullish()
     .transform((value) => value ?? undefined);
-
-/** Raised when a body does not read as its record; the message names the field. */
-export class RecordFormatError extends Error {
-  override readonly name = 'RecordFormatError';
-}
-
-/** Parses `json` with `schema`, or throws a `RecordFormatError` naming the record and the first bad field. */
-export function parseRecord<T>(record: string, schema: z.ZodType<T>, json: unknown): T {
-  const result = schema.safeParse(json);
-  if (result.success) return result.data;
-  const issue = result.error.issues[0];
-  const path = issue && issue.path.length > 0 ? issue.path.join('.') : '(root)';
-  throw new RecordFormatError(`${record}: invalid ${path}: ${issue?.message ?? 'unreadable value'}`);
-}

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { parseRecord } from './parse-record';
+import { parseRecord } from '@/common/remote/parse-record';
 
 // Only the address is read; the backend may send more keys (an id) that the app ignores.
 export const AvatarImageDtoSchema = z.object({ imageUrl: z.string() });

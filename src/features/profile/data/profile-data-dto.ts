@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { parseRecord } from './parse-record';
+import { parseRecord } from '@/common/remote/parse-record';
 
 // Every key may be missing or null; a present value of another type fails the whole record.
 const text = z.string().nullish().transform((v) => v ?? null);
