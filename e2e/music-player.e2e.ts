@@ -175,6 +175,40 @@ test('a missing file, a file that is not audio and a failing cover', async ({ pa
   await card.click();
   await expect(player(page).getByRole('button', { name: 'توقف' })).toBeVisible();
   await expect(player(page).locator('[data-cover="failed"]')).toHaveCount(1);
-  const accent = await player(page).locator('[data-state="player"]').evaluate((el) => (el as HTMLElement).style.getPropertyValue('--accent'));
+  const accent = await player(page).locator('[data-state="player"]').evaluate((el) => (el as HTMLElement).style.getPropertyValue('--mp-accent'));
   expect(accent).toBe('#7b61ff');
+});
+
+test('the controls come with the sound: a slow cover fades its colours in later, a cover that never loads keeps the default ones', async ({ page, request }) => {
+  await signIn(page, await createUser(request, SARA));
+  const card = page.locator('[data-tab="HomeRoute"] [role="tabpanel"] button').filter({ hasText: 'موسیقی' }).first();
+  const accent = () => player(page).locator('[data-state="player"]').evaluate((el) => (el as HTMLElement).style.getPropertyValue('--mp-accent'));
+
+  // A slow cover: held until the pause control is already up and the sound is moving.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/media/covers/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await card.click();
+  await expect(player(page).getByRole('button', { name: 'توقف' })).toBeVisible();
+  await expect.poll(() => elapsed(page), { timeout: 10_000 }).toBeGreaterThanOrEqual(1);
+  expect(await accent()).toBe('#7b61ff');
+  release();
+  await expect.poll(accent, { timeout: 3_000 }).not.toBe('#7b61ff');
+  await player(page).getByRole('button', { name: 'بستن پخش‌کننده' }).click();
+  await expect(page).toHaveURL(/\/main$/);
+
+  // A cover that never answers: the player works and gives up on the colours.
+  await page.unroute('**/media/covers/**');
+  await page.route('**/media/covers/**', () => {});
+  await card.click();
+  const pause = player(page).getByRole('button', { name: 'توقف' });
+  await expect(pause).toBeVisible();
+  await pause.click();
+  await expect(player(page).getByRole('button', { name: 'پخش', exact: true })).toBeVisible();
+  await page.waitForTimeout(4_500);
+  expect(await accent()).toBe('#7b61ff');
+  await expect(player(page).locator('[data-state="player"]')).toHaveCount(1);
 });

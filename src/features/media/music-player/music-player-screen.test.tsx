@@ -12,6 +12,7 @@ import type { MusicPlayerServices } from './music-player-services';
 import { MusicPlayerScreen } from './music-player-screen';
 import { DEFAULT_PLAYER_COLORS, type PlayerColors } from './player-colors';
 import { PlaybackPositions } from './playback-positions';
+import { COLOR_WAIT_MS } from './use-music-player';
 
 const TRACK = 'https://media.test/ocean.mp3';
 
@@ -139,17 +140,15 @@ async function showPlaying(durationMs = 180_000) {
 }
 
 describe('MusicPlayerScreen', () => {
-  it('starts the sound at once and shows the loading view until the colours are known', async () => {
+  it('shows the loading view until the audio is ready, then the controls in the default palette, fading to the cover’s', async () => {
     show();
     expect(player.calls).toEqual([`setUrl ${TRACK}`]);
-    player.loaded(20_000);
-    await settle();
-    expect(player.calls).toContain('play');
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Close player' })).toHaveFocus();
 
-    colors.resolve(DEFAULT_PLAYER_COLORS);
+    player.loaded(20_000);
     await settle();
+    expect(player.calls).toContain('play');
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Ocean Breath' })).toBeInTheDocument();
     expect(screen.getByTestId('music-duration')).toHaveTextContent('۰۰:۲۰');
@@ -157,6 +156,24 @@ describe('MusicPlayerScreen', () => {
     expect(screen.getByRole('button', { name: 'Close player' })).toHaveFocus();
     expect(mediaSession.nowPlaying).toEqual({ title: 'Ocean Breath', artworkUrl: 'https://media.test/cover.jpg' });
     expect(mediaSession.state).toBe('playing');
+    const root = () => document.querySelector('[data-state="player"]') as HTMLElement;
+    expect(root().style.getPropertyValue('--mp-accent')).toBe('#7b61ff');
+
+    colors.resolve({ accent: 0xff20a060, dark: 0xff102010, secondaryDark: 0xff081808 });
+    await settle();
+    expect(root().style.getPropertyValue('--mp-accent')).toBe('#20a060');
+    expect(root().style.getPropertyValue('--mp-dark')).toBe('#102010');
+  });
+
+  it('gives up on colours that take too long and keeps the default palette', async () => {
+    show();
+    player.loaded(20_000);
+    await tick(COLOR_WAIT_MS);
+    colors.resolve({ accent: 0xff20a060, dark: 0xff102010, secondaryDark: 0xff081808 });
+    await settle();
+    const root = document.querySelector('[data-state="player"]') as HTMLElement;
+    expect(root.style.getPropertyValue('--mp-accent')).toBe('#7b61ff');
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeInTheDocument();
   });
 
   it.each(['HTTP://media.test/a.mp3', 'ftp://media.test/a.mp3', ''])('refuses %j without touching the player', async (url) => {
@@ -211,9 +228,9 @@ describe('MusicPlayerScreen', () => {
     colors.resolve(palette);
     await settle();
     const root = document.querySelector('[data-state="player"]') as HTMLElement;
-    expect(root.style.getPropertyValue('--accent')).toBe(accent);
-    expect(root.style.getPropertyValue('--text')).toBe(text);
-    expect(root.style.getPropertyValue('--on-accent')).toBe(onAccent);
+    expect(root.style.getPropertyValue('--mp-accent')).toBe(accent);
+    expect(root.style.getPropertyValue('--mp-text')).toBe(text);
+    expect(root.style.getPropertyValue('--mp-on-accent')).toBe(onAccent);
   });
 
   it('refreshes the position every 200 ms and jumps 15 s, held inside the track', async () => {

@@ -45,22 +45,22 @@ function themeVariables(colors: PlayerColors): CSSProperties {
   const text = readableTextColor(under);
   const secondary = secondaryTextOpacity(text, under);
   return {
-    '--accent': argbToCss(colors.accent),
-    '--accent-rgb': rgbOf(colors.accent),
-    '--dark': argbToCss(colors.dark),
-    '--dark-2': argbToCss(colors.secondaryDark),
-    '--text': argbToCss(text),
-    '--text-2': `rgba(${rgbOf(text)}, ${secondary})`,
-    '--text-rgb': rgbOf(text),
-    '--on-accent': argbToCss(readableTextColor([colors.accent])),
+    '--mp-accent': argbToCss(colors.accent),
+    '--mp-accent-rgb': rgbOf(colors.accent),
+    '--mp-dark': argbToCss(colors.dark),
+    '--mp-dark-2': argbToCss(colors.secondaryDark),
+    '--mp-text': argbToCss(text),
+    '--mp-text-2': `rgba(${rgbOf(text)}, ${secondary})`,
+    '--mp-text-rgb': rgbOf(text),
+    '--mp-on-accent': argbToCss(readableTextColor([colors.accent])),
   } as CSSProperties;
 }
 
 /**
  * One audio track: a turning record labelled with the cover, over a background tinted by the
  * cover's colours, with the title, the waveform seek bar, the two times and the play controls.
- * Laid out left to right in every language. The loading view lasts until the colours are known;
- * the sound starts meanwhile.
+ * Laid out left to right in every language. The loading view lasts until the audio is ready; the
+ * player then shows in the default palette and fades to the cover's colours when they come.
  */
 export function MusicPlayerScreen({ musicUrl, imageUrl, title, services: given }: MusicPlayerScreenProps) {
   const t = AppLocalizations.of();

@@ -10,13 +10,15 @@ import { DEFAULT_PLAYER_COLORS, type PlayerColors } from './player-colors';
 export const POSITION_REFRESH_MS = 200;
 /** How often the position is written to the device while playing. */
 const REMEMBER_EVERY_MS = 5_000;
+/** How long the cover's colours are waited for; later, the default palette stays. */
+export const COLOR_WAIT_MS = 4_000;
 
 export interface MusicPlayerState {
   readonly isPlaying: boolean;
   readonly durationMs: number;
   readonly positionMs: number;
   readonly colors: PlayerColors;
-  /** True until the cover's colours are known, or an error occurred. */
+  /** True until the audio is ready to play, or an error occurred. The colours do not hold it up. */
   readonly isLoading: boolean;
   readonly failure: AudioFailure | null;
   /** A remembered position of this track waiting for the user's choice. */
@@ -40,8 +42,10 @@ export interface MusicTrack {
 
 /**
  * One track's player for as long as the screen is shown. Audio set-up and colour extraction
- * start together and neither waits for the other; every update lands only while the screen is
- * mounted. On close: the refresh stops, the position is remembered, the media controls are given
+ * start together and neither waits for the other: the controls come as soon as the audio is ready,
+ * in the default palette, and the cover's colours replace it when they come within
+ * `COLOR_WAIT_MS` (a cover that is slower or never loads keeps the defaults). Every update lands
+ * only while the screen is mounted. On close: the refresh stops, the position is remembered, the media controls are given
  * back, and the audio is stopped and then released.
  */
 export function useMusicPlayer({ musicUrl, imageUrl, title }: MusicTrack, services: MusicPlayerServices): [MusicPlayerState, MusicPlayerControls] {
@@ -131,7 +135,7 @@ export function useMusicPlayer({ musicUrl, imageUrl, title }: MusicTrack, servic
       }
       if (!mounted) return;
       try {
-        if (length !== null) update((s) => ({ ...s, durationMs: length }));
+        update((s) => (s.failure === null ? { ...s, isLoading: false, durationMs: length ?? s.durationMs } : s));
         stops.push(
           player.onPlayingChanged((playing) => {
             if (!mounted || playing === latest.current.isPlaying) return;
@@ -177,9 +181,14 @@ export function useMusicPlayer({ musicUrl, imageUrl, title }: MusicTrack, servic
       }
     };
 
+    let colorWait: ReturnType<typeof setTimeout> | null = null;
     const extractColorsFromImage = async () => {
-      const colors = await services.extractColors(imageUrl);
-      if (mounted) update((s) => ({ ...s, colors, isLoading: false }));
+      const gaveUp = new Promise<null>((resolve) => {
+        colorWait = setTimeout(() => resolve(null), COLOR_WAIT_MS);
+      });
+      const colors = await Promise.race([services.extractColors(imageUrl), gaveUp]);
+      if (colorWait !== null) clearTimeout(colorWait);
+      if (mounted && colors !== null) update((s) => ({ ...s, colors }));
     };
 
     void initAudioPlayer();
@@ -188,6 +197,7 @@ export function useMusicPlayer({ musicUrl, imageUrl, title }: MusicTrack, servic
     return () => {
       mounted = false;
       if (timer !== null) clearInterval(timer);
+      if (colorWait !== null) clearTimeout(colorWait);
       remember();
       for (const stop of stops) stop();
       services.mediaSession?.release();
