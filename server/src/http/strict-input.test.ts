@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { InjectOptions } from 'fastify';
 import type { BuiltServer } from '../build-server';
 import { asUser, signedUp, testServer, type TestUser } from '../test-support';
+import { duplicateKey } from './strict-input';
 
 let server: BuiltServer;
 let user: TestUser;
@@ -40,6 +41,11 @@ describe('input that could mean two things is 400 with a message', () => {
     ['a lone surrogate in a key', json('PUT', '/api/profile', JSON.stringify(profile).replace('"occupation"', '"occ\\udc00"')), /well-formed Unicode/],
     ['a prototype key', json('PUT', '/api/profile', JSON.stringify(profile).replace('{', '{"__proto__":{"x":1},')), /"__proto__" is not allowed/],
     ['bytes that are not UTF-8', { method: 'PUT', url: '/api/profile', headers: { 'content-type': 'application/json' }, payload: Buffer.from([0x7b, 0x22, 0xff, 0x22, 0x3a, 0x31, 0x7d]) }, /UTF-8/],
+    ['a byte-order mark before the body', signup('\ufeff{"msisdn":"09351112224","password":"pass-word-1","confirmPassword":"pass-word-1"}'), /byte-order mark/],
+    ['a byte-order mark as bytes', { method: 'PUT', url: '/api/profile', headers: { 'content-type': 'application/json' }, payload: Buffer.concat([Buffer.from([0xef, 0xbb, 0xbf]), Buffer.from(JSON.stringify(profile))]) }, /byte-order mark/],
+    ['a sign-in listing two phone numbers', json('POST', '/api/auth/login/password?remindMe=false', '{"msisdn":"09351112225","password":"pass-word-1","msisdn":"09351112226"}'), /"msisdn" is given more than once/],
+    ['a key repeated in another spelling', json('PUT', '/api/profile', JSON.stringify(profile).replace('{', '{"\\u006fccupation":"x",')), /"occupation" is given more than once/],
+    ['a key repeated in a nested object', json('PUT', '/api/profile', JSON.stringify(profile).replace('{', '{"extra":[{"a":1,"b":{"a":2}},{"a":1,"c":[],"a":3}],')), /"a" is given more than once/],
     ['a numeric password', signup('{"msisdn":"09351112222","password":12345678,"confirmPassword":12345678}'), /password must be string/],
     ['a password with a lone surrogate', signup('{"msisdn":"09351112223","password":"secret\\ud800pw","confirmPassword":"secret\\ud800pw"}'), /well-formed Unicode/],
     ['an answer id as a JSON number in text', json('POST', '/api/questionnaires', '{"questionnaireId":"4","answers":[]}'), /questionnaireId must be integer/],
@@ -66,5 +72,20 @@ describe('the app\'s own requests', () => {
     expect((await server.app.inject(asUser(user, { method: 'POST', url: '/api/questionnaires', payload: submission }))).statusCode).toBe(200);
     expect((await server.app.inject(asUser(user, { url: '/api/sections/1/2/10' }))).statusCode).toBe(200);
     expect((await server.app.inject(asUser(user, { url: '/api/home?page=1&pageSize=100&moodId=3&category=sleep' }))).statusCode).toBe(200);
+  });
+});
+
+describe('duplicateKey', () => {
+  it.each<[string, string | null]>([
+    ['{"a":1,"b":2}', null],
+    ['{"a":{"a":1},"b":[{"a":1},{"a":2}]}', null],
+    ['{"a":"a","b":"a"}', null],
+    ['["a","a"]', null],
+    ['{"a\\"b":1,"a\\u0022b":2}', 'a"b'],
+    ['{"x":[1,{"y":0}],"x":2}', 'x'],
+    ['{"o":{"p":1,"q":{},"p":2}}', 'p'],
+  ])('%s gives %s', (text, expected) => {
+    JSON.parse(text);
+    expect(duplicateKey(text)).toBe(expected);
   });
 });

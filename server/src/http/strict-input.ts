@@ -7,7 +7,8 @@ export const MAX_JSON_DEPTH = 20;
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 // Whole numbers in decimal only: no exponent, hex, sign tricks, Infinity or 20-digit overflows.
 const DECIMAL_INTEGER = /^-?\d{1,9}$/;
-const utf8 = new TextDecoder('utf-8', { fatal: true });
+// ignoreBOM keeps a leading byte-order mark in the text, so it is seen and refused.
+const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
 class BadInput extends Error {
   readonly statusCode = 400;
@@ -57,7 +58,47 @@ function badText(value: unknown): string | null {
   return null;
 }
 
-/** Parses a JSON body strictly: UTF-8 only, bounded nesting, well-formed texts, no prototype keys. */
+/**
+ * The first key that appears twice in one object of a JSON text (compared after unescaping), or
+ * null. `text` must be valid JSON; one pass, with a set of keys per open object.
+ */
+export function duplicateKey(text: string): string | null {
+  // One entry per open object or array: the keys seen so far, or null for an array.
+  const open: (Set<string> | null)[] = [];
+  let expectKey = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 0x22) {
+      const start = i;
+      for (i++; text.charCodeAt(i) !== 0x22; i++) if (text.charCodeAt(i) === 0x5c) i++;
+      const keys = open[open.length - 1];
+      if (expectKey && keys) {
+        const raw = text.slice(start, i + 1);
+        const key = raw.includes('\\') ? (JSON.parse(raw) as string) : raw.slice(1, -1);
+        if (keys.has(key)) return key;
+        keys.add(key);
+      }
+      expectKey = false;
+    } else if (c === 0x7b) {
+      open.push(new Set());
+      expectKey = true;
+    } else if (c === 0x5b) {
+      open.push(null);
+      expectKey = false;
+    } else if (c === 0x7d || c === 0x5d) {
+      open.pop();
+      expectKey = false;
+    } else if (c === 0x2c) {
+      expectKey = open[open.length - 1] != null;
+    }
+  }
+  return null;
+}
+
+/**
+ * Parses a JSON body strictly: UTF-8 only without a byte-order mark, bounded nesting, each key
+ * once per object, well-formed texts, no prototype keys.
+ */
 export function parseStrictJson(body: Buffer): unknown {
   let text: string;
   try {
@@ -65,6 +106,7 @@ export function parseStrictJson(body: Buffer): unknown {
   } catch {
     throw new BadInput('Body must be UTF-8 text');
   }
+  if (text.charCodeAt(0) === 0xfeff) throw new BadInput('Body must not start with a byte-order mark');
   if (text.trim() === '') throw new BadInput('Body must be a JSON value');
   if (jsonDepth(text, MAX_JSON_DEPTH) > MAX_JSON_DEPTH) throw new BadInput(`Body is nested deeper than ${MAX_JSON_DEPTH} levels`);
   let value: unknown;
@@ -73,6 +115,8 @@ export function parseStrictJson(body: Buffer): unknown {
   } catch {
     throw new BadInput('Body is not valid JSON');
   }
+  const repeated = duplicateKey(text);
+  if (repeated !== null) throw new BadInput(`Field "${repeated.slice(0, 40)}" is given more than once`);
   const problem = badText(value);
   if (problem) throw new BadInput(problem);
   return value;
