@@ -4,26 +4,38 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import checkFile from 'eslint-plugin-check-file';
 import globals from 'globals';
 
-const features = ['login', 'home', 'explore', 'discover', 'profile', 'media', 'journal'];
+import { readdirSync } from 'node:fs';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
-// Features meet only in app.tsx, src/app/ and the locator: a feature never imports another.
-// Media launching is shared by every feature that shows content, so it may be imported by all.
-const featureBoundaries = features.map((feature) => ({
-  files: [`src/features/${feature}/**/*.{ts,tsx}`],
-  rules: {
-    'no-restricted-imports': [
-      'error',
-      {
-        patterns: [
-          {
-            group: features.filter((f) => f !== feature && f !== 'media').map((f) => `@/features/${f}/*`),
-            message: 'Features do not import each other; meet in app.tsx, src/app/ or the locator.',
-          },
-        ],
-      },
-    ],
-  },
-}));
+// Every folder under src/features is a feature; a new one is covered without touching this file.
+const features = readdirSync(new URL('./src/features', import.meta.url), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+// The layers as folder zones, checked on the resolved file, so `@/` and relative imports alike:
+// features never import each other (media, which launches content, is shared by all), nor the
+// composition root; the layers below the features never reach up.
+const layerZones = [
+  ...features.map((feature) => ({
+    target: `./src/features/${feature}`,
+    from: './src/features',
+    except: [`./${feature}`, ...(feature === 'media' ? [] : ['./media'])],
+    message: 'Features do not import each other; they meet in app.tsx, src/app/ or the locator.',
+  })),
+  { target: './src/features', from: './src/app', message: 'Features do not import the composition root (src/app).' },
+  ...['common', 'platform', 'core', 'config'].map((layer) => ({
+    target: `./src/${layer}`,
+    from: ['./src/features', './src/app', './src/app.tsx', './src/locator.ts', './src/main.tsx'],
+    message: `${layer}/ never imports a feature or the composition root.`,
+  })),
+  // The domain layer of a feature imports nothing from any data or presentation layer.
+  ...features.map((feature) => ({
+    target: `./src/features/${feature}/domain`,
+    from: features.flatMap((f) => [`./src/features/${f}/data`, `./src/features/${f}/presentation`]),
+    message: 'The domain layer imports nothing from data or presentation.',
+  })),
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'data', 'test-results', 'playwright-report', 'server/media'] },
@@ -31,7 +43,12 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks, 'check-file': checkFile },
+    plugins: { 'react-hooks': reactHooks, 'check-file': checkFile, 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx', '.js'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-explicit-any': 'error',
@@ -41,24 +58,11 @@ export default tseslint.config(
         { '**/*.{ts,tsx}': 'KEBAB_CASE' },
         { ignoreMiddleExtensions: true },
       ],
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'no-restricted-syntax': [
         'error',
         { selector: "ExportAllDeclaration", message: 'No barrel files: import the file you mean.' },
-      ],
-    },
-  },
-  ...featureBoundaries,
-  {
-    // The composition root (src/app) wires features together; the layers below it never reach up.
-    files: ['src/common/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: ['@/features/*', '@/app/*'], message: 'common/ and platform/ never import a feature or the composition root (src/app).' },
-          ],
-        },
       ],
     },
   },
@@ -69,9 +73,6 @@ export default tseslint.config(
         'error',
         {
           paths: [{ name: 'react', message: 'The domain layer does not depend on React.' }],
-          patterns: [
-            { group: ['**/data/*', '**/presentation/*'], message: 'The domain layer imports nothing from data or presentation.' },
-          ],
         },
       ],
     },

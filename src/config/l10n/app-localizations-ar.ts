@@ -1,7 +1,7 @@
-import type { AppLocalizations } from './app-localizations';
+import type { AppMessages } from './app-messages';
 
 /** Catalogue texts in Arabic. */
-export class AppLocalizationsAr implements AppLocalizations {
+export class AppLocalizationsAr implements AppMessages {
   readonly ai_powered = 'مدعوم بالذكاء الاصطناعي';
   readonly ai_recommendations = 'توصيات مدعومة بالذكاء الاصطناعي';
   readonly already_have_account = 'لديك حساب بالفعل؟';

@@ -1,7 +1,7 @@
-import type { AppLocalizations } from './app-localizations';
+import type { AppMessages } from './app-messages';
 
 /** Catalogue texts in Azerbaijani, in Arabic script as written in Iran. */
-export class AppLocalizationsAz implements AppLocalizations {
+export class AppLocalizationsAz implements AppMessages {
   readonly ai_powered = 'سونی اینتلکت دستکلی';
   readonly ai_recommendations = 'سونی اینتلکت تکلیفلری';
   readonly already_have_account = 'حسابینیز وار؟';

@@ -1,7 +1,7 @@
-import type { AppLocalizations } from './app-localizations';
+import type { AppMessages } from './app-messages';
 
 /** Catalogue texts in Central Kurdish (Sorani), in Arabic script. */
-export class AppLocalizationsCkb implements AppLocalizations {
+export class AppLocalizationsCkb implements AppMessages {
   readonly ai_powered = 'بە یارمەتیی زیرەکیی دەستکرد';
   readonly ai_recommendations = 'پێشنیارەکانی زیرەکیی دەستکرد';
   readonly already_have_account = 'هەژمارت هەیە؟';

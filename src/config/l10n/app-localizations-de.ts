@@ -1,7 +1,7 @@
-import type { AppLocalizations } from './app-localizations';
+import type { AppMessages } from './app-messages';
 
 /** Catalogue texts in German. */
-export class AppLocalizationsDe implements AppLocalizations {
+export class AppLocalizationsDe implements AppMessages {
   readonly ai_powered = 'KI-gestützt';
   readonly ai_recommendations = 'KI-gestützte Empfehlungen';
   readonly already_have_account = 'Schon ein Konto?';

@@ -1,7 +1,7 @@
-import type { AppLocalizations } from './app-localizations';
+import type { AppMessages } from './app-messages';
 
 /** Catalogue texts in Greek. */
-export class AppLocalizationsEl implements AppLocalizations {
+export class AppLocalizationsEl implements AppMessages {
   readonly ai_powered = 'Με τεχνητή νοημοσύνη';
   readonly ai_recommendations = 'Προτάσεις με τεχνητή νοημοσύνη';
   readonly already_have_account = 'Έχετε ήδη λογαριασμό;';

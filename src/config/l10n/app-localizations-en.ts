@@ -1,7 +1,7 @@
-import type { AppLocalizations } from './app-localizations';
+import type { AppMessages } from './app-messages';
 
 /** Catalogue texts in English. */
-export class AppLocalizationsEn implements AppLocalizations {
+export class AppLocalizationsEn implements AppMessages {
   readonly ai_powered = 'AI Powered';
   readonly ai_recommendations = 'AI-powered recommendations';
   readonly already_have_account = 'Already have an account?';

@@ -1,7 +1,7 @@
-import type { AppLocalizations } from './app-localizations';
+import type { AppMessages } from './app-messages';
 
 /** Catalogue texts in Spanish. */
-export class AppLocalizationsEs implements AppLocalizations {
+export class AppLocalizationsEs implements AppMessages {
   readonly ai_powered = 'Con tecnología de IA';
   readonly ai_recommendations = 'Recomendaciones con IA';
   readonly already_have_account = '¿Ya tienes una cuenta?';

@@ -1,7 +1,7 @@
-import type { AppLocalizations } from './app-localizations';
+import type { AppMessages } from './app-messages';
 
 /** Catalogue texts in Persian, the default language of the app. */
-export class AppLocalizationsFa implements AppLocalizations {
+export class AppLocalizationsFa implements AppMessages {
   readonly ai_powered = 'مبتنی بر هوش مصنوعی';
   readonly ai_recommendations = 'پیشنهادهای هوشمند برای شما';
   readonly already_have_account = 'قبلاً حساب ساخته‌اید؟';

@@ -1,7 +1,7 @@
-import type { AppLocalizations } from './app-localizations';
+import type { AppMessages } from './app-messages';
 
 /** Catalogue texts in French. */
-export class AppLocalizationsFr implements AppLocalizations {
+export class AppLocalizationsFr implements AppMessages {
   readonly ai_powered = "Propulsé par l'IA";
   readonly ai_recommendations = "Recommandations par l'IA";
   readonly already_have_account = 'Vous avez déjà un compte ?';

@@ -1,7 +1,7 @@
-import type { AppLocalizations } from './app-localizations';
+import type { AppMessages } from './app-messages';
 
 /** Catalogue texts in Italian. */
-export class AppLocalizationsIt implements AppLocalizations {
+export class AppLocalizationsIt implements AppMessages {
   readonly ai_powered = "Basato sull'IA";
   readonly ai_recommendations = "Consigli basati sull'IA";
   readonly already_have_account = 'Hai già un account?';

@@ -1,7 +1,7 @@
-import type { AppLocalizations } from './app-localizations';
+import type { AppMessages } from './app-messages';
 
 /** Catalogue texts in Polish. */
-export class AppLocalizationsPl implements AppLocalizations {
+export class AppLocalizationsPl implements AppMessages {
   readonly ai_powered = 'Wspierane przez AI';
   readonly ai_recommendations = 'Rekomendacje oparte na AI';
   readonly already_have_account = 'Masz już konto?';

@@ -1,7 +1,7 @@
-import type { AppLocalizations } from './app-localizations';
+import type { AppMessages } from './app-messages';
 
 /** Catalogue texts in Portuguese (Portugal). */
-export class AppLocalizationsPt implements AppLocalizations {
+export class AppLocalizationsPt implements AppMessages {
   readonly ai_powered = 'Com tecnologia de IA';
   readonly ai_recommendations = 'Recomendações com IA';
   readonly already_have_account = 'Já tem conta?';

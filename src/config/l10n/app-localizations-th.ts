@@ -1,7 +1,7 @@
-import type { AppLocalizations } from './app-localizations';
+import type { AppMessages } from './app-messages';
 
 /** Catalogue texts in Thai. */
-export class AppLocalizationsTh implements AppLocalizations {
+export class AppLocalizationsTh implements AppMessages {
   readonly ai_powered = 'ขับเคลื่อนด้วย AI';
   readonly ai_recommendations = 'คำแนะนำจาก AI';
   readonly already_have_account = 'มีบัญชีอยู่แล้วใช่ไหม';

@@ -1,7 +1,7 @@
-import type { AppLocalizations } from './app-localizations';
+import type { AppMessages } from './app-messages';
 
 /** Catalogue texts in Turkish. */
-export class AppLocalizationsTr implements AppLocalizations {
+export class AppLocalizationsTr implements AppMessages {
   readonly ai_powered = 'Yapay zekâ destekli';
   readonly ai_recommendations = 'Yapay zekâ destekli öneriler';
   readonly already_have_account = 'Zaten hesabınız var mı?';

@@ -1,11 +1,11 @@
 import type { Locale } from '@/common/utils/locale';
-import type { AppLocalizations } from './app-localizations';
+import type { AppMessages } from './app-messages';
 import type { DesignControlTexts, IosControlTexts, ViewLayerTexts } from './toolkit-texts';
 
 /** Everything the localization scope resolves for one locale, one entry per kind of resource. */
 export interface LocalizedResources {
   /** The app's message catalogue. */
-  readonly app: AppLocalizations;
+  readonly app: AppMessages;
   /** Built-in texts of the standard design controls (dialogs, sheets, pickers, text fields). */
   readonly designControls: DesignControlTexts;
   /** Built-in texts of the basic view layer (its own reading direction). */

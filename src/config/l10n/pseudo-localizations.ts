@@ -1,10 +1,10 @@
-import type { AppLocalizations } from './app-localizations';
+import type { AppMessages } from './app-messages';
 
 /**
  * Development aid: the same catalogue with every text wrapped in ⟦ ⟧, so a text that does not
  * come from the catalogue, or a clipped or mirrored one, stands out on screen.
  */
-export function pseudoLocalize(base: AppLocalizations): AppLocalizations {
+export function pseudoLocalize(base: AppMessages): AppMessages {
   const wrap = (text: string) => `⟦${text}⟧`;
   return new Proxy(base, {
     get(target, key, receiver) {

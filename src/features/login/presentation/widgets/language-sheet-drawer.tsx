@@ -2,7 +2,7 @@ import { Drawer } from 'vaul';
 import type { Locale } from '@/common/utils/locale';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import { CheckIcon, GlobeIcon } from './auth-icons';
-import { LOGIN_LANGUAGES } from './language-sheet';
+import { LOGIN_LANGUAGES } from './login-languages';
 import styles from './language-sheet.module.css';
 
 export interface LanguageSheetDrawerProps {

@@ -1,18 +1,10 @@
 import { lazy, Suspense, useRef, useState } from 'react';
 import languageIconUrl from '@/assets/images/language.svg';
 import { dismissMessageBars } from '@/common/presentation/widgets/app-message-bar';
-import { Locale } from '@/common/utils/locale';
+import type { Locale } from '@/common/utils/locale';
 import { nativeLanguageName } from '@/config/l10n/language-names';
 import { ArrowDownIcon } from './auth-icons';
 import styles from './language-sheet.module.css';
-
-/** The languages the login screen offers, in this order. */
-export const LOGIN_LANGUAGES: ReadonlyArray<{ readonly label: string; readonly locale: Locale }> = [
-  { label: 'فارسی', locale: new Locale('fa', 'IR') },
-  { label: 'تورکجه', locale: new Locale('az', 'IR') },
-  { label: 'کوردی (سۆرانی)', locale: new Locale('ckb', 'IR') },
-  { label: 'العربية', locale: new Locale('ar', 'IR') },
-];
 
 const LanguageSheet = lazy(() => import('./language-sheet-drawer').then((m) => ({ default: m.LanguageSheetDrawer })));
 
