@@ -216,13 +216,30 @@ test('log out asks first, then returns to the login screen with the token gone',
   expect(await storedToken(page)).toBe(true);
 
   await entry.click();
+  const ended = page.waitForResponse((response) => response.url().endsWith('/api/auth/logout'));
   await page.getByRole('dialog').getByRole('button', { name: 'خروج از حساب' }).click();
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.locator('[data-route]')).toHaveCount(1);
   expect(await storedToken(page)).toBe(false);
+  // The session ended on the backend too: the token the page used is refused from now on.
+  const logout = await ended;
+  expect(logout.status()).toBe(204);
+  const authorization = (await logout.request().allHeaders()).authorization;
+  expect(authorization).toMatch(/^Bearer \S+$/);
+  expect((await request.get('/api/profile', { headers: { authorization } })).status()).toBe(401);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.is_logged_in'))).toBe('false');
   await page.reload();
   await expect(page).toHaveURL(/\/login$/);
+});
+
+test('log out without a connection to the backend still signs out at once', async ({ page, request }) => {
+  await signIn(page, await createUser(request, { userName: 'roya' }));
+  await openProfileTab(page);
+  await page.route('**/api/auth/logout', (route) => route.abort('internetdisconnected'));
+  await page.getByTestId('logout-entry').click();
+  await page.getByRole('dialog').getByRole('button', { name: 'خروج از حساب' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+  expect(await storedToken(page)).toBe(false);
 });
 
 test('account deletion holds Continue while it runs, ends on the login screen, and frees the phone number', async ({ page, request }) => {

@@ -183,3 +183,35 @@ describe('account deletion', () => {
     expect((await server.app.inject(asUser(a, { url: '/api/profile' }))).statusCode).toBe(200);
   });
 });
+
+describe('log-out', () => {
+  const logout = (token: string, headers: Record<string, string> = {}, payload?: string) =>
+    server.app.inject({ method: 'POST', url: '/api/auth/logout', headers: { authorization: `Bearer ${token}`, ...headers }, payload });
+
+  it.each<[string, Record<string, string>, string | undefined]>([
+    ['with no body', {}, undefined],
+    ['with an Idempotency-Key', { 'idempotency-key': 'bye-1' }, undefined],
+    ['with an empty JSON object', { 'content-type': 'application/json' }, '{}'],
+  ])('ends the session %s: the token and replays of the log-out are refused with 401 after', async (_case, headers, payload) => {
+    const user = await signedUp(server.app);
+    const other = await signedUp(server.app);
+    const first = await logout(user.token, headers, payload);
+    expect(first.statusCode).toBe(204);
+    expect((await server.app.inject(asUser(user, { url: '/api/profile' }))).statusCode).toBe(401);
+    expect((await logout(user.token, headers, payload)).statusCode).toBe(401);
+    // Only that session ends.
+    expect((await server.app.inject(asUser(other, { url: '/api/profile' }))).statusCode).toBe(200);
+  });
+
+  it('ends only the session it is sent with; another sign-in of the same account keeps working', async () => {
+    const user = await signedUp(server.app);
+    const second = (await login(user.msisdn, user.password)).json<{ token: string }>().token;
+    expect((await logout(user.token)).statusCode).toBe(204);
+    expect((await server.app.inject(asUser({ ...user, token: second }, { url: '/api/profile' }))).statusCode).toBe(200);
+  });
+
+  it.each([['no token', ''], ['an unknown token', 'Bearer nothing-of-ours']])('answers 401 to %s', async (_case, authorization) => {
+    const res = await server.app.inject({ method: 'POST', url: '/api/auth/logout', headers: { authorization } });
+    expect(res.statusCode).toBe(401);
+  });
+});

@@ -118,6 +118,15 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
     },
   );
 
+  // Ends the session of the token it is sent with: from then on that token is refused with 401,
+  // and so is a repeat of this very request (tokens are checked before replays).
+  app.post('/api/auth/logout', async (request, reply) => {
+    const auth = await requireUser(ctx, request, reply);
+    if (!auth) return reply;
+    db.prepare('DELETE FROM tokens WHERE id = ?').run(auth.tokenId);
+    return reply.code(204).send();
+  });
+
   app.delete<{ Body: Credentials }>('/api/auth', { schema: { body: credentialsSchema } }, async (request, reply) => {
     const auth = await requireUser(ctx, request, reply);
     if (!auth) return reply;

@@ -1,4 +1,4 @@
-import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { NetworkStatus } from '@/platform/network-status';
 import type { PreferenceStore } from '@/platform/preference-store';
 import type { SecureStore } from '@/platform/secure-store';
@@ -51,6 +51,8 @@ type Headers = Record<string, string>;
 
 interface RetryConfig extends InternalAxiosRequestConfig {
   retryAttempt?: number;
+  /** A call the user does not wait on: its retries show nothing and its 401 signs nobody out. */
+  background?: boolean;
 }
 
 const JSON_ACCEPT = 'text/plain, application/json';
@@ -115,6 +117,15 @@ export class PelagoApiProvider {
 
   callSignup(msisdn: string, password: string, confirmPassword: string): Promise<HttpResponse> {
     return this.#send('POST', 'auth/signup', { body: { msisdn, password, confirmPassword }, accept: JSON_ACCEPT });
+  }
+
+  /**
+   * Ends the session of `token` on the backend. Sent with that token rather than the stored one,
+   * so it can run after the device has forgotten it; a call in the background (see `RetryConfig`),
+   * retried on the usual bounded schedule only.
+   */
+  callLogout(token: string): Promise<HttpResponse> {
+    return this.#send('POST', 'auth/logout', { token, background: true });
   }
 
   callHomeData(category?: string | null, moodId?: string | null): Promise<HttpResponse> {
@@ -192,21 +203,24 @@ export class PelagoApiProvider {
   async #send(
     method: 'GET' | 'POST' | 'PUT' | 'DELETE',
     path: string,
-    options: { body?: unknown; params?: Record<string, string | number>; accept?: string } = {},
+    options: { body?: unknown; params?: Record<string, string | number>; accept?: string; token?: string; background?: boolean } = {},
   ): Promise<HttpResponse> {
     const headers = await this._getHeaders();
     if (options.accept) headers.Accept = options.accept;
+    if (options.token !== undefined) headers.Authorization = `Bearer ${options.token}`;
     // One key per call, kept on every retry, so a backend that honours it applies the call once.
     if (method !== 'GET') headers['Idempotency-Key'] = this.#options.newKey();
     const { http, module } = await this.#loadClient();
     try {
-      const response = await http.request({
+      const config: AxiosRequestConfig & Pick<RetryConfig, 'background'> = {
+        background: options.background,
         method,
         url: this.#options.apiRoot + path,
         params: options.params,
         data: options.body === undefined ? undefined : JSON.stringify(options.body),
         headers,
-      });
+      };
+      const response = await http.request(config);
       return module.toHttpResponse(response);
     } catch (error) {
       throw module.toHttpError(error);
@@ -240,9 +254,10 @@ export class PelagoApiProvider {
     const config = module.configOf(raw) as RetryConfig | undefined;
     const error = module.toHttpError(raw);
     const attempt = (config?.retryAttempt ?? 0) + 1;
+    if (config?.background) handledSignOut.add(error);
     if (!config || attempt > MAX_RETRIES || !isRetryable(error) || this.#isOffline()) throw error;
     config.retryAttempt = attempt;
-    const end = this.retries.begin();
+    const end = config.background ? () => {} : this.retries.begin();
     try {
       if (!(await this.#waitWhileOnline(RETRY_DELAYS_MS[attempt - 1]))) throw error;
       // Sent through the same client, so the retry passes the whole interceptor chain again; its

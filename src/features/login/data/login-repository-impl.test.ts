@@ -26,8 +26,11 @@ beforeEach(() => {
   requests = [];
 });
 
+let apiPrefs: MemoryPreferenceStore;
+
 function repository(): LoginRepositoryImpl {
-  const api = new PelagoApiProvider(new MemoryPreferenceStore(), {
+  apiPrefs = new MemoryPreferenceStore();
+  const api = new PelagoApiProvider(apiPrefs, {
     secureStore: new MemorySecureStore(),
     languageHeader: () => 'fa-IR',
     apiRoot: API,
@@ -157,11 +160,76 @@ describe('stored sign-in', () => {
   it('logout removes the token and phone number, clears the flag and keeps the user name', async () => {
     prefs = new MemoryPreferenceStore({ phone_number: '0912', is_logged_in: true, user_name: 'sara', msisdn: '98912' });
     secure.values.set('auth_token', 'tok');
+    let ended = false;
+    server.use(http.post(`${API}auth/logout`, () => ((ended = true), new HttpResponse(null, { status: 204 }))));
     await repository().logout();
+    await vi.waitFor(() => expect(ended).toBe(true));
     expect(secure.values.has('auth_token')).toBe(false);
     expect(prefs.containsKey('phone_number')).toBe(false);
     expect(prefs.getBool('is_logged_in')).toBe(false);
     expect(prefs.getString('user_name')).toBe('sara');
     expect(prefs.getString('msisdn')).toBe('98912');
+  });
+});
+
+describe('logout ends the session on the backend without waiting on it', () => {
+  const LOGOUT = `${API}auth/logout`;
+  let sends: string[];
+  const signedIn = () => {
+    prefs = new MemoryPreferenceStore({ phone_number: '0912', is_logged_in: true });
+    secure.values.set('auth_token', 'tok-9');
+  };
+  const signedOutOnDevice = () => {
+    expect(secure.values.has('auth_token')).toBe(false);
+    expect(prefs.getBool('is_logged_in')).toBe(false);
+  };
+  const answerLogout = (reply: () => Response | Promise<Response>) =>
+    server.use(
+      http.post(LOGOUT, ({ request }) => {
+        sends.push(request.headers.get('authorization') ?? '');
+        return reply();
+      }),
+    );
+  beforeEach(() => {
+    sends = [];
+    signedIn();
+  });
+
+  it.each<[string, () => Response, number]>([
+    ['ended (204)', () => new HttpResponse(null, { status: 204 }), 1],
+    ['already ended (401): sent once, and nobody is signed out again', () => HttpResponse.json({ message: 'Sign in again' }, { status: 401 }), 1],
+    ['no network: given up after the usual retries', () => HttpResponse.error(), 4],
+    ['a busy backend (503): given up after the usual retries', () => HttpResponse.json({}, { status: 503 }), 4],
+  ])('%s', async (_case, reply, sent) => {
+    answerLogout(reply);
+    await repository().logout();
+    signedOutOnDevice();
+    await vi.waitFor(() => expect(sends).toHaveLength(sent));
+    // A few more turns of the event loop: no further send is on its way.
+    for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sends).toEqual(Array(sent).fill('Bearer tok-9'));
+    expect(apiPrefs.containsKey('is_logged_in')).toBe(false);
+  });
+
+  it('signs out on the device before the backend answers', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    answerLogout(async () => {
+      await answered;
+      return new HttpResponse(null, { status: 204 });
+    });
+    await repository().logout();
+    signedOutOnDevice();
+    await vi.waitFor(() => expect(sends).toHaveLength(1));
+    answer();
+  });
+
+  it('sends nothing when no token is stored', async () => {
+    secure.values.delete('auth_token');
+    answerLogout(() => new HttpResponse(null, { status: 204 }));
+    await repository().logout();
+    signedOutOnDevice();
+    for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sends).toEqual([]);
   });
 });

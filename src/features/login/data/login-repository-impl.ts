@@ -110,8 +110,23 @@ export class LoginRepositoryImpl extends LoginRepository {
   }
 
   async logout(): Promise<void> {
+    const token = await this.#storedToken();
     await this.#secureStore.delete(StorageKeys.authToken);
     await this.#preferences.remove(StorageKeys.phoneNumber);
     await this.#preferences.setBool(StorageKeys.isLoggedIn, false);
+    // The backend ends the session in the background: signing out on the device never waits on
+    // it or fails because of it (no network, an expired token), and the call gives up in time.
+    if (token !== null) {
+      void this.#api.callLogout(token).catch((error: unknown) => console.debug('ending the session on the backend failed:', describe(error)));
+    }
+  }
+
+  async #storedToken(): Promise<string | null> {
+    try {
+      const token = await this.#secureStore.read(StorageKeys.authToken);
+      return token === null || token === '' ? null : token;
+    } catch {
+      return null;
+    }
   }
 }
