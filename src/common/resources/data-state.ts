@@ -1,3 +1,5 @@
+import type { Failure } from '@/common/remote/failure';
+
 /** The result of every repository call: a `DataSuccess` or a `DataFailed`; branch with `instanceof`. */
 export abstract class DataState<T> {
   abstract readonly data?: T;
@@ -11,9 +13,16 @@ export class DataSuccess<T> extends DataState<T> {
   }
 }
 
+/**
+ * A failed call. `message` is the repository's own text (fixed English, or the backend's);
+ * screens show `failureText(failure)` instead, so `failure` is what a repository should give.
+ */
 export class DataFailed<T> extends DataState<T> {
   readonly data = undefined;
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    readonly failure?: Failure,
+  ) {
     super();
   }
 }

@@ -38,9 +38,12 @@ export class AppLocalizationsAr implements AppMessages {
   readonly error_loading_audio = 'حدث خطأ أثناء تحميل الصوت.';
   readonly error_loading_video = 'تعذّر تحميل الفيديو';
   readonly error_playing_audio = 'حدث خطأ أثناء تشغيل هذا الملف الصوتي. يرجى المحاولة مرة أخرى لاحقًا.';
+  readonly error_server = 'تعذّر على الخادم تنفيذ ذلك الآن. حاول مرة أخرى لاحقًا.';
   error_submitting_profile(error: string): string {
     return `خطأ في إرسال بيانات الملف الشخصي: ${error}`;
   }
+  readonly error_timed_out = 'استغرق الخادم وقتًا طويلًا للرد. حاول مرة أخرى.';
+  readonly error_unreadable_answer = 'تعذّرت قراءة رد الخادم. حاول مرة أخرى.';
   readonly excited = 'متحمس';
   readonly exit = 'خروج؟';
   readonly exit_message = 'هل تريد الخروج من التطبيق؟';

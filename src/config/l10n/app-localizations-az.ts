@@ -38,9 +38,12 @@ export class AppLocalizationsAz implements AppMessages {
   readonly error_loading_audio = 'سس یوکلنرکن خطا باش وئردی.';
   readonly error_loading_video = 'ویدئو یوکله‌نمه‌دی';
   readonly error_playing_audio = 'بو سس فایلی اوینادیلارکن خطا باش وئردی. لوطفاً سونرا یئنیدن چالیشین.';
+  readonly error_server = 'سرور ایندی بو ایشی گؤره بیلمه‌دی. سونرا یئنیدن چالیشین.';
   error_submitting_profile(error: string): string {
     return `پروفایل بیلگیلرینی گؤندرمکده خطا: ${error}`;
   }
+  readonly error_timed_out = 'سرورین جاوابی چوخ اوزون چکدی. یئنیدن چالیشین.';
+  readonly error_unreadable_answer = 'سرورین جاوابی اوخونمادی. یئنیدن چالیشین.';
   readonly excited = 'هیجانلی';
   readonly exit = 'چیخیش؟';
   readonly exit_message = 'پروقرامدان چیخماق ایسته‌ییرسینیز؟';

@@ -38,9 +38,12 @@ export class AppLocalizationsCkb implements AppMessages {
   readonly error_loading_audio = 'لە کاتی بارکردنی دەنگدا هەڵەیەک ڕوویدا.';
   readonly error_loading_video = 'ڤیدیۆکە بار نەبوو';
   readonly error_playing_audio = 'لە کاتی لێدانی ئەم فایلە دەنگییەدا هەڵەیەک ڕوویدا. تکایە دواتر دووبارە هەوڵ بدەرەوە.';
+  readonly error_server = 'ڕاژەکار ئێستا نەیتوانی ئەمە بکات. دواتر دووبارە هەوڵ بدەرەوە.';
   error_submitting_profile(error: string): string {
     return `هەڵە لە ناردنی زانیاریی پرۆفایل: ${error}`;
   }
+  readonly error_timed_out = 'وەڵامی ڕاژەکار زۆری خایاند. دووبارە هەوڵ بدەرەوە.';
+  readonly error_unreadable_answer = 'وەڵامی ڕاژەکار نەخوێندرایەوە. دووبارە هەوڵ بدەرەوە.';
   readonly excited = 'بەجۆش';
   readonly exit = 'دەرچوون؟';
   readonly exit_message = 'دەتەوێت لە بەرنامەکە دەربچیت؟';

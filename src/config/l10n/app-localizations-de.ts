@@ -38,9 +38,12 @@ export class AppLocalizationsDe implements AppMessages {
   readonly error_loading_audio = 'Beim Laden des Audios ist ein Fehler aufgetreten.';
   readonly error_loading_video = 'Fehler beim Laden des Videos';
   readonly error_playing_audio = 'Beim Abspielen dieser Audiodatei ist ein Fehler aufgetreten. Bitte versuche es später erneut.';
+  readonly error_server = 'Der Server kann das gerade nicht erledigen. Versuche es später erneut.';
   error_submitting_profile(error: string): string {
     return `Fehler beim Senden der Profildaten: ${error}`;
   }
+  readonly error_timed_out = 'Der Server hat zu lange nicht geantwortet. Versuche es erneut.';
+  readonly error_unreadable_answer = 'Die Antwort des Servers war nicht lesbar. Versuche es erneut.';
   readonly excited = 'Begeistert';
   readonly exit = 'Beenden?';
   readonly exit_message = 'Möchtest du die App beenden?';

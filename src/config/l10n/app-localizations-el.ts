@@ -38,9 +38,12 @@ export class AppLocalizationsEl implements AppMessages {
   readonly error_loading_audio = 'Παρουσιάστηκε σφάλμα κατά τη φόρτωση του ήχου.';
   readonly error_loading_video = 'Σφάλμα φόρτωσης βίντεο';
   readonly error_playing_audio = 'Παρουσιάστηκε σφάλμα κατά την αναπαραγωγή αυτού του αρχείου ήχου. Δοκιμάστε ξανά αργότερα.';
+  readonly error_server = 'Ο διακομιστής δεν μπορεί να το κάνει αυτή τη στιγμή. Δοκιμάστε ξανά αργότερα.';
   error_submitting_profile(error: string): string {
     return `Σφάλμα κατά την υποβολή των στοιχείων προφίλ: ${error}`;
   }
+  readonly error_timed_out = 'Ο διακομιστής άργησε πολύ να απαντήσει. Δοκιμάστε ξανά.';
+  readonly error_unreadable_answer = 'Η απάντηση του διακομιστή δεν ήταν αναγνώσιμη. Δοκιμάστε ξανά.';
   readonly excited = 'Ενθουσιασμένος';
   readonly exit = 'Έξοδος;';
   readonly exit_message = 'Θέλετε να βγείτε από την εφαρμογή;';

@@ -38,9 +38,12 @@ export class AppLocalizationsEn implements AppMessages {
   readonly error_loading_audio = 'There was an error loading the audio.';
   readonly error_loading_video = 'Error loading video';
   readonly error_playing_audio = 'There was an error playing this audio file. Please try again later.';
+  readonly error_server = 'The server could not do this right now. Try again later.';
   error_submitting_profile(error: string): string {
     return `Error submitting profile data: ${error}`;
   }
+  readonly error_timed_out = 'The server took too long to answer. Try again.';
+  readonly error_unreadable_answer = "The server's answer could not be read. Try again.";
   readonly excited = 'Excited';
   readonly exit = 'Exit?';
   readonly exit_message = 'Do you want to exit the app?';

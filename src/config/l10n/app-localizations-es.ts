@@ -38,9 +38,12 @@ export class AppLocalizationsEs implements AppMessages {
   readonly error_loading_audio = 'Se produjo un error al cargar el audio.';
   readonly error_loading_video = 'Error al cargar el vídeo';
   readonly error_playing_audio = 'Se produjo un error al reproducir este archivo de audio. Inténtalo de nuevo más tarde.';
+  readonly error_server = 'El servidor no puede hacerlo ahora. Inténtalo de nuevo más tarde.';
   error_submitting_profile(error: string): string {
     return `Error al enviar los datos del perfil: ${error}`;
   }
+  readonly error_timed_out = 'El servidor tardó demasiado en responder. Inténtalo de nuevo.';
+  readonly error_unreadable_answer = 'No se pudo leer la respuesta del servidor. Inténtalo de nuevo.';
   readonly excited = 'Emocionado';
   readonly exit = '¿Salir?';
   readonly exit_message = '¿Quieres salir de la aplicación?';

@@ -38,9 +38,12 @@ export class AppLocalizationsFa implements AppMessages {
   readonly error_loading_audio = 'هنگام بارگذاری صدا خطایی رخ داد.';
   readonly error_loading_video = 'ویدیو بارگذاری نشد';
   readonly error_playing_audio = 'هنگام پخش این فایل صوتی خطایی رخ داد. لطفاً بعداً دوباره تلاش کنید.';
+  readonly error_server = 'سرور اکنون نتوانست این کار را انجام دهد. کمی بعد دوباره تلاش کنید.';
   error_submitting_profile(error: string): string {
     return `خطا در ثبت اطلاعات پروفایل: ${error}`;
   }
+  readonly error_timed_out = 'پاسخ سرور بیش از حد طول کشید. دوباره تلاش کنید.';
+  readonly error_unreadable_answer = 'پاسخ سرور خوانده نشد. دوباره تلاش کنید.';
   readonly excited = 'هیجان‌زده';
   readonly exit = 'خروج؟';
   readonly exit_message = 'می‌خواهید از برنامه خارج شوید؟';

@@ -38,9 +38,12 @@ export class AppLocalizationsFr implements AppMessages {
   readonly error_loading_audio = "Une erreur s'est produite lors du chargement de l'audio.";
   readonly error_loading_video = 'Erreur de chargement de la vidéo';
   readonly error_playing_audio = "Une erreur s'est produite lors de la lecture de ce fichier audio. Veuillez réessayer plus tard.";
+  readonly error_server = 'Le serveur ne peut pas le faire pour le moment. Réessayez plus tard.';
   error_submitting_profile(error: string): string {
     return `Erreur lors de l'envoi des données du profil : ${error}`;
   }
+  readonly error_timed_out = 'Le serveur a mis trop de temps à répondre. Réessayez.';
+  readonly error_unreadable_answer = 'La réponse du serveur est illisible. Réessayez.';
   readonly excited = 'Enthousiaste';
   readonly exit = 'Quitter ?';
   readonly exit_message = "Voulez-vous quitter l'application ?";

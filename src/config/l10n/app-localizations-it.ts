@@ -38,9 +38,12 @@ export class AppLocalizationsIt implements AppMessages {
   readonly error_loading_audio = "Si è verificato un errore durante il caricamento dell'audio.";
   readonly error_loading_video = 'Errore durante il caricamento del video';
   readonly error_playing_audio = 'Si è verificato un errore durante la riproduzione di questo file audio. Riprova più tardi.';
+  readonly error_server = 'Il server non può farlo in questo momento. Riprova più tardi.';
   error_submitting_profile(error: string): string {
     return `Errore durante l'invio dei dati del profilo: ${error}`;
   }
+  readonly error_timed_out = 'Il server ha impiegato troppo a rispondere. Riprova.';
+  readonly error_unreadable_answer = 'Non è stato possibile leggere la risposta del server. Riprova.';
   readonly excited = 'Entusiasta';
   readonly exit = 'Uscire?';
   readonly exit_message = "Vuoi uscire dall'app?";

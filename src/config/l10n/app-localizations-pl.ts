@@ -38,9 +38,12 @@ export class AppLocalizationsPl implements AppMessages {
   readonly error_loading_audio = 'Wystąpił błąd podczas ładowania dźwięku.';
   readonly error_loading_video = 'Błąd ładowania wideo';
   readonly error_playing_audio = 'Wystąpił błąd podczas odtwarzania tego pliku audio. Spróbuj ponownie później.';
+  readonly error_server = 'Serwer nie może teraz tego zrobić. Spróbuj ponownie później.';
   error_submitting_profile(error: string): string {
     return `Błąd podczas wysyłania danych profilu: ${error}`;
   }
+  readonly error_timed_out = 'Serwer zbyt długo nie odpowiadał. Spróbuj ponownie.';
+  readonly error_unreadable_answer = 'Nie udało się odczytać odpowiedzi serwera. Spróbuj ponownie.';
   readonly excited = 'Podekscytowany';
   readonly exit = 'Wyjść?';
   readonly exit_message = 'Czy chcesz zamknąć aplikację?';

@@ -38,9 +38,12 @@ export class AppLocalizationsPt implements AppMessages {
   readonly error_loading_audio = 'Ocorreu um erro ao carregar o áudio.';
   readonly error_loading_video = 'Erro ao carregar o vídeo';
   readonly error_playing_audio = 'Ocorreu um erro ao reproduzir este ficheiro de áudio. Tente novamente mais tarde.';
+  readonly error_server = 'O servidor não consegue fazer isto agora. Tente novamente mais tarde.';
   error_submitting_profile(error: string): string {
     return `Erro ao enviar os dados do perfil: ${error}`;
   }
+  readonly error_timed_out = 'O servidor demorou demasiado a responder. Tente novamente.';
+  readonly error_unreadable_answer = 'Não foi possível ler a resposta do servidor. Tente novamente.';
   readonly excited = 'Entusiasmado';
   readonly exit = 'Sair?';
   readonly exit_message = 'Pretende sair da aplicação?';

@@ -38,9 +38,12 @@ export class AppLocalizationsTh implements AppMessages {
   readonly error_loading_audio = 'เกิดข้อผิดพลาดในการโหลดเสียง';
   readonly error_loading_video = 'โหลดวิดีโอไม่สำเร็จ';
   readonly error_playing_audio = 'เกิดข้อผิดพลาดในการเล่นไฟล์เสียงนี้ โปรดลองอีกครั้งในภายหลัง';
+  readonly error_server = 'เซิร์ฟเวอร์ทำรายการนี้ไม่ได้ในขณะนี้ ลองอีกครั้งภายหลัง';
   error_submitting_profile(error: string): string {
     return `เกิดข้อผิดพลาดในการส่งข้อมูลโปรไฟล์: ${error}`;
   }
+  readonly error_timed_out = 'เซิร์ฟเวอร์ตอบช้าเกินไป ลองอีกครั้ง';
+  readonly error_unreadable_answer = 'อ่านคำตอบจากเซิร์ฟเวอร์ไม่ได้ ลองอีกครั้ง';
   readonly excited = 'ตื่นเต้น';
   readonly exit = 'ออกหรือไม่';
   readonly exit_message = 'คุณต้องการออกจากแอปหรือไม่';

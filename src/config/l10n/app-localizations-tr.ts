@@ -38,9 +38,12 @@ export class AppLocalizationsTr implements AppMessages {
   readonly error_loading_audio = 'Ses yüklenirken bir hata oluştu.';
   readonly error_loading_video = 'Video yüklenirken hata oluştu';
   readonly error_playing_audio = 'Bu ses dosyası oynatılırken bir hata oluştu. Lütfen daha sonra tekrar deneyin.';
+  readonly error_server = 'Sunucu bunu şu anda yapamıyor. Daha sonra tekrar deneyin.';
   error_submitting_profile(error: string): string {
     return `Profil bilgileri gönderilirken hata oluştu: ${error}`;
   }
+  readonly error_timed_out = 'Sunucunun yanıtı çok uzun sürdü. Tekrar deneyin.';
+  readonly error_unreadable_answer = 'Sunucunun yanıtı okunamadı. Tekrar deneyin.';
   readonly excited = 'Heyecanlı';
   readonly exit = 'Çıkılsın mı?';
   readonly exit_message = 'Uygulamadan çıkmak istiyor musunuz?';

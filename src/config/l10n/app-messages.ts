@@ -77,8 +77,14 @@ export interface AppMessages {
   readonly error_loading_video: string;
   /** "There was an error playing this audio file. Please try again later." */
   readonly error_playing_audio: string;
+  /** "The server could not do this right now. Try again later." */
+  readonly error_server: string;
   /** "Error submitting profile data: {error}" */
   error_submitting_profile(error: string): string;
+  /** "The server took too long to answer. Try again." */
+  readonly error_timed_out: string;
+  /** "The server's answer could not be read. Try again." */
+  readonly error_unreadable_answer: string;
   /** "Excited" */
   readonly excited: string;
   /** "Exit?" */
