@@ -135,16 +135,67 @@ test('on a phone at 200 % zoom the three controls keep their size and stay on th
   }
 });
 
-test('on a phone turned sideways the record stays above the panel and the controls scroll into reach', async ({ page, request }) => {
+test('on a phone turned sideways the panel sits beside the record, neither covering the other, and pause answers', async ({ page, request }) => {
   await page.setViewportSize({ width: 844, height: 390 });
   await signIn(page, await createUser(request, SARA));
   await openFirstTrack(page);
   const disc = (await player(page).locator('[data-cover]').boundingBox())!;
   const panel = (await player(page).locator('section').boundingBox())!;
-  expect(disc.y + disc.height).toBeLessThanOrEqual(panel.y);
+  const apart = disc.x + disc.width <= panel.x || panel.x + panel.width <= disc.x || disc.y + disc.height <= panel.y;
+  expect(apart).toBe(true);
   const pause = player(page).getByRole('button', { name: 'توقف' });
   await pause.click();
   await expect(player(page).getByRole('button', { name: 'پخش', exact: true })).toBeVisible();
+});
+
+test.describe('every control of the player is on the screen or reached by scrolling, and Tab stays inside the player', () => {
+  const CONTROLS = ['بستن پخش‌کننده', '۱۵ ثانیه به عقب', 'توقف', '۱۵ ثانیه به جلو'];
+  for (const [width, height, what] of [
+    [195, 422, 'a 390x844 phone at 200 % zoom'],
+    [844, 390, 'a phone turned sideways'],
+    [1024, 768, 'a tablet'],
+    [422, 195, 'a phone turned sideways at 200 % zoom'],
+  ] as const) {
+    test(what, async ({ page, request }) => {
+      await page.setViewportSize({ width, height });
+      await signIn(page, await createUser(request, SARA));
+      await openFirstTrack(page);
+      const reachable = async (control: ReturnType<Page['locator']>, name: string) => {
+        await control.scrollIntoViewIfNeeded();
+        const box = (await control.boundingBox())!;
+        // Within a pixel: scrolling lands on fractions of one.
+        expect(box.x, name).toBeGreaterThanOrEqual(-1);
+        expect(box.y, name).toBeGreaterThanOrEqual(-1);
+        expect(box.x + box.width, name).toBeLessThanOrEqual(width + 1);
+        expect(box.y + box.height, name).toBeLessThanOrEqual(height + 1);
+        // Nothing lies over its middle.
+        const hit = await control.evaluate((el) => {
+          const r = el.getBoundingClientRect();
+          return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+        });
+        expect(hit, name).toBe(true);
+      };
+      for (const name of CONTROLS) await reachable(player(page).getByRole('button', { name, exact: true }), name);
+      await reachable(seekBar(page), 'seek bar');
+      if (width === 844) {
+        // Sideways, the controls fit without scrolling.
+        for (const name of CONTROLS) await expect(player(page).getByRole('button', { name, exact: true })).toBeInViewport({ ratio: 1 });
+      }
+      await player(page).getByRole('button', { name: 'توقف' }).click();
+      await expect(player(page).getByRole('button', { name: 'پخش', exact: true })).toBeVisible();
+
+      // Two rounds of Tab: always a control of the player, never the page itself.
+      await player(page).getByRole('button', { name: 'بستن پخش‌کننده' }).focus();
+      const seen: string[] = [];
+      for (let i = 0; i < 10; i += 1) {
+        await page.keyboard.press('Tab');
+        seen.push(await page.evaluate(() => (document.activeElement?.closest('[data-route="MusicPlayerRoute"]') ? (document.activeElement.getAttribute('aria-label') ?? '?') : 'outside')));
+      }
+      expect(seen).not.toContain('outside');
+      expect(seen.slice(0, 5)).toEqual(seen.slice(5, 10));
+      expect(seen.slice(0, 5)).toContain('بستن پخش‌کننده');
+    });
+  }
 });
 
 test('a missing file, a file that is not audio and a failing cover', async ({ page, request }) => {

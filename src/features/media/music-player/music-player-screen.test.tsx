@@ -213,6 +213,26 @@ describe('MusicPlayerScreen', () => {
     expect(pop).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps Tab inside the player: past the last control to the first, and back', async () => {
+    await showPlaying();
+    const close = screen.getByRole('button', { name: 'Close player' });
+    const forward = screen.getByRole('button', { name: 'Forward 15 seconds' });
+    forward.focus();
+    fireEvent.keyDown(forward, { key: 'Tab' });
+    expect(close).toHaveFocus();
+    fireEvent.keyDown(close, { key: 'Tab', shiftKey: true });
+    expect(forward).toHaveFocus();
+    // From the page itself (a tap on the background), Tab comes back in at the start.
+    forward.blur();
+    fireEvent.keyDown(document.body, { key: 'Tab' });
+    expect(close).toHaveFocus();
+    // Between two controls the browser moves on by itself.
+    const slider = screen.getByRole('slider');
+    slider.focus();
+    expect(fireEvent.keyDown(slider, { key: 'Tab' })).toBe(true);
+    expect(slider).toHaveFocus();
+  });
+
   it('turns a playback error into the error view', async () => {
     await showPlaying();
     act(() => player.fireError({ kind: 'playback', message: 'net::ERR_CONNECTION_RESET' }));

@@ -9,6 +9,7 @@ import { AppLocalizations } from '@/config/l10n/app-localizations';
 import { Device } from '@/platform/device';
 import { audioFailureText } from './audio-failure';
 import { AutoSizeText } from './auto-size-text';
+import { useFocusLoop } from './focus-loop';
 import { defaultMusicPlayerServices, type MusicPlayerServices } from './music-player-services';
 import { formatDuration } from './music-time';
 import { ParticleLayer } from './particle-layer';
@@ -16,7 +17,7 @@ import type { PlayerColors } from './player-colors';
 import { CloseDownIcon, ErrorIcon, Jump15Icon, PauseIcon, PlayIcon } from './player-icons';
 import { blend, readableTextColor, secondaryTextOpacity } from './text-contrast';
 import { useMusicPlayer, type MusicPlayerControls, type MusicPlayerState } from './use-music-player';
-import { vinylDiameter } from './vinyl-record';
+import { playerLayout } from './vinyl-record';
 import { VinylAlbumArt } from './vinyl-album-art';
 import { WaveformProgress } from './waveform-progress';
 import styles from './music-player-screen.module.css';
@@ -81,6 +82,8 @@ export function MusicPlayerScreen({ musicUrl, imageUrl, title, services: given }
   }, [isTop]);
 
   const close = () => void router.pop();
+
+  useFocusLoop(root, isTop);
 
   // Escape closes the player, as the close button and the system back do; not while a dialog
   // above it has the key.
@@ -197,7 +200,7 @@ interface PlayerViewProps {
 function PlayerView({ state, controls, title, imageUrl, running, screenWidth }: PlayerViewProps) {
   const t = AppLocalizations.of();
   const screen = useScreenSize();
-  const diameter = vinylDiameter(screen);
+  const { sideBySide, diameter } = playerLayout(screen);
   const playFace = useRef<HTMLSpanElement>(null);
   const playing = state.isPlaying && running;
 
@@ -210,7 +213,7 @@ function PlayerView({ state, controls, title, imageUrl, running, screenWidth }: 
   );
 
   return (
-    <div className={styles.player}>
+    <div className={sideBySide ? `${styles.player} ${styles.sideBySide}` : styles.player} data-layout={sideBySide ? 'side-by-side' : 'stacked'}>
       {state.resumeOffer !== null && (
         <ResumeBar at={formatDuration(state.resumeOffer, state.durationMs)} onResume={controls.resume} onStartOver={controls.startOver} />
       )}
@@ -219,7 +222,7 @@ function PlayerView({ state, controls, title, imageUrl, running, screenWidth }: 
         <VinylAlbumArt diameter={diameter} imageUrl={imageUrl} accent={argbToCss(state.colors.accent)} turning={playing} />
       </div>
       <section className={styles.panel} aria-label={title || t.now_playing}>
-        <AutoSizeText text={title} maxSize={22} minSize={12} maxLines={2} className={styles.title} width={Math.min(screenWidth, 700)} />
+        <AutoSizeText text={title} maxSize={22} minSize={12} maxLines={2} className={styles.title} width={Math.min(screenWidth, 700) / (sideBySide ? 2 : 1)} />
         <WaveformProgress
           positionMs={state.positionMs}
           durationMs={state.durationMs}

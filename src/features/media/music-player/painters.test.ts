@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { makeParticles, particlePosition } from './particle-painter';
-import { grooveDiameters, LABEL_SHARE, vinylDiameter, vinylTurn } from './vinyl-record';
+import { grooveDiameters, LABEL_SHARE, playerLayout, vinylDiameter, vinylTurn } from './vinyl-record';
 import { BAR_STEP, waveformBars, WaveformPainter } from './waveform-painter';
 
 describe('waveformBars', () => {
@@ -78,6 +78,18 @@ describe('the vinyl record', () => {
     ['a large screen', 1024, 280],
   ])('%s (%d wide) gets a %d disc', (_name, width, diameter) => {
     expect(vinylDiameter({ width, height: 800 })).toBeCloseTo(diameter);
+  });
+
+  it.each([
+    [390, 844, false, 234],
+    [195, 422, false, 117],
+    [844, 390, true, 260],
+    [1024, 768, false, 280],
+    [422, 195, false, 107],
+  ])('lays out %ix%i: side by side %s, record %i', (width, height, sideBySide, diameter) => {
+    const layout = playerLayout({ width, height });
+    expect(layout.sideBySide).toBe(sideBySide);
+    expect(layout.diameter).toBeCloseTo(diameter);
   });
 
   it('has eight grooves from 85 % inwards in 8 % steps, outside the label', () => {

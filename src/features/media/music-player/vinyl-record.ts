@@ -15,6 +15,35 @@ export function vinylDiameter(context: ScreenContext): number {
   return Math.min(width * 0.6, 280);
 }
 
+/** Height of the top bar above the record. */
+const APP_BAR_HEIGHT = 56;
+/** Room kept around the record for its glow. */
+const GLOW_ROOM = 32;
+/** The smallest record drawn on a short screen. */
+const MIN_DIAMETER = 96;
+
+export interface PlayerLayout {
+  /** Record and panel side by side (a short, wide screen), else the record above the panel. */
+  readonly sideBySide: boolean;
+  readonly diameter: number;
+}
+
+/**
+ * How the player fits the screen. A short wide screen (a phone turned sideways, a small window)
+ * puts the panel beside the record so the controls stay in view; on any short screen the record
+ * is no taller than the room under the top bar, and what does not fit scrolls.
+ */
+export function playerLayout(context: ScreenContext): PlayerLayout {
+  const width = 'innerWidth' in context ? context.innerWidth : context.width;
+  const height = 'innerWidth' in context ? context.innerHeight : context.height;
+  const sideBySide = width > height && height < 600 && width >= 640;
+  const room = height - APP_BAR_HEIGHT - GLOW_ROOM;
+  let diameter = Math.min(vinylDiameter(context), Math.max(MIN_DIAMETER, room));
+  // The body is at most 700 wide; the record takes its half.
+  if (sideBySide) diameter = Math.min(diameter, Math.min(width, 700) * 0.45);
+  return { sideBySide, diameter };
+}
+
 /** Diameters of the eight groove rings, outermost first. */
 export function grooveDiameters(diameter: number): number[] {
   return Array.from({ length: 8 }, (_, k) => diameter * (0.85 - 0.08 * k));
