@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fakeHttp } from '@/features/media/subtitles/fake-http';
 import { UnsupportedAddressError } from '@/features/media/subtitles/plain-http';
-import { setUpWebVideo } from '@/features/media/web-video/web-video-setup';
+import { setUpWebVideo } from './web-video-setup';
 import { setUpVideoStream } from './video-setup';
 
 const MASTER_URL = 'https://media.example/lake/master.m3u8';

@@ -6,7 +6,7 @@ import { Locale } from '@/common/utils/locale';
 import { LocalizationsProvider } from '@/config/l10n/localizations-provider';
 import { fakeHttp, type FakeAnswer } from '@/features/media/subtitles/fake-http';
 import { MASTER_URL, STREAM, setUpVideoScreenTests, vtt } from '@/features/media/player/video-screen-test-setup';
-import { WebVideoScreen } from './web-video-screen';
+import { WebVideoScreen } from './video-screen';
 
 // jsdom has no Media Source Extensions: the stream is attached by hand, and the element says it
 // can play once the player has set it up.

@@ -1,0 +1,68 @@
+import { useEffect, useState } from 'react';
+import { locator } from '@/common/registry/locator';
+import { LanguageBloc } from '@/core/localization/language-bloc';
+import type { PlainHttpGet } from '@/features/media/subtitles/plain-http';
+import type { CueWay, SubtitleChoice, VideoScreenSetup } from './cue-ways';
+
+export interface VideoSetUpState {
+  /** Set-up in progress, until the player reports it started. */
+  readonly isLoading: boolean;
+  readonly hasError: boolean;
+  /** The player's stream and a number that changes with each set-up (a retry builds a new player). */
+  readonly player: { readonly generation: number; readonly setup: VideoScreenSetup } | null;
+  readonly selected: SubtitleChoice | null;
+  readonly select: (choice: SubtitleChoice | null) => void;
+  readonly started: () => void;
+  readonly failed: () => void;
+  readonly retry: () => void;
+}
+
+/**
+ * The set-up of the video screen: the language read, then `way` reads the playlists and cues
+ * and the player is built on what it found. A retry runs it again; closing the screen stops
+ * every download, and a set-up that was overtaken is dropped.
+ */
+export function useVideoSetUp(way: CueWay, url: string, http: PlainHttpGet): VideoSetUpState {
+  const [isLoading, setLoading] = useState(true);
+  const [hasError, setError] = useState(false);
+  const [player, setPlayer] = useState<VideoSetUpState['player']>(null);
+  const [selected, select] = useState<SubtitleChoice | null>(null);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    const abort = new AbortController();
+    const languageCode = locator.get(LanguageBloc).getLanguageCode();
+    way.setUp(url, languageCode, http, abort.signal).then(
+      (setup) => {
+        if (abort.signal.aborted) return;
+        select(setup.initial);
+        setPlayer({ generation: attempt, setup });
+      },
+      () => {
+        if (abort.signal.aborted) return;
+        setLoading(false);
+        setError(true);
+      },
+    );
+    return () => abort.abort();
+  }, [way, url, http, attempt]);
+
+  return {
+    isLoading,
+    hasError,
+    player,
+    selected,
+    select,
+    started: () => setLoading(false),
+    failed: () => {
+      setError(true);
+      setLoading(false);
+    },
+    retry: () => {
+      setError(false);
+      setLoading(true);
+      setPlayer(null);
+      setAttempt((n) => n + 1);
+    },
+  };
+}
