@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { buildServer } from '../server/src/build-server';
 
 const mode = process.argv[2];
-const unlimited = { failedLoginsPerAccount: 1e9, loginsPerAddress: 1e9, signupsPerAddress: 1e9, signupsPerAccount: 1e9 };
+const unlimited = { failedLoginsPerAccount: 1e9, loginsPerAddress: 1e9, signupsPerAddress: 1e9, signupsPerAccount: 1e9, submissionsPerAccount: 1e9 };
 
 /** A loopback port free right now, so the backend can name its own origin before it listens. */
 function freePort(): Promise<number> {

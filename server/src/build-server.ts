@@ -11,6 +11,7 @@ import { registerMessageLocalization } from './http/messages';
 import { registerSecurityHeaders } from './http/security-headers';
 import { parseOrigins } from './http/origin';
 import { registerStrictInput } from './http/strict-input';
+import { registerSubmissionLimit } from './http/submission-limit';
 import { registerAuthRoutes } from './routes/auth-routes';
 import { registerCatalogueRoutes } from './routes/catalogue-routes';
 import { registerHomeRoutes } from './routes/home-routes';
@@ -116,6 +117,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<BuiltSer
     if (!(await requireUser(ctx, request, reply))) return reply;
   });
   registerIdempotency(app, { now: ctx.now, ...options.idempotency });
+  registerSubmissionLimit(app, { routes: ['POST /api/questionnaires'], limit: ctx.limits.submissionsPerAccount, windowMs: 60_000, now: ctx.now });
 
   app.get('/api/health', async () => ({ status: 'ok' }));
   app.get('/json/', async (request) => ({ ip: request.ip, country_code: ctx.geoCountry }));

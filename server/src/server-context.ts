@@ -16,6 +16,8 @@ export interface AuthLimits {
   signupsPerAddress: number;
   /** Sign-up attempts per phone number per hour. */
   signupsPerAccount: number;
+  /** Questionnaire submissions per account per minute. */
+  submissionsPerAccount: number;
 }
 
 export const DEFAULT_LIMITS: AuthLimits = {
@@ -23,6 +25,7 @@ export const DEFAULT_LIMITS: AuthLimits = {
   loginsPerAddress: 1000,
   signupsPerAddress: 200,
   signupsPerAccount: 10,
+  submissionsPerAccount: 30,
 };
 
 export interface AuthUser {

@@ -2,7 +2,8 @@ import { connect } from 'node:net';
 import { gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BuiltServer } from '../build-server';
-import { asUser, signedUp, testServer, type TestUser } from '../test-support';
+import type { InjectOptions } from 'fastify';
+import { asUser, login, signedUp, testServer, type TestUser } from '../test-support';
 import { ReplayStore } from './replay-store';
 
 let server: BuiltServer;
@@ -178,5 +179,89 @@ describe('ReplayStore', () => {
     for (const slot of ['c', 'd', 'e']) store.set(slot, answer(slot));
     expect(store.size).toBe(3);
     expect(store.get('newer')).toBeUndefined();
+  });
+
+  // Each answer below takes 1000 + 16 + 128 + slot bytes, about 1.15 kB.
+  const limits = { maxAgeMs: 60_000, maxBytes: 12_000, maxEntries: 100, callerMaxBytes: 4_000, callerMaxEntries: 3 };
+  it.each<[string, number, number, string[]]>([
+    // A caller over its share loses its own oldest answers; the victim's stay.
+    ['one caller floods by size', 1000, 40, ['victim-0', 'flood-37', 'flood-38', 'flood-39']],
+    ['one caller floods by count', 1, 40, ['victim-0', 'flood-37', 'flood-38', 'flood-39']],
+    ['one caller within its share keeps all', 1000, 3, ['victim-0', 'flood-0', 'flood-1', 'flood-2']],
+  ])('%s', (_case, size, count, kept) => {
+    const store = new ReplayStore(limits);
+    store.set('victim-0', answer('v'.repeat(1000)), { caller: 'u:victim' });
+    for (let i = 0; i < count; i++) store.set(`flood-${i}`, answer('x'.repeat(size)), { caller: 'u:flood' });
+    const slots = ['victim-0', ...Array.from({ length: count }, (_, i) => `flood-${i}`)];
+    expect(slots.filter((slot) => store.get(slot) !== undefined)).toEqual(kept);
+  });
+
+  it('still drops the oldest overall when many callers fill the pool', () => {
+    const store = new ReplayStore(limits);
+    for (let i = 0; i < 12; i++) store.set(`s-${i}`, answer('x'.repeat(1000)), { caller: `u:${i}` });
+    expect(store.bytes).toBeLessThanOrEqual(12_000);
+    expect(store.get('s-0')).toBeUndefined();
+    expect(store.get('s-11')).toBeDefined();
+  });
+
+  it('forgets the answers about a deleted account and keeps none about it afterwards', () => {
+    const store = new ReplayStore(limits);
+    store.set('signup', answer('created'), { caller: 'a:1.2.3.4', account: 'acc-1' });
+    store.set('own', answer('profile'), { caller: 'u:acc-1', account: 'acc-1' });
+    store.set('other', answer('other'), { caller: 'a:1.2.3.4', account: 'acc-2' });
+    store.forgetAccount('acc-1');
+    expect([store.get('signup'), store.get('own')]).toEqual([undefined, undefined]);
+    expect(store.get('other')?.body).toBe('other');
+    expect(store.set('late', answer('deleted'), { caller: 'u:acc-1', account: 'acc-1' })).toBe(false);
+    expect(store.get('late')).toBeUndefined();
+  });
+});
+
+describe('one caller cannot push out another\'s answers', () => {
+  it('keeps the victim\'s answer for replay while another account floods the store', async () => {
+    const small = await testServer({ idempotency: { maxBytes: 40_000, callerMaxBytes: 8_000 } });
+    try {
+      const put = (user: TestUser, key: string, occupation: string) =>
+        small.app.inject(asUser(user, { method: 'PUT', url: '/api/profile', headers: { 'idempotency-key': key }, payload: profile(occupation) }));
+      const victim = await signedUp(small.app);
+      const flooder = await signedUp(small.app);
+      expect((await put(victim, 'victim-key', 'nurse')).statusCode).toBe(200);
+      for (let i = 0; i < 100; i++) expect((await put(flooder, `flood-${i}`, `job-${i}`)).statusCode).toBe(200);
+      const again = await put(victim, 'victim-key', 'nurse');
+      expect(again.headers['idempotent-replayed']).toBe('true');
+      // The flooder lost its own oldest answers: that retry runs anew.
+      expect((await put(flooder, 'flood-0', 'job-0')).headers['idempotent-replayed']).toBeUndefined();
+    } finally {
+      await small.app.close();
+    }
+  });
+});
+
+describe('answers about a deleted account', () => {
+  it.each<[string, (msisdn: string, password: string) => InjectOptions, number]>([
+    ['a replayed sign-up runs anew and creates the account again', (msisdn, password) => ({ method: 'POST', url: '/api/auth/signup', payload: { msisdn, password, confirmPassword: password } }), 201],
+    ['a replayed sign-in runs anew and is refused', (msisdn, password) => ({ method: 'POST', url: '/api/auth/login/password?remindMe=false', payload: { msisdn, password } }), 400],
+  ])('%s', async (_case, build, status) => {
+    const key = `gone-${status}`;
+    phone += 1;
+    const msisdn = `0914${String(process.pid % 1000).padStart(3, '0')}${String(phone).padStart(4, '0')}`;
+    const password = 'pass-word-1';
+    const signUp = { method: 'POST' as const, url: '/api/auth/signup', payload: { msisdn, password, confirmPassword: password } };
+    if (status === 400) expect((await server.app.inject(signUp)).statusCode).toBe(201);
+    const request = { ...build(msisdn, password), headers: { 'idempotency-key': key } };
+    const first = await server.app.inject(request);
+    expect(first.statusCode).toBe(status === 201 ? 201 : 200);
+    const token = status === 201 ? await login(server.app, msisdn, password) : first.json<{ token: string }>().token;
+    const deletion = await server.app.inject({
+      method: 'DELETE',
+      url: '/api/auth',
+      headers: { authorization: `Bearer ${token}`, 'idempotency-key': `del-${key}` },
+      payload: { msisdn, password },
+    });
+    expect(deletion.statusCode).toBe(200);
+    const again = await server.app.inject(request);
+    expect(again.headers['idempotent-replayed']).toBeUndefined();
+    expect(again.statusCode).toBe(status);
+    if (status === 201) expect(await login(server.app, msisdn, password)).toEqual(expect.any(String));
   });
 });

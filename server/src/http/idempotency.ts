@@ -26,19 +26,36 @@ export const IDEMPOTENCY_DEFAULTS = {
   maxAgeMs: 24 * 60 * 60 * 1000,
   maxBytes: 16 * 1024 * 1024,
   maxEntries: 20_000,
+  // A sixteenth of the pool each: one caller cannot push out the answers of others on its own.
+  callerMaxBytes: 1024 * 1024,
+  callerMaxEntries: 1250,
   waitMs: 10_000,
   leaseMs: 120_000,
 } as const;
 
+/** What routes may do with the kept answers. */
+export interface ReplayAnswers {
+  /** Drops every kept answer about a deleted account (given by `userId`), and keeps none from now on. */
+  forgetAccount(userId: string): void;
+}
+
 declare module 'fastify' {
   interface FastifyRequest {
     idempotencySlot: string | null;
+    /**
+     * The account (its `userId`) an answer given without a token is about, set by the route: the
+     * account a sign-up created or a sign-in opened. Signed-in requests are about their user.
+     */
+    answerAccount: string | null;
+  }
+  interface FastifyInstance {
+    replayAnswers: ReplayAnswers;
   }
 }
 
-/** Who is calling: the signed-in user when there is one, else the address. */
+/** Who is calling: the signed-in user when there is one (by its id that is never reused), else the address. */
 function callerOf(request: FastifyRequest): string {
-  return request.authUser ? `u:${request.authUser.id}` : `a:${request.ip}`;
+  return request.authUser ? `u:${request.authUser.userId}` : `a:${request.ip}`;
 }
 
 function fingerprintOf(request: FastifyRequest): string {
@@ -59,7 +76,8 @@ function timeout(ms: number): Promise<'timeout'> {
  * The answer is kept and the key released when the answer is produced, whether or not the caller
  * is still connected; a repeat that arrives meanwhile waits a bounded time, then gets 409 with
  * `Retry-After`. Answers are kept in memory only (a sign-in answer holds a token), bounded by age,
- * bytes and count. Must be registered after the hook that checks tokens.
+ * bytes and count, and per caller by a share of the bytes and count; the answers about an account
+ * go when it is deleted (`app.replayAnswers`). Must be registered after the hook that checks tokens.
  */
 export function registerIdempotency(app: FastifyInstance, options: IdempotencyOptions = {}): void {
   const settings = { ...IDEMPOTENCY_DEFAULTS, ...options };
@@ -68,6 +86,8 @@ export function registerIdempotency(app: FastifyInstance, options: IdempotencyOp
   const running = new Map<string, Running>();
 
   app.decorateRequest('idempotencySlot', null);
+  app.decorateRequest('answerAccount', null);
+  app.decorate('replayAnswers', { forgetAccount: (userId: string) => answers.forgetAccount(userId) });
 
   const busy = (reply: FastifyReply) =>
     reply.code(409).header('retry-after', '1').send({ message: 'This request is still running, try again shortly' });
@@ -119,12 +139,16 @@ export function registerIdempotency(app: FastifyInstance, options: IdempotencyOp
     const holder = running.get(slot);
     const status = reply.statusCode;
     if (holder && status < 500 && !NOT_KEPT.has(status) && (typeof payload === 'string' || Buffer.isBuffer(payload) || payload == null)) {
-      answers.set(slot, {
-        fingerprint: holder.fingerprint,
-        status,
-        contentType: String(reply.getHeader('content-type') ?? 'application/json; charset=utf-8'),
-        body: payload == null ? '' : payload.toString(),
-      });
+      answers.set(
+        slot,
+        {
+          fingerprint: holder.fingerprint,
+          status,
+          contentType: String(reply.getHeader('content-type') ?? 'application/json; charset=utf-8'),
+          body: payload == null ? '' : payload.toString(),
+        },
+        { caller: callerOf(request), account: request.answerAccount ?? request.authUser?.userId ?? null },
+      );
     }
     holder?.release();
     return payload;

@@ -7,6 +7,13 @@ export interface StoredAnswer {
   body: string;
 }
 
+/** Whose an answer is: the caller it is replayed to, and the account it speaks of, if any. */
+export interface AnswerOwner {
+  caller: string;
+  /** The account the answer was given by or about (signed in as, created, signed in to). */
+  account?: string | null;
+}
+
 export interface ReplayStoreLimits {
   /** How long an answer is kept, in milliseconds. */
   maxAgeMs: number;
@@ -14,25 +21,47 @@ export interface ReplayStoreLimits {
   maxBytes: number;
   /** Most answers kept at once. */
   maxEntries: number;
+  /** Bytes one caller may hold; past it that caller's own oldest answers go first. Default: `maxBytes`. */
+  callerMaxBytes?: number;
+  /** Answers one caller may hold, likewise. Default: `maxEntries`. */
+  callerMaxEntries?: number;
 }
 
 interface Entry extends StoredAnswer {
   storedAt: number;
   bytes: number;
+  caller: string;
+  account: string | null;
+}
+
+interface CallerShare {
+  /** This caller's slots in age order. */
+  slots: Set<string>;
+  bytes: number;
 }
 
 /**
- * Answers kept for replay, bounded by age, total size and count. Insertion order is age order, so
- * eviction and expiry both take from the front of the map.
+ * Answers kept for replay, bounded by age, total size and count, and per caller by a share of the
+ * size and count, so one caller filling the store drops its own answers rather than others'.
+ * Insertion order is age order, so eviction and expiry take from the front of the maps.
  */
 export class ReplayStore {
   readonly #entries = new Map<string, Entry>();
+  readonly #callers = new Map<string, CallerShare>();
+  readonly #accounts = new Map<string, Set<string>>();
+  /** Accounts deleted lately, with when: an answer about one is no longer kept. */
+  readonly #forgotten = new Map<string, number>();
+  readonly #callerMaxBytes: number;
+  readonly #callerMaxEntries: number;
   #bytes = 0;
 
   constructor(
     private readonly limits: ReplayStoreLimits,
     private readonly now: () => number = Date.now,
-  ) {}
+  ) {
+    this.#callerMaxBytes = Math.min(limits.callerMaxBytes ?? limits.maxBytes, limits.maxBytes);
+    this.#callerMaxEntries = Math.min(limits.callerMaxEntries ?? limits.maxEntries, limits.maxEntries);
+  }
 
   get bytes(): number {
     return this.#bytes;
@@ -47,14 +76,34 @@ export class ReplayStore {
     return this.#entries.get(slot);
   }
 
-  /** Keeps an answer; one larger than the whole budget is not kept (its retry runs again). */
-  set(slot: string, answer: StoredAnswer): boolean {
+  /**
+   * Keeps an answer; one larger than a caller's share is not kept (its retry runs again), nor is
+   * one about an account deleted meanwhile. The owner defaults to the slot itself as the caller.
+   */
+  set(slot: string, answer: StoredAnswer, owner: AnswerOwner = { caller: slot }): boolean {
     const bytes = Buffer.byteLength(answer.body) + answer.contentType.length + slot.length + 128;
     this.delete(slot);
-    if (bytes > this.limits.maxBytes) return false;
-    this.#entries.set(slot, { ...answer, storedAt: this.now(), bytes });
+    const account = owner.account ?? null;
+    if (bytes > this.#callerMaxBytes || (account !== null && this.#forgotten.has(account))) return false;
+    const entry: Entry = { ...answer, storedAt: this.now(), bytes, caller: owner.caller, account };
+    this.#entries.set(slot, entry);
     this.#bytes += bytes;
+    let share = this.#callers.get(entry.caller);
+    if (!share) {
+      share = { slots: new Set(), bytes: 0 };
+      this.#callers.set(entry.caller, share);
+    }
+    share.slots.add(slot);
+    share.bytes += bytes;
+    if (account !== null) {
+      const slots = this.#accounts.get(account) ?? new Set<string>();
+      slots.add(slot);
+      this.#accounts.set(account, slots);
+    }
     this.#expire();
+    while (share.bytes > this.#callerMaxBytes || share.slots.size > this.#callerMaxEntries) {
+      this.delete(share.slots.values().next().value as string);
+    }
     while (this.#bytes > this.limits.maxBytes || this.#entries.size > this.limits.maxEntries) this.#dropOldest();
     return true;
   }
@@ -64,6 +113,27 @@ export class ReplayStore {
     if (!entry) return;
     this.#entries.delete(slot);
     this.#bytes -= entry.bytes;
+    const share = this.#callers.get(entry.caller);
+    if (share) {
+      share.slots.delete(slot);
+      share.bytes -= entry.bytes;
+      if (share.slots.size === 0) this.#callers.delete(entry.caller);
+    }
+    if (entry.account !== null) {
+      const slots = this.#accounts.get(entry.account);
+      slots?.delete(slot);
+      if (slots?.size === 0) this.#accounts.delete(entry.account);
+    }
+  }
+
+  /**
+   * Drops every answer about an account that was deleted (its sign-up, its sign-ins, its own
+   * requests), and keeps none about it from now on.
+   */
+  forgetAccount(account: string): void {
+    for (const slot of [...(this.#accounts.get(account) ?? [])]) this.delete(slot);
+    this.#forgotten.set(account, this.now());
+    this.#expire();
   }
 
   #expire(): void {
@@ -71,6 +141,11 @@ export class ReplayStore {
     for (const entry of this.#entries.values()) {
       if (entry.storedAt > oldest) break;
       this.#dropOldest();
+    }
+    // An answer about a deleted account could only have been stored within the age limit.
+    for (const [account, at] of this.#forgotten) {
+      if (at > oldest) break;
+      this.#forgotten.delete(account);
     }
   }
 

@@ -66,6 +66,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
         .run(userId, phone, hash, new Date(ctx.now()).toISOString());
       // 400 with a message, which the app shows; it reads no message from other statuses.
       if (inserted.changes === 0) return reply.code(400).send({ message: 'This phone number is already registered' });
+      request.answerAccount = userId;
       return reply.code(201).send({ message: 'Account created', userId });
     },
   );
@@ -92,6 +93,7 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
       // 400, not 401: a 401 means "your token is bad" to the app, which then signs out.
       if (!user || !valid) return reply.code(400).send({ message: 'Phone number or password is incorrect' });
       attempt.ticket.succeeded();
+      request.answerAccount = user.user_id;
       const token = newToken();
       const now = ctx.now();
       const lifetime = request.query.remindMe ? ctx.tokenLifetimeMs * 3 : ctx.tokenLifetimeMs;
@@ -150,6 +152,8 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: ServerContext): vo
       db.prepare('DELETE FROM tokens WHERE user_id = ?').run(user.id);
       db.prepare('DELETE FROM users WHERE id = ?').run(user.id);
     })();
+    // A replayed sign-up or sign-in must not answer for an account that no longer exists.
+    app.replayAnswers.forgetAccount(user.user_id);
     return reply.code(200).send({ message: 'Success' });
   });
 }
