@@ -65,6 +65,29 @@ describe('IdbJournalRepository', () => {
     expect((await repository.readAll()).entries).toEqual([]);
   });
 
+  it('reads rows of the previous format beside current ones, and saves corrections and removals', async () => {
+    const { repository, dbName, preferences } = setup();
+    await repository.append({ ...checkIn(2000), note: 'صبح' });
+    const raw = await openDB(dbName, JOURNAL_DB_VERSION);
+    await raw.put('entries', { id: 'old', owner: '09120000001', at: 1000, v: 1, kind: 'checkIn', moodId: '2', moodTitle: 'sad', moodKey: 'sad', energy: 10, color: '#7E57C2' });
+    raw.close();
+
+    const [old, current] = (await repository.readAll()).entries;
+    expect(old).toMatchObject({ id: 'old', note: '', editedAt: null, moodTitle: 'sad' });
+    expect(current).toMatchObject({ at: 2000, note: 'صبح', editedAt: null });
+
+    expect(await repository.saveAll([{ ...old, note: 'دیروز', editedAt: 3000 }])).toBe(true);
+    expect(await repository.remove(current.id)).toBe(true);
+    expect((await repository.readAll()).entries).toEqual([{ ...old, note: 'دیروز', editedAt: 3000 }]);
+
+    // Another user can neither overwrite nor remove it.
+    await preferences.setString(StorageKeys.phoneNumber, '09120000002');
+    expect(await repository.saveAll([{ ...old, note: 'x' }])).toBe(false);
+    expect(await repository.remove('old')).toBe(false);
+    await preferences.setString(StorageKeys.phoneNumber, '09120000001');
+    expect((await repository.readAll()).entries[0].note).toBe('دیروز');
+  });
+
   it('skips a corrupt row and says the journal was repaired', async () => {
     const { repository, dbName, logs } = setup();
     await repository.append(checkIn(1000));

@@ -3,7 +3,7 @@ import { StorageKeys } from '@/common/resources/storage-keys';
 import type { PreferenceStore } from '@/platform/preference-store';
 import { sortEntries, type JournalEntry, type NewJournalEntry } from '@/features/journal/domain/journal-entry';
 import { JournalRepository, type JournalReadResult } from '@/features/journal/domain/journal-repository';
-import { readJournalRow, RECORD_VERSION, type JournalRow } from './journal-row';
+import { readJournalRow, toJournalRow, type JournalRow } from './journal-row';
 
 export const JOURNAL_DB_NAME = 'mood-journal';
 /** Layout version of the database; `upgrade` below takes every older layout to this one. */
@@ -16,6 +16,8 @@ interface JournalSchema extends DBSchema {
 }
 
 type Log = (message: string) => void;
+
+const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function newId(at: number): string {
   const random = globalThis.crypto?.randomUUID?.() ?? Math.random().toString(36).slice(2);
@@ -47,11 +49,46 @@ export class IdbJournalRepository extends JournalRepository {
     if (owner === null) return false;
     try {
       const db = await this.#database();
-      const row: JournalRow = { ...entry, id: newId(entry.at), owner, v: RECORD_VERSION };
-      await db.add(STORE, row);
+      await db.add(STORE, toJournalRow({ ...entry, id: newId(entry.at), note: entry.note ?? '', editedAt: null } as JournalEntry, owner));
       return true;
     } catch (error) {
-      this.#log(`Journal entry not kept: ${error instanceof Error ? error.message : String(error)}`);
+      this.#log(`Journal entry not kept: ${message(error)}`);
+      return false;
+    }
+  }
+
+  async saveAll(entries: readonly JournalEntry[]): Promise<boolean> {
+    const owner = this.#owner();
+    if (owner === null) return false;
+    try {
+      const db = await this.#database();
+      const tx = db.transaction(STORE, 'readwrite');
+      for (const entry of entries) {
+        const kept = await tx.store.get(entry.id);
+        // An id is unique across the device; another user's entry is never overwritten.
+        if (kept && kept.owner !== owner) throw new Error('entry belongs to another user');
+        await tx.store.put(toJournalRow(entry, owner));
+      }
+      await tx.done;
+      return true;
+    } catch (error) {
+      this.#log(`Journal entries not saved: ${message(error)}`);
+      return false;
+    }
+  }
+
+  async remove(id: string): Promise<boolean> {
+    const owner = this.#owner();
+    if (owner === null) return false;
+    try {
+      const db = await this.#database();
+      const tx = db.transaction(STORE, 'readwrite');
+      const kept = await tx.store.get(id);
+      if (kept?.owner === owner) await tx.store.delete(id);
+      await tx.done;
+      return kept?.owner === owner;
+    } catch (error) {
+      this.#log(`Journal entry not removed: ${message(error)}`);
       return false;
     }
   }

@@ -1,30 +1,32 @@
-import type { JournalEntry } from '@/features/journal/domain/journal-entry';
+import { NOTE_MAX_LENGTH, type JournalEntry } from '@/features/journal/domain/journal-entry';
+import { isInstant, isText, readEntryFields } from '@/features/journal/domain/journal-entry-fields';
 
-/** Format version of one stored row; a row of another version or shape is not read. */
-export const RECORD_VERSION = 1;
+/**
+ * Format version of one stored row. Version 1 rows have no note and no edited time; version 2
+ * adds both. Rows of either version are read; a row of another version or shape is not.
+ */
+export const RECORD_VERSION = 2;
 
 /** A stored row: the entry with its owner (the phone number it belongs to) and format version. */
 export type JournalRow = JournalEntry & { readonly owner: string; readonly v: number };
 
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isInstant = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+/** The row of `entry` for `owner`, in the current format. */
+export function toJournalRow(entry: JournalEntry, owner: string): JournalRow {
+  return { ...entry, owner, v: RECORD_VERSION };
+}
 
 /** The entry of a stored row, or null when the row is not one this version can read. */
 export function readJournalRow(raw: unknown): JournalEntry | null {
   if (typeof raw !== 'object' || raw === null) return null;
   const row = raw as Record<string, unknown>;
-  if (row.v !== RECORD_VERSION || !isText(row.id) || !isInstant(row.at) || !isText(row.color)) return null;
-  const { id, at, color } = row;
-  if (row.kind === 'checkIn') {
-    const { moodId, moodTitle, moodKey, energy } = row;
-    if (!isText(moodId) || !isText(moodTitle) || !(moodKey === null || isText(moodKey))) return null;
-    if (typeof energy !== 'number' || !(energy >= 0 && energy <= 100)) return null;
-    return { kind: 'checkIn', id, at, color, moodId, moodTitle, moodKey, energy };
+  if (row.v !== 1 && row.v !== RECORD_VERSION) return null;
+  if (!isText(row.id) || !isInstant(row.at) || !isText(row.color)) return null;
+  let note = '';
+  let editedAt: number | null = null;
+  if (row.v === RECORD_VERSION) {
+    if (!isText(row.note) || row.note.length > NOTE_MAX_LENGTH || !(row.editedAt === null || isInstant(row.editedAt))) return null;
+    note = row.note;
+    editedAt = row.editedAt;
   }
-  if (row.kind === 'result') {
-    const { questionnaireTitle, moodWord, summary } = row;
-    if (!isText(questionnaireTitle) || !isText(summary) || !(moodWord === null || isText(moodWord))) return null;
-    return { kind: 'result', id, at, color, questionnaireTitle, moodWord, summary };
-  }
-  return null;
+  return readEntryFields(row, { id: row.id, at: row.at, color: row.color, note, editedAt });
 }

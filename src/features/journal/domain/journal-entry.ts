@@ -9,6 +9,10 @@ interface EntryBase {
   /** Unique per entry; also the order of entries written at the same instant. */
   readonly id: string;
   readonly at: number;
+  /** The user's own words about the moment, at most `NOTE_MAX_LENGTH` characters; '' when none. */
+  readonly note: string;
+  /** When the user last changed the entry (its mood or note), or null when never. */
+  readonly editedAt: number | null;
 }
 
 /** A mood confirmed on the Home slider. */
@@ -35,8 +39,17 @@ export interface MoodResultEntry extends EntryBase {
   readonly color: string;
 }
 
-/** What a writer hands over; the store adds `id`. */
-export type NewJournalEntry = Omit<MoodCheckInEntry, 'id'> | Omit<MoodResultEntry, 'id'>;
+type Written = 'id' | 'note' | 'editedAt';
+/** What a writer hands over; the store adds `id`, an empty note and no edited time. */
+export type NewJournalEntry = (Omit<MoodCheckInEntry, Written> | Omit<MoodResultEntry, Written>) & { readonly note?: string };
+
+/** The longest note, in characters (UTF-16 code units, as a text field counts them). */
+export const NOTE_MAX_LENGTH = 1000;
+
+/** The note as kept: surrounding blank space dropped, cut to the longest allowed. */
+export function cleanNote(note: string): string {
+  return note.trim().slice(0, NOTE_MAX_LENGTH);
+}
 
 /** Drawn for entries whose colour is unknown or malformed. */
 export const NEUTRAL_MOOD_COLOR = '#9E9E9E';

@@ -4,7 +4,7 @@ import type { JournalEntry } from './journal-entry';
 import { CSV_COLUMNS, csvField, csvText, journalToCsv, journalToJson } from './journal-export';
 
 const entries: JournalEntry[] = [
-  { kind: 'checkIn', id: 'a', at: Date.UTC(2026, 2, 21, 6, 30), moodId: '4', moodTitle: 'آرام، خوب', moodKey: 'calm', energy: 40, color: '#4FC3F7' },
+  { kind: 'checkIn', id: 'a', at: Date.UTC(2026, 2, 21, 6, 30), moodId: '4', moodTitle: 'آرام، خوب', moodKey: 'calm', energy: 40, color: '#4FC3F7', note: '=پیاده‌روی, "صبح"', editedAt: Date.UTC(2026, 2, 22) },
   {
     kind: 'result',
     id: 'b',
@@ -13,6 +13,8 @@ const entries: JournalEntry[] = [
     moodWord: 'sad',
     summary: 'خط اول، با ویرگول\r\nخط دوم "نقل‌قول"\nو سوم',
     color: '#5C6BC0',
+    note: '',
+    editedAt: null,
   },
 ];
 
@@ -50,19 +52,30 @@ describe('journal export', () => {
     expect(parsed.errors).toEqual([]);
     expect(parsed.data).toEqual([
       [...CSV_COLUMNS],
-      ['2026-03-21T06:30:00.000Z', 'checkIn', 'آرام، خوب', '40', '', ''],
-      ['2026-03-21T07:00:00.000Z', 'result', 'sad', '', 'پرسشنامه "خواب"', 'خط اول، با ویرگول\r\nخط دوم "نقل‌قول"\nو سوم'],
+      ['2026-03-21T06:30:00.000Z', 'checkIn', 'آرام، خوب', '40', '', '', `'=پیاده‌روی, "صبح"`],
+      ['2026-03-21T07:00:00.000Z', 'result', 'sad', '', 'پرسشنامه "خواب"', 'خط اول، با ویرگول\r\nخط دوم "نقل‌قول"\nو سوم', ''],
     ]);
   });
 
   it('writes valid files for an empty journal', () => {
-    expect(JSON.parse(journalToJson([], new Date(Date.UTC(2026, 0, 1))))).toEqual({ format: 'mood-journal', version: 1, exportedAt: '2026-01-01T00:00:00.000Z', entries: [] });
+    expect(JSON.parse(journalToJson([], new Date(Date.UTC(2026, 0, 1))))).toEqual({ format: 'mood-journal', version: 2, exportedAt: '2026-01-01T00:00:00.000Z', entries: [] });
     expect(Papa.parse(journalToCsv([]).slice(1), { skipEmptyLines: true }).data).toEqual([[...CSV_COLUMNS]]);
   });
 
-  it('exports JSON without the device-only fields', () => {
+  it('exports JSON with every field of an entry, the note and the edited time included', () => {
     const json = JSON.parse(journalToJson(entries, new Date()));
-    expect(json.entries[0]).toEqual({ kind: 'checkIn', time: '2026-03-21T06:30:00.000Z', moodId: '4', mood: 'آرام، خوب', energy: 40 });
-    expect(json.entries[1]).toMatchObject({ kind: 'result', questionnaire: 'پرسشنامه "خواب"', mood: 'sad' });
+    expect(json.entries[0]).toEqual({
+      id: 'a',
+      kind: 'checkIn',
+      time: '2026-03-21T06:30:00.000Z',
+      editedAt: '2026-03-22T00:00:00.000Z',
+      moodId: '4',
+      mood: 'آرام، خوب',
+      moodKey: 'calm',
+      energy: 40,
+      color: '#4FC3F7',
+      note: '=پیاده‌روی, "صبح"',
+    });
+    expect(json.entries[1]).toMatchObject({ id: 'b', kind: 'result', questionnaire: 'پرسشنامه "خواب"', mood: 'sad', editedAt: null, note: '' });
   });
 });

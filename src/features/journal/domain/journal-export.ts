@@ -2,15 +2,18 @@ import type { JournalEntry } from './journal-entry';
 
 /** The exported file's own format name and version, so a later import can tell what it reads. */
 export const EXPORT_FORMAT = 'mood-journal';
-export const EXPORT_VERSION = 1;
+/** Version 1 had no ids, notes, colours or edited times; version 2 keeps every field of an entry. */
+export const EXPORT_VERSION = 2;
+
+const iso = (at: number) => new Date(at).toISOString();
 
 function exportedEntry(entry: JournalEntry): Record<string, unknown> {
-  const time = new Date(entry.at).toISOString();
+  const common = { id: entry.id, kind: entry.kind, time: iso(entry.at), editedAt: entry.editedAt === null ? null : iso(entry.editedAt) };
   switch (entry.kind) {
     case 'checkIn':
-      return { kind: entry.kind, time, moodId: entry.moodId, mood: entry.moodTitle, energy: entry.energy };
+      return { ...common, moodId: entry.moodId, mood: entry.moodTitle, moodKey: entry.moodKey, energy: entry.energy, color: entry.color, note: entry.note };
     case 'result':
-      return { kind: entry.kind, time, questionnaire: entry.questionnaireTitle, mood: entry.moodWord, summary: entry.summary };
+      return { ...common, questionnaire: entry.questionnaireTitle, mood: entry.moodWord, summary: entry.summary, color: entry.color, note: entry.note };
     default: {
       const never: never = entry;
       return never;
@@ -23,7 +26,7 @@ export function journalToJson(entries: readonly JournalEntry[], exportedAt: Date
   return JSON.stringify({ format: EXPORT_FORMAT, version: EXPORT_VERSION, exportedAt: exportedAt.toISOString(), entries: entries.map(exportedEntry) }, null, 2);
 }
 
-export const CSV_COLUMNS = ['time', 'kind', 'mood', 'energy', 'questionnaire', 'summary'] as const;
+export const CSV_COLUMNS = ['time', 'kind', 'mood', 'energy', 'questionnaire', 'summary', 'note'] as const;
 
 /** A CSV field: quoted when it holds a comma, a quote or a line break, quotes doubled. */
 export function csvField(value: string): string {
@@ -47,8 +50,8 @@ export function journalToCsv(entries: readonly JournalEntry[]): string {
   const rows = entries.map((entry) => {
     const time = new Date(entry.at).toISOString();
     return entry.kind === 'checkIn'
-      ? [time, entry.kind, csvText(entry.moodTitle), String(entry.energy), '', '']
-      : [time, entry.kind, csvText(entry.moodWord ?? ''), '', csvText(entry.questionnaireTitle), csvText(entry.summary)];
+      ? [time, entry.kind, csvText(entry.moodTitle), String(entry.energy), '', '', csvText(entry.note)]
+      : [time, entry.kind, csvText(entry.moodWord ?? ''), '', csvText(entry.questionnaireTitle), csvText(entry.summary), csvText(entry.note)];
   });
   return `\uFEFF${[[...CSV_COLUMNS], ...rows].map((row) => row.map(csvField).join(',')).join('\r\n')}\r\n`;
 }

@@ -14,6 +14,14 @@ export interface JournalReadResult {
 export abstract class JournalRepository {
   /** Appends an entry for the signed-in user; false when nobody is signed in or the write failed. */
   abstract append(entry: NewJournalEntry): Promise<boolean>;
+  /**
+   * Writes entries of the signed-in user in one transaction, replacing those with the same id
+   * (a correction, an undone delete, a restore); false when nobody is signed in or the write failed,
+   * and then nothing was written.
+   */
+  abstract saveAll(entries: readonly JournalEntry[]): Promise<boolean>;
+  /** Removes one entry of the signed-in user; false when it could not be removed. */
+  abstract remove(id: string): Promise<boolean>;
   /** Every entry of the signed-in user, oldest first. Rejects only when the store cannot be opened. */
   abstract readAll(): Promise<JournalReadResult>;
   /** Entries with `from <= at < to`, oldest first. */

@@ -4,8 +4,8 @@ import { energyTrend, entriesByDay, streakDays } from './journal-stats';
 
 const at = (day: number, hour = 9) => new Date(2026, 2, day, hour).getTime();
 let id = 0;
-const checkIn = (day: number, energy = 50, hour = 9): JournalEntry => ({ kind: 'checkIn', id: `e${++id}`, at: at(day, hour), moodId: '1', moodTitle: 'calm', moodKey: 'calm', energy, color: '#4FC3F7' });
-const result = (day: number): JournalEntry => ({ kind: 'result', id: `e${++id}`, at: at(day), questionnaireTitle: 'Sleep', moodWord: 'sad', summary: '', color: '#5C6BC0' });
+const checkIn = (day: number, energy = 50, hour = 9): JournalEntry => ({ kind: 'checkIn', id: `e${++id}`, at: at(day, hour), moodId: '1', moodTitle: 'calm', moodKey: 'calm', energy, color: '#4FC3F7', note: '', editedAt: null });
+const result = (day: number): JournalEntry => ({ kind: 'result', id: `e${++id}`, at: at(day), questionnaireTitle: 'Sleep', moodWord: 'sad', summary: '', color: '#5C6BC0', note: '', editedAt: null });
 
 describe('journal statistics', () => {
   it.each([
