@@ -27,7 +27,7 @@ async function checkIn(page: Page, value: number): Promise<void> {
 }
 
 
-test('check-ins land in the journal: today has their dots and entries, JSON export reads back, erase empties it', async ({ page, request }) => {
+test('check-ins land in the journal: today has their dots and entries, JSON export reads back, erase empties it, restoring the export brings it back', async ({ page, request }) => {
   await signIn(page, await createUser(request, { userName: 'mina' }));
   await expect(slider(page)).toBeVisible();
   await checkIn(page, 0.05);
@@ -60,6 +60,19 @@ test('check-ins land in the journal: today has their dots and entries, JSON expo
   await expect(page.getByRole('heading', { name: 'دفترچه شما خالی است' })).toBeVisible();
   await expect(today).toHaveAccessibleName(/ ۱۴۰.$/);
   await expect(page.getByText('در این روز چیزی ثبت نشده است')).toBeVisible();
+
+  // The exported file brings the entries back; a damaged one is refused and changes nothing.
+  await page.locator('input[type="file"]').setInputFiles({ name: 'broken.json', mimeType: 'application/json', buffer: Buffer.from('{"format":"mood-journal"') });
+  await expect(page.getByText('این فایل پشتیبان دفترچه نیست یا آسیب دیده است. چیزی تغییر نکرد.')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'دفترچه شما خالی است' })).toBeVisible();
+  await page.locator('input[type="file"]').setInputFiles(file);
+  await expect(page.getByText('۲ مورد بازگردانی شد')).toBeVisible();
+  await expect(today).toHaveAccessibleName(/۲ مورد$/);
+  await page.locator('input[type="file"]').setInputFiles(file);
+  await expect(page.getByText('همه موارد این فایل از قبل در دفترچه شما هست')).toBeVisible();
+  await page.getByRole('button', { name: 'پاک کردن دفترچه' }).click();
+  await page.getByRole('dialog', { name: 'پاک کردن دفترچه' }).getByRole('button', { name: 'پاک کردن دفترچه' }).click();
+  await expect(page.getByRole('heading', { name: 'دفترچه شما خالی است' })).toBeVisible();
 
   // The journal stays empty across a reload; the bell on Home leads to the daily reminder, which a
   // browser cannot deliver, and says so.

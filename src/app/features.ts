@@ -3,7 +3,7 @@ import type { StateSource } from '@/common/bloc/bloc';
 import { locator } from '@/common/registry/locator';
 import { AppRouter } from '@/common/route/app-router';
 import { PelagoApiProvider } from '@/common/remote/pelago-api-provider';
-import { recordCheckIns, recordResults } from '@/app/journal-recorder';
+import { AppJournalMoods, recordCheckIns, recordResults } from '@/app/journal-recorder';
 import { ExploreRepositoryImpl } from '@/features/explore/data/explore-repository-impl';
 import { ExploreRepository } from '@/features/explore/domain/explore-repository';
 import { ExploreBloc } from '@/features/explore/presentation/bloc/explore-bloc';
@@ -21,6 +21,7 @@ import { HomeRepositoryImpl } from '@/features/home/data/home-repository-impl';
 import { MoodCheckInParamsBuilder } from '@/features/home/domain/mood-check-in-params-builder';
 import { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
 import { IdbJournalRepository } from '@/features/journal/data/idb-journal-repository';
+import { JournalMoods } from '@/features/journal/domain/journal-moods';
 import { JournalRepository } from '@/features/journal/domain/journal-repository';
 import { LoginRepository } from '@/features/login/domain/login-repository';
 import { LoginBloc } from '@/features/login/presentation/bloc/login-bloc';
@@ -51,6 +52,9 @@ export function registerFeatures(): void {
   locator.registerSingleton(ProfileRepository, new ProfileRepositoryImpl(api, locator.get(LoginRepository), preferences));
   locator.registerSingleton(ExploreRepository, new ExploreRepositoryImpl(api));
   locator.registerSingleton(JournalRepository, new IdbJournalRepository(preferences));
+  const journalMoods = new AppJournalMoods();
+  locator.registerSingleton(AppJournalMoods, journalMoods);
+  locator.registerSingleton(JournalMoods, journalMoods);
 
   // use cases
   locator.registerSingleton(SaveProfileDataUseCase, new SaveProfileDataUseCase(locator.get(ProfileRepository)));
@@ -89,7 +93,11 @@ export function featureBlocs(): BlocEntry<StateSource<unknown>>[] {
     blocEntry(ExploreBloc, () => recordResults(locator.get(ExploreBloc), locator.get(JournalRepository), () => locator.get(AppRouter))),
     blocEntry(ProfileBloc, () => locator.get(ProfileBloc)),
     blocEntry(ExploreQuestionBloc, () => locator.get(ExploreQuestionBloc)),
-    blocEntry(HomeBloc, () => recordCheckIns(new HomeBloc(locator.get(HomeRepository)), locator.get(JournalRepository))),
+    blocEntry(HomeBloc, () => {
+      const home = recordCheckIns(new HomeBloc(locator.get(HomeRepository)), locator.get(JournalRepository));
+      // A correction of a check-in offers the slider's moods.
+      return locator.get(AppJournalMoods).attach(home);
+    }),
     blocEntry(DiscoverBloc, () => locator.get(DiscoverBloc)),
   ];
 }

@@ -8,7 +8,9 @@ import { moodLookOf, moodWordOf } from '@/features/explore/presentation/widgets/
 import type { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
 import type { HomeState } from '@/features/home/presentation/bloc/home-state';
 import { dashboardMood, moodPresentation } from '@/features/home/presentation/mood-dashboard-rules';
-import type { NewJournalEntry } from '@/features/journal/domain/journal-entry';
+import type { Mood } from '@/features/home/domain/start-day-entity';
+import { NEUTRAL_MOOD_COLOR, type JournalEntry, type NewJournalEntry } from '@/features/journal/domain/journal-entry';
+import { JournalMoods, type MoodChoice, type MoodLook } from '@/features/journal/domain/journal-moods';
 import type { JournalRepository } from '@/features/journal/domain/journal-repository';
 
 const KNOWN_MOODS = new Set(['calm', 'neutral', 'happy', 'excited', 'sad', 'angry', 'anxious']);
@@ -17,11 +19,40 @@ const KNOWN_MOODS = new Set(['calm', 'neutral', 'happy', 'excited', 'sad', 'angr
 export function confirmedCheckIn(state: HomeState, previous: HomeState, at: number): NewJournalEntry | null {
   if (!state.isMoodLoading || previous.isMoodLoading || !state.selectedMoodId) return null;
   const mood = dashboardMood(state.moods, state.selectedMoodId);
-  if (!mood) return null;
-  const look = moodPresentation(mood.title);
-  const title = mood.title.trim().toLowerCase();
-  const moodKey = 'key' in look.label ? look.label.key : KNOWN_MOODS.has(title) ? title : null;
-  return { kind: 'checkIn', at, moodId: mood.id, moodTitle: mood.title, moodKey, energy: look.stats.energy, color: look.color };
+  return mood ? { kind: 'checkIn', at, ...moodChoice(mood) } : null;
+}
+
+/** A slider mood as the journal keeps it, with the dashboard's colour and energy. */
+export function moodChoice(mood: Pick<Mood, 'id' | 'title'>): MoodChoice {
+  const look = checkInLook(mood.title);
+  return { moodId: mood.id, moodTitle: mood.title, moodKey: look.moodKey, energy: moodPresentation(mood.title).stats.energy, color: look.color };
+}
+
+function checkInLook(title: string): MoodLook {
+  const look = moodPresentation(title);
+  const word = title.trim().toLowerCase();
+  return { color: look.color, moodKey: 'key' in look.label ? look.label.key : KNOWN_MOODS.has(word) ? word : null };
+}
+
+/** The journal's view of the moods: the dashboard's table for check-ins, the results screen's for results. */
+export class AppJournalMoods extends JournalMoods {
+  #home: HomeBloc | null = null;
+
+  /** The root Home state machine, whose slider moods a check-in can be changed to. */
+  attach(home: HomeBloc): HomeBloc {
+    this.#home = home;
+    return home;
+  }
+
+  lookOf(kind: JournalEntry['kind'], mood: string | null): MoodLook {
+    if (kind === 'checkIn') return mood === null ? { color: NEUTRAL_MOOD_COLOR, moodKey: null } : checkInLook(mood);
+    const word = mood?.trim() ?? '';
+    return { color: word === '' ? NEUTRAL_MOOD_COLOR : argbToCss(moodLookOf(word).colour), moodKey: null };
+  }
+
+  choices(): readonly MoodChoice[] {
+    return (this.#home?.state.moods ?? []).map(moodChoice);
+  }
 }
 
 /**

@@ -102,6 +102,13 @@ export class AppLocalizationsAr implements AppMessages {
   readonly journal_reminder_turn_off = 'إيقاف';
   readonly journal_reminder_web = 'تحتاج التذكيرات إلى تطبيق أندرويد: لا يستطيع المتصفح تنبيهك والتطبيق مغلق.';
   readonly journal_repaired = 'تعذّرت قراءة بعض الإدخالات على هذا الجهاز فتُركت جانبًا.';
+  readonly journal_restore = 'الاستعادة من ملف نسخة احتياطية';
+  readonly journal_restore_failed = 'تعذّرت استعادة النسخة الاحتياطية. لم يتغيّر شيء.';
+  readonly journal_restore_nothing = 'كل ما في هذا الملف موجود في مفكرتك بالفعل';
+  readonly journal_restore_refused = 'هذا الملف ليس نسخة احتياطية للمفكرة أو أنه تالف. لم يتغيّر شيء.';
+  journal_restored(count: string): string {
+    return `تمت استعادة ${count} من الإدخالات`;
+  }
   readonly journal_result = 'نتيجة الاستبيان';
   journal_streak(days: string): string {
     return `${days} أيام متتالية`;

@@ -102,6 +102,13 @@ export class AppLocalizationsAz implements AppMessages {
   readonly journal_reminder_turn_off = 'باغلا';
   readonly journal_reminder_web = 'خاطیرلاتمالار اندروید برنامه‌سینه احتیاج دویور: برنامه باغلی اولاندا براوزر سیزه خبر وئره بیلمز.';
   readonly journal_repaired = 'بو جهازداکی بعضی قئیدلر اوخونا بیلمه‌دی و کنارا قویولدو.';
+  readonly journal_restore = 'ائحتیاط فایلیندان گئری قایتار';
+  readonly journal_restore_failed = 'ائحتیاط نوسخه‌سی گئری قایتاریلا بیلمه‌دی. هئچ نه دَییشمه‌دی.';
+  readonly journal_restore_nothing = 'بو فایلداکی هر شئی آرتیق دفترینیزده وار';
+  readonly journal_restore_refused = 'بو فایل دفترین ائحتیاط نوسخه‌سی دئییل، یا دا خاراب اولوب. هئچ نه دَییشمه‌دی.';
+  journal_restored(count: string): string {
+    return `${count} قئید گئری قایتاریلدی`;
+  }
   readonly journal_result = 'سورغو نتیجه‌سی';
   journal_streak(days: string): string {
     return `${days} گون آرد-آردا`;

@@ -102,6 +102,13 @@ export class AppLocalizationsCkb implements AppMessages {
   readonly journal_reminder_turn_off = 'کوژاندنەوە';
   readonly journal_reminder_web = 'بیرخەرەوەکان پێویستیان بە بەرنامەی ئەندرۆید هەیە: وێبگەڕ ناتوانێت ئاگادارت بکاتەوە کاتێک بەرنامەکە داخراوە.';
   readonly journal_repaired = 'هەندێک تۆمار لەسەر ئەم ئامێرە نەخوێندرانەوە و لاوەنران.';
+  readonly journal_restore = 'گەڕاندنەوە لە فایلی یەدەگ';
+  readonly journal_restore_failed = 'یەدەگەکە نەگەڕایەوە. هیچ شتێک نەگۆڕا.';
+  readonly journal_restore_nothing = 'هەموو شتێکی ئەم فایلە پێشتر لە دەفتەرەکەتدا هەیە';
+  readonly journal_restore_refused = 'ئەم فایلە یەدەگی دەفتەر نییە یان تێکچووە. هیچ شتێک نەگۆڕا.';
+  journal_restored(count: string): string {
+    return `${count} تۆمار گەڕێندرایەوە`;
+  }
   readonly journal_result = 'ئەنجامی پرسیارنامە';
   journal_streak(days: string): string {
     return `${days} ڕۆژی یەک لە دوای یەک`;

@@ -102,6 +102,13 @@ export class AppLocalizationsDe implements AppMessages {
   readonly journal_reminder_turn_off = 'Ausschalten';
   readonly journal_reminder_web = 'Erinnerungen brauchen die Android-App: Ein Browser kann dich nicht benachrichtigen, solange die App geschlossen ist.';
   readonly journal_repaired = 'Einige Einträge auf diesem Gerät waren nicht lesbar und wurden ausgelassen.';
+  readonly journal_restore = 'Aus einer Sicherungsdatei wiederherstellen';
+  readonly journal_restore_failed = 'Die Sicherung konnte nicht wiederhergestellt werden. Es wurde nichts geändert.';
+  readonly journal_restore_nothing = 'Alles aus dieser Datei ist schon in deinem Tagebuch';
+  readonly journal_restore_refused = 'Diese Datei ist keine Tagebuchsicherung oder sie ist beschädigt. Es wurde nichts geändert.';
+  journal_restored(count: string): string {
+    return `${count} Einträge wiederhergestellt`;
+  }
   readonly journal_result = 'Fragebogen-Ergebnis';
   journal_streak(days: string): string {
     return `${days} Tage in Folge`;

@@ -102,6 +102,13 @@ export class AppLocalizationsEl implements AppMessages {
   readonly journal_reminder_turn_off = 'Απενεργοποίηση';
   readonly journal_reminder_web = 'Οι υπενθυμίσεις χρειάζονται την εφαρμογή Android: ένα πρόγραμμα περιήγησης δεν μπορεί να σε ειδοποιήσει όσο η εφαρμογή είναι κλειστή.';
   readonly journal_repaired = 'Κάποιες καταχωρίσεις σε αυτή τη συσκευή δεν διαβάστηκαν και παραλείφθηκαν.';
+  readonly journal_restore = 'Επαναφορά από αρχείο αντιγράφου ασφαλείας';
+  readonly journal_restore_failed = 'Δεν ήταν δυνατή η επαναφορά του αντιγράφου. Δεν άλλαξε τίποτα.';
+  readonly journal_restore_nothing = 'Όλα όσα έχει αυτό το αρχείο υπάρχουν ήδη στο ημερολόγιό σου';
+  readonly journal_restore_refused = 'Αυτό το αρχείο δεν είναι αντίγραφο του ημερολογίου ή είναι κατεστραμμένο. Δεν άλλαξε τίποτα.';
+  journal_restored(count: string): string {
+    return `Επαναφέρθηκαν ${count} καταχωρίσεις`;
+  }
   readonly journal_result = 'Αποτέλεσμα ερωτηματολογίου';
   journal_streak(days: string): string {
     return `${days} συνεχόμενες ημέρες`;

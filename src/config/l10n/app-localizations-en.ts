@@ -102,6 +102,13 @@ export class AppLocalizationsEn implements AppMessages {
   readonly journal_reminder_turn_off = 'Turn off';
   readonly journal_reminder_web = 'Reminders need the Android app: a browser cannot notify you while the app is closed.';
   readonly journal_repaired = 'Some entries on this device could not be read and were left out.';
+  readonly journal_restore = 'Restore from a backup file';
+  readonly journal_restore_failed = 'The backup could not be restored. Nothing was changed.';
+  readonly journal_restore_nothing = 'Everything in this file is already in your journal';
+  readonly journal_restore_refused = 'This file is not a journal backup, or it is damaged. Nothing was changed.';
+  journal_restored(count: string): string {
+    return `${count} entries restored`;
+  }
   readonly journal_result = 'Questionnaire result';
   journal_streak(days: string): string {
     return `${days}-day streak`;

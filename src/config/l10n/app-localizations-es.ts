@@ -102,6 +102,13 @@ export class AppLocalizationsEs implements AppMessages {
   readonly journal_reminder_turn_off = 'Desactivar';
   readonly journal_reminder_web = 'Los recordatorios necesitan la app de Android: un navegador no puede avisarte mientras la app está cerrada.';
   readonly journal_repaired = 'Algunas entradas de este dispositivo no se pudieron leer y se omitieron.';
+  readonly journal_restore = 'Restaurar desde una copia de seguridad';
+  readonly journal_restore_failed = 'No se pudo restaurar la copia. No se cambió nada.';
+  readonly journal_restore_nothing = 'Todo lo de este archivo ya está en tu diario';
+  readonly journal_restore_refused = 'Este archivo no es una copia del diario o está dañado. No se cambió nada.';
+  journal_restored(count: string): string {
+    return `${count} entradas restauradas`;
+  }
   readonly journal_result = 'Resultado del cuestionario';
   journal_streak(days: string): string {
     return `${days} días seguidos`;

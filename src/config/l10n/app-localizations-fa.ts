@@ -102,6 +102,13 @@ export class AppLocalizationsFa implements AppMessages {
   readonly journal_reminder_turn_off = 'خاموش کردن';
   readonly journal_reminder_web = 'یادآور به برنامه اندروید نیاز دارد: مرورگر وقتی برنامه بسته است نمی‌تواند به شما خبر بدهد.';
   readonly journal_repaired = 'برخی موارد روی این دستگاه خوانده نشد و کنار گذاشته شد.';
+  readonly journal_restore = 'بازگردانی از فایل پشتیبان';
+  readonly journal_restore_failed = 'پشتیبان بازگردانی نشد. چیزی تغییر نکرد.';
+  readonly journal_restore_nothing = 'همه موارد این فایل از قبل در دفترچه شما هست';
+  readonly journal_restore_refused = 'این فایل پشتیبان دفترچه نیست یا آسیب دیده است. چیزی تغییر نکرد.';
+  journal_restored(count: string): string {
+    return `${count} مورد بازگردانی شد`;
+  }
   readonly journal_result = 'نتیجه پرسشنامه';
   journal_streak(days: string): string {
     return `${days} روز پیاپی`;

@@ -102,6 +102,13 @@ export class AppLocalizationsFr implements AppMessages {
   readonly journal_reminder_turn_off = 'Désactiver';
   readonly journal_reminder_web = 'Les rappels nécessitent l’appli Android : un navigateur ne peut pas vous prévenir quand l’appli est fermée.';
   readonly journal_repaired = 'Certaines entrées de cet appareil étaient illisibles et ont été ignorées.';
+  readonly journal_restore = 'Restaurer depuis un fichier de sauvegarde';
+  readonly journal_restore_failed = 'La sauvegarde n’a pas pu être restaurée. Rien n’a été modifié.';
+  readonly journal_restore_nothing = 'Tout ce que contient ce fichier est déjà dans votre journal';
+  readonly journal_restore_refused = 'Ce fichier n’est pas une sauvegarde du journal ou il est endommagé. Rien n’a été modifié.';
+  journal_restored(count: string): string {
+    return `${count} entrées restaurées`;
+  }
   readonly journal_result = 'Résultat du questionnaire';
   journal_streak(days: string): string {
     return `${days} jours d’affilée`;

@@ -102,6 +102,13 @@ export class AppLocalizationsIt implements AppMessages {
   readonly journal_reminder_turn_off = 'Disattiva';
   readonly journal_reminder_web = 'I promemoria richiedono l’app Android: un browser non può avvisarti quando l’app è chiusa.';
   readonly journal_repaired = 'Alcune voci su questo dispositivo non erano leggibili e sono state escluse.';
+  readonly journal_restore = 'Ripristina da un file di backup';
+  readonly journal_restore_failed = 'Impossibile ripristinare il backup. Non è cambiato nulla.';
+  readonly journal_restore_nothing = 'Tutto ciò che è in questo file è già nel tuo diario';
+  readonly journal_restore_refused = 'Questo file non è un backup del diario o è danneggiato. Non è cambiato nulla.';
+  journal_restored(count: string): string {
+    return `${count} voci ripristinate`;
+  }
   readonly journal_result = 'Risultato del questionario';
   journal_streak(days: string): string {
     return `${days} giorni di fila`;

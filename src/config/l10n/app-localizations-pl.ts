@@ -102,6 +102,13 @@ export class AppLocalizationsPl implements AppMessages {
   readonly journal_reminder_turn_off = 'Wyłącz';
   readonly journal_reminder_web = 'Przypomnienia wymagają aplikacji na Androida: przeglądarka nie powiadomi cię, gdy aplikacja jest zamknięta.';
   readonly journal_repaired = 'Części wpisów na tym urządzeniu nie dało się odczytać i je pominięto.';
+  readonly journal_restore = 'Przywróć z pliku kopii zapasowej';
+  readonly journal_restore_failed = 'Nie udało się przywrócić kopii. Nic nie zostało zmienione.';
+  readonly journal_restore_nothing = 'Wszystko z tego pliku jest już w Twoim dzienniku';
+  readonly journal_restore_refused = 'Ten plik nie jest kopią dziennika albo jest uszkodzony. Nic nie zostało zmienione.';
+  journal_restored(count: string): string {
+    return `Przywrócono wpisy: ${count}`;
+  }
   readonly journal_result = 'Wynik kwestionariusza';
   journal_streak(days: string): string {
     return `Dni z rzędu: ${days}`;

@@ -102,6 +102,13 @@ export class AppLocalizationsPt implements AppMessages {
   readonly journal_reminder_turn_off = 'Desativar';
   readonly journal_reminder_web = 'Os lembretes precisam da app Android: um navegador não o pode avisar com a app fechada.';
   readonly journal_repaired = 'Alguns registos deste dispositivo não puderam ser lidos e foram omitidos.';
+  readonly journal_restore = 'Restaurar de um arquivo de backup';
+  readonly journal_restore_failed = 'Não foi possível restaurar o backup. Nada foi alterado.';
+  readonly journal_restore_nothing = 'Tudo o que há neste arquivo já está no seu diário';
+  readonly journal_restore_refused = 'Este arquivo não é um backup do diário ou está danificado. Nada foi alterado.';
+  journal_restored(count: string): string {
+    return `${count} registros restaurados`;
+  }
   readonly journal_result = 'Resultado do questionário';
   journal_streak(days: string): string {
     return `${days} dias seguidos`;

@@ -102,6 +102,13 @@ export class AppLocalizationsTh implements AppMessages {
   readonly journal_reminder_turn_off = 'ปิด';
   readonly journal_reminder_web = 'การเตือนต้องใช้แอป Android เบราว์เซอร์แจ้งเตือนคุณไม่ได้ขณะที่แอปปิดอยู่';
   readonly journal_repaired = 'บางรายการบนอุปกรณ์นี้อ่านไม่ได้และถูกข้ามไป';
+  readonly journal_restore = 'กู้คืนจากไฟล์สำรอง';
+  readonly journal_restore_failed = 'กู้คืนข้อมูลสำรองไม่สำเร็จ ไม่มีสิ่งใดเปลี่ยนแปลง';
+  readonly journal_restore_nothing = 'ทุกอย่างในไฟล์นี้มีอยู่ในบันทึกของคุณแล้ว';
+  readonly journal_restore_refused = 'ไฟล์นี้ไม่ใช่ข้อมูลสำรองของบันทึก หรือไฟล์เสียหาย ไม่มีสิ่งใดเปลี่ยนแปลง';
+  journal_restored(count: string): string {
+    return `กู้คืนแล้ว ${count} รายการ`;
+  }
   readonly journal_result = 'ผลแบบสอบถาม';
   journal_streak(days: string): string {
     return `ต่อเนื่อง ${days} วัน`;

@@ -102,6 +102,13 @@ export class AppLocalizationsTr implements AppMessages {
   readonly journal_reminder_turn_off = 'Kapat';
   readonly journal_reminder_web = 'Hatırlatıcılar Android uygulamasını gerektirir: uygulama kapalıyken tarayıcı sana haber veremez.';
   readonly journal_repaired = 'Bu cihazdaki bazı kayıtlar okunamadı ve atlandı.';
+  readonly journal_restore = 'Yedek dosyasından geri yükle';
+  readonly journal_restore_failed = 'Yedek geri yüklenemedi. Hiçbir şey değişmedi.';
+  readonly journal_restore_nothing = 'Bu dosyadaki her şey zaten günlüğünüzde var';
+  readonly journal_restore_refused = 'Bu dosya bir günlük yedeği değil ya da bozuk. Hiçbir şey değişmedi.';
+  journal_restored(count: string): string {
+    return `${count} kayıt geri yüklendi`;
+  }
   readonly journal_result = 'Anket sonucu';
   journal_streak(days: string): string {
     return `${days} gün üst üste`;

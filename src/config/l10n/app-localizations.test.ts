@@ -10,7 +10,7 @@ import { AppLocalizationsAr } from './app-localizations-ar';
 import { AppLocalizationsEn } from './app-localizations-en';
 
 const LANGUAGES = ['ar', 'az', 'ckb', 'de', 'el', 'en', 'es', 'fa', 'fr', 'it', 'pl', 'pt', 'th', 'tr'];
-const ARGUMENT_KEYS = ['error_submitting_profile', 'journal_entries_count', 'journal_reminder_set', 'journal_streak', 'please_enter_your', 'selecting_mood'];
+const ARGUMENT_KEYS = ['error_submitting_profile', 'journal_entries_count', 'journal_reminder_set', 'journal_restored', 'journal_streak', 'please_enter_your', 'selecting_mood'];
 // File formats keep their Latin names in every script.
 const LATIN_NAMES = ['journal_export_csv', 'journal_export_json'];
 
@@ -22,8 +22,8 @@ const allKeys = [...textKeys, ...Object.getOwnPropertyNames(AppLocalizationsEn.p
 const read = (c: AppLocalizations, key: string): unknown => (c as unknown as Record<string, unknown>)[key];
 
 describe('catalogue completeness', () => {
-  it('has 210 texts and the argument keys', () => {
-    expect(textKeys).toHaveLength(210);
+  it('has 214 texts and the argument keys', () => {
+    expect(textKeys).toHaveLength(214);
     expect(allKeys.filter((k) => !textKeys.includes(k)).sort()).toEqual(ARGUMENT_KEYS);
   });
 

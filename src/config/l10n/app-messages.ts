@@ -193,6 +193,16 @@ export interface AppMessages {
   readonly journal_reminder_web: string;
   /** "Some entries on this device could not be read and were left out." */
   readonly journal_repaired: string;
+  /** "Restore from a backup file" */
+  readonly journal_restore: string;
+  /** "The backup could not be restored. Nothing was changed." */
+  readonly journal_restore_failed: string;
+  /** "Everything in this file is already in your journal" */
+  readonly journal_restore_nothing: string;
+  /** "This file is not a journal backup, or it is damaged. Nothing was changed." */
+  readonly journal_restore_refused: string;
+  /** "{count} entries restored" */
+  journal_restored(count: string): string;
   /** "Questionnaire result" */
   readonly journal_result: string;
   /** "{days}-day streak" */

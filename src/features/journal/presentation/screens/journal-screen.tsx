@@ -14,10 +14,11 @@ import { useToolkitTexts } from '@/config/l10n/localizations-provider';
 import { LanguageBloc } from '@/core/localization/language-bloc';
 import { calendarSystemFor, dayKey, dayLabel, monthView, namesLocaleFor } from '@/common/calendar/calendar';
 import { journalToCsv, journalToJson, exportFileName } from '@/features/journal/domain/journal-export';
+import { JournalMoods } from '@/features/journal/domain/journal-moods';
 import { JournalRepository } from '@/features/journal/domain/journal-repository';
 import { energyTrend, entriesByDay, streakDays } from '@/features/journal/domain/journal-stats';
 import { FileExport } from '@/platform/file-export';
-import { EraseJournal, JournalBloc, LoadJournal } from '../bloc/journal-bloc';
+import { EraseJournal, JournalBloc, LoadJournal, RestoreJournal, type RestoreOutcome } from '../bloc/journal-bloc';
 import { DayEntries } from '../widgets/day-entries';
 import { EnergyTrendChart } from '../widgets/energy-trend-chart';
 import { EraseDialog } from '../widgets/erase-dialog';
@@ -33,7 +34,7 @@ export function JournalScreen({ now = () => new Date() }: { readonly now?: () =>
   const t = AppLocalizations.of();
   const toolkit = useToolkitTexts();
   const router = useRouter();
-  const bloc = useMemo(() => new JournalBloc(locator.get(JournalRepository)), []);
+  const bloc = useMemo(() => new JournalBloc(locator.get(JournalRepository), locator.get(JournalMoods)), []);
   const state = useBlocState(bloc);
   const { locale } = useBlocState(locator.get(LanguageBloc));
   const language = locale.languageCode;
@@ -44,6 +45,7 @@ export function JournalScreen({ now = () => new Date() }: { readonly now?: () =>
   const [selected, setSelected] = useState(today);
   const [erasing, setErasing] = useState(false);
   const heading = useRef<HTMLHeadingElement>(null);
+  const backupInput = useRef<HTMLInputElement>(null);
 
   useEffect(() => {
     void bloc.add(new LoadJournal());
@@ -73,6 +75,37 @@ export function JournalScreen({ now = () => new Date() }: { readonly now?: () =>
     if (!erase) return;
     await bloc.add(new EraseJournal());
     if (bloc.state.status === 'ready') showMessageBar(t.journal_erased);
+  };
+
+  const restoreMessage = (outcome: RestoreOutcome | null): string => {
+    switch (outcome?.kind) {
+      case 'restored':
+        return t.journal_restored(persianDigits(String(outcome.added + outcome.updated)));
+      case 'nothingNew':
+        return t.journal_restore_nothing;
+      case 'refused':
+        return t.journal_restore_refused;
+      case 'failed':
+      case undefined:
+        return t.journal_restore_failed;
+      default: {
+        const never: never = outcome;
+        return never;
+      }
+    }
+  };
+
+  const onBackupChosen = async (file: File | undefined) => {
+    if (!file) return;
+    let text: string;
+    try {
+      text = await file.text();
+    } catch {
+      showMessageBar(t.journal_restore_failed);
+      return;
+    }
+    await bloc.add(new RestoreJournal(text));
+    showMessageBar(restoreMessage(bloc.state.restore));
   };
 
   const checkInNow = () => void router.replaceAll([new MainWrapper(new HomeRoute())]);
@@ -161,6 +194,22 @@ export function JournalScreen({ now = () => new Date() }: { readonly now?: () =>
               <button type="button" className={styles.secondaryButton} onClick={() => void exportAs('csv')}>
                 {t.journal_export_csv}
               </button>
+              <button type="button" className={styles.secondaryButton} onClick={() => backupInput.current?.click()}>
+                {t.journal_restore}
+              </button>
+              {/* Read here, never uploaded; the same file may be chosen again, so the field is emptied after each pick. */}
+              <input
+                ref={backupInput}
+                type="file"
+                accept=".json,application/json"
+                hidden
+                tabIndex={-1}
+                aria-hidden="true"
+                onChange={(event) => {
+                  const input = event.currentTarget;
+                  void onBackupChosen(input.files?.[0]).finally(() => (input.value = ''));
+                }}
+              />
               <button type="button" className={styles.dangerOutline} onClick={() => setErasing(true)} disabled={state.entries.length === 0}>
                 {t.journal_erase}
               </button>
