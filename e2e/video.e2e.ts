@@ -13,6 +13,10 @@ const moreOptions = (page: Page) => page.getByRole('button', { name: 'گزینه
 const PERSIAN = /[\u0600-\u06ff]/;
 const LATIN = /[A-Za-z]/;
 
+function isPaused(page: Page): Promise<boolean> {
+  return page.locator('video').evaluate((video: HTMLVideoElement) => video.paused);
+}
+
 function videoTime(page: Page): Promise<number> {
   return page.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime);
 }
@@ -91,17 +95,17 @@ test('the HLS video plays with Persian subtitles, switches to English and off, a
   await page.keyboard.press('Escape');
   await expect(page.getByRole('menu')).toHaveCount(0);
 
-  // Keyboard: K pauses, the arrows seek 10 seconds back and forward, and a seek resumes playback.
-  const isPaused = () => page.locator('video').evaluate((v: HTMLVideoElement) => v.paused);
+  // Keyboard: K pauses and plays, the arrows seek 10 seconds back and forward.
   await page.keyboard.press('k');
-  await expect.poll(isPaused).toBe(true);
+  await expect.poll(() => isPaused(page)).toBe(true);
+  await page.keyboard.press('k');
+  await expect.poll(() => isPaused(page)).toBe(false);
   await page.keyboard.press('ArrowLeft');
   await expect.poll(() => videoTime(page)).toBeLessThan(2);
-  await expect.poll(isPaused).toBe(false);
   await page.keyboard.press('ArrowRight');
   await expect.poll(() => videoTime(page)).toBeGreaterThanOrEqual(10);
   await page.keyboard.press('k');
-  await expect.poll(isPaused).toBe(true);
+  await expect.poll(() => isPaused(page)).toBe(true);
 
   await page.getByRole('button', { name: 'برگشت' }).click();
   await expect(page).toHaveURL(/\/main$/);
@@ -156,12 +160,69 @@ test('the web video screen shows the cues of a rendition that is one WebVTT file
   expect(await sheet(page).evaluate((el) => document.fullscreenElement?.contains(el))).toBe(true);
   await page.keyboard.press('Escape');
   await expect(sheet(page)).toBeHidden();
-  // Paused in full screen, then full screen left: the video resumes a moment later.
-  await page.keyboard.press('k');
-  await expect.poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+  // Full screen left while playing: it plays on.
   await page.keyboard.press('f');
   await expect.poll(() => page.evaluate(() => document.fullscreenElement)).toBeNull();
   await expectTimeAdvances(page, 0.3);
+});
+
+/** The video stays paused at one position for `ms` (long past any delayed resume). */
+async function expectStaysPaused(page: Page, ms = 1200): Promise<void> {
+  expect(await isPaused(page)).toBe(true);
+  const at = await videoTime(page);
+  await page.waitForTimeout(ms);
+  expect(await isPaused(page)).toBe(true);
+  expect(await videoTime(page)).toBe(at);
+}
+
+test('a seek or a full-screen change keeps the play state the user chose', async ({ page, request }) => {
+  await signIn(page, await createUser(request, SARA));
+  await card(page, 'مراقبه دریاچه آرام').click();
+  await expectTimeAdvances(page);
+  const player = page.getByRole('region', { name: 'مراقبه دریاچه آرام' });
+  const control = (name: string) => player.getByRole('button', { name, exact: true });
+
+  // Paused, then sought with the skip buttons, the seek bar and the arrow keys: still paused.
+  await page.locator('video').hover();
+  await control('مکث').first().click();
+  await expect.poll(() => isPaused(page)).toBe(true);
+  await control('۱۰ ثانیه جلو').click();
+  await expect.poll(() => videoTime(page)).toBeGreaterThanOrEqual(10);
+  await expectStaysPaused(page);
+  await control('۱۰ ثانیه عقب').click();
+  await expect.poll(() => videoTime(page)).toBeLessThan(10);
+  await expectStaysPaused(page);
+  const bar = player.getByRole('slider');
+  const box = (await bar.boundingBox())!;
+  await page.mouse.click(box.x + box.width * 0.25, box.y + box.height / 2);
+  await expectStaysPaused(page);
+  await page.keyboard.press('ArrowRight');
+  await expectStaysPaused(page);
+
+  // Playing, a seek plays on.
+  await page.keyboard.press('k');
+  await expect.poll(() => isPaused(page)).toBe(false);
+  await page.keyboard.press('ArrowLeft');
+  await expectTimeAdvances(page, 0.5);
+
+  // The web video: paused, into full screen and out again, still paused.
+  await page.getByRole('button', { name: 'برگشت' }).click();
+  await card(page, 'تنفس هدایت‌شده (وب)').click();
+  await expect(page).toHaveURL(/\/webvideo$/);
+  await expectTimeAdvances(page);
+  await page.keyboard.press('k');
+  await expect.poll(() => isPaused(page)).toBe(true);
+  await page.keyboard.press('f');
+  await expect.poll(() => page.evaluate(() => document.fullscreenElement !== null)).toBe(true);
+  await expectStaysPaused(page);
+  await page.keyboard.press('f');
+  await expect.poll(() => page.evaluate(() => document.fullscreenElement)).toBeNull();
+  await expectStaysPaused(page);
+  // Playing, into full screen: it plays on.
+  await page.keyboard.press('k');
+  await page.keyboard.press('f');
+  await expect.poll(() => page.evaluate(() => document.fullscreenElement !== null)).toBe(true);
+  await expectTimeAdvances(page, 0.5);
 });
 
 test('a stream that cannot be played shows the error view, and retry plays it', async ({ page, request }) => {

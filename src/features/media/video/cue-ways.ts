@@ -49,10 +49,6 @@ export interface CueWay {
   readonly subtitleButton: boolean;
   /** While loading: the grey placeholder, or the cover with a spinner over it. */
   readonly loadingLook: 'placeholder' | 'cover';
-  /** A seek of a paused video plays it. */
-  readonly playOnSeek: boolean;
-  /** Entering or leaving full screen resumes a paused video once the change has settled. */
-  readonly resumeAfterFullScreen: boolean;
 }
 
 const readNothing = async (): Promise<readonly SubtitleCue[]> => [];
@@ -76,8 +72,6 @@ export const HLS_RENDITIONS: CueWay = {
   dividerGapShare: 0.35,
   subtitleButton: false,
   loadingLook: 'placeholder',
-  playOnSeek: true,
-  resumeAfterFullScreen: false,
 };
 
 /** An HLS address whose playlists hls.js may start reading while the cues load. */
@@ -110,6 +104,4 @@ export const PARSED_TRACKS: CueWay = {
   dividerGapShare: 0.3,
   subtitleButton: true,
   loadingLook: 'cover',
-  playOnSeek: false,
-  resumeAfterFullScreen: true,
 };

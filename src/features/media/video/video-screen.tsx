@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useRef } from 'react';
 import { locator } from '@/common/registry/locator';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import { ClosedCaptionIcon } from '@/features/media/player/player-icons';
@@ -11,9 +11,6 @@ import { HLS_RENDITIONS, PARSED_TRACKS, type CueWay, type SubtitleChoice } from 
 import { useChoiceCues, useSubtitleSheet } from './use-subtitle-sheet';
 import { useVideoSetUp } from './use-video-set-up';
 import { VideoArea } from './video-area';
-
-/** How long after entering or leaving full screen a paused video is resumed. */
-export const FULL_SCREEN_RESUME_MS = 300;
 
 export interface VideoScreenProps {
   readonly title: string;
@@ -40,10 +37,8 @@ export function VideoScreen({ title, description, url, imageUrl, http = fetchPla
   useScreenWakeLock();
   const setUp = useVideoSetUp(cueWay, url, http);
   const handle = useRef<VideoPlayerHandle>(null);
-  const isPlaying = useRef(false);
   const choices = setUp.player?.setup.choices ?? [];
   const cues = useChoiceCues(setUp.selected, http);
-  const resumeAfterFullScreen = useFullScreenResume(handle);
 
   // The cues change in place: the position stays, and a playing video goes on playing.
   const apply = (choice: SubtitleChoice | null) => {
@@ -60,31 +55,21 @@ export function VideoScreen({ title, description, url, imageUrl, http = fetchPla
       switch (event) {
         case 'initialised':
           started();
-          isPlaying.current = true;
           handle.current?.play();
-          break;
-        case 'seek':
-          if (cueWay.playOnSeek && !isPlaying.current) {
-            handle.current?.play();
-            isPlaying.current = true;
-          }
           break;
         case 'exception':
           failed();
           break;
-        case 'fullScreenEntered':
         case 'fullScreenLeft':
           // Leaving full screen may have released the lock on some devices.
-          if (event === 'fullScreenLeft' && locator.isRegistered(Device)) void locator.get(Device).keepAwake(true);
-          if (cueWay.resumeAfterFullScreen) resumeAfterFullScreen();
+          if (locator.isRegistered(Device)) void locator.get(Device).keepAwake(true);
           break;
+        // A seek or a full-screen change keeps the play state the user chose.
+        case 'seek':
+        case 'fullScreenEntered':
         case 'play':
-          isPlaying.current = true;
-          break;
         case 'pause':
         case 'finished':
-          isPlaying.current = false;
-          break;
         case 'controlsShown':
         case 'controlsHidden':
           break;
@@ -94,7 +79,7 @@ export function VideoScreen({ title, description, url, imageUrl, http = fetchPla
         }
       }
     },
-    [started, failed, cueWay, resumeAfterFullScreen],
+    [started, failed],
   );
 
   const menuItems: PlayerMenuItem[] =
@@ -135,25 +120,3 @@ export function WebVideoScreen(props: Omit<VideoScreenProps, 'cueWay'>) {
   return <VideoScreen {...props} cueWay={PARSED_TRACKS} />;
 }
 
-/** Resumes a paused video once a full-screen change has settled (a later change starts the wait again). */
-function useFullScreenResume(handle: RefObject<VideoPlayerHandle | null>): () => void {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = null;
-    },
-    [],
-  );
-  return () => {
-    const noted = handle.current?.isFullScreen();
-    if (noted === undefined) return;
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      const current = handle.current;
-      if (!current || current.isFullScreen() !== noted) return;
-      if (!current.isPlaying()) current.play();
-    }, FULL_SCREEN_RESUME_MS);
-  };
-}
