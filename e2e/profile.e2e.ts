@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './a11y';
-import { apiToken, createUser, newMsisdn, signIn, TEST_PASSWORD } from './support';
+import { apiToken, createUser, newMsisdn, signIn, solarHijriYear, TEST_PASSWORD } from './support';
 
 /** Whether the secure store of the page still holds a sealed sign-in token. */
 async function storedToken(page: Page): Promise<boolean> {
@@ -46,7 +46,7 @@ test('a new account goes from sign-up to registration, then to Home, and the pro
   await page.getByRole('textbox', { name: 'شغل' }).fill('Architect');
   await expect(confirm).toHaveAttribute('aria-disabled', 'false');
 
-  // The birth date through the wheels, by keyboard: March, 5, two years back.
+  // The birth date through the Solar Hijri wheels, by keyboard: 15 Esfand 1368.
   const dateField = page.getByTestId('birth-date-field');
   await dateField.click();
   const sheet = page.getByTestId('birth-date-sheet');
@@ -64,24 +64,21 @@ test('a new account goes from sign-up to registration, then to Home, and the pro
   await page.keyboard.press('Enter');
   await expect(month).toBeFocused();
   await month.focus();
-  await month.press('Home');
-  await month.press('ArrowDown');
-  await month.press('ArrowDown');
-  await expect(month).toHaveAttribute('aria-valuetext', 'مارس');
+  await month.press('End');
+  await expect(month).toHaveAttribute('aria-valuetext', 'اسفند');
   const day = sheet.getByRole('spinbutton', { name: 'روز' });
   await day.focus();
   await day.press('Home');
-  for (let i = 0; i < 4; i++) await day.press('ArrowDown');
+  for (let i = 0; i < 14; i++) await day.press('ArrowDown');
   const year = sheet.getByRole('spinbutton', { name: 'سال' });
   await year.focus();
   await year.press('Home');
-  await year.press('ArrowDown');
-  await year.press('ArrowDown');
-  const birthYear = new Date().getFullYear() - 2;
+  for (let i = 0; i < solarHijriYear() - 1368; i++) await year.press('ArrowDown');
+  await expect(year).toHaveAttribute('aria-valuetext', '۱۳۶۸');
   await sheet.getByRole('button', { name: 'ذخیره' }).click();
   await expect(sheet).toBeHidden();
   await expect(dateField).toBeFocused();
-  await expect(dateField).toContainText(`March / ۵ / ${String(birthYear).replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)])}`);
+  await expect(dateField).toContainText('۱۵ اسفند ۱۳۶۸');
 
   const saved = page.waitForRequest((r) => r.url().endsWith('/api/profile') && r.method() === 'PUT');
   await confirm.click();
@@ -90,7 +87,7 @@ test('a new account goes from sign-up to registration, then to Home, and the pro
   expect(body).toEqual({
     occupation: 'Architect',
     gender: 2,
-    birthDate: `March / 5 / ${birthYear}`,
+    birthDate: 'March / 6 / 1990',
     avatar: 'selected_profile',
     firstName: null,
     lastName: null,

@@ -87,3 +87,9 @@ export async function signIn(page: Page, user: TestUser): Promise<void> {
   await expect(page).toHaveURL(/\/main$/);
   await expect(page.getByRole('navigation')).toBeVisible();
 }
+
+/** This year of the Solar Hijri calendar, where the Persian birth-date wheel starts. */
+export function solarHijriYear(at = new Date()): number {
+  const parts = new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', { year: 'numeric' }).formatToParts(at);
+  return Number(parts.find((part) => part.type === 'year')?.value);
+}

@@ -165,6 +165,7 @@ export class AppLocalizationsAr implements AppMessages {
   readonly password = 'كلمة المرور';
   readonly password_too_short = 'يجب أن تتكون كلمة المرور من ٨ أحرف على الأقل';
   readonly passwords_do_not_match = 'كلمتا المرور غير متطابقتين';
+  readonly personalize_experience = 'لنجعل تجربتك\nعلى مقاسك';
   readonly phone_number = 'رقم الهاتف';
   readonly phone_number_digits_only = 'يجب أن يحتوي رقم الهاتف على أرقام فقط';
   readonly playback_error = 'خطأ في التشغيل';

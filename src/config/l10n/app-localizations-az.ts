@@ -165,6 +165,7 @@ export class AppLocalizationsAz implements AppMessages {
   readonly password = 'رمز';
   readonly password_too_short = 'رمز ان آزی ۸ حرفلی اولمالیدیر';
   readonly passwords_do_not_match = 'رمزلر اویغون دئییل';
+  readonly personalize_experience = 'گلین تجروبه‌نیزی\nاؤزونوزه گؤره قوراق';
   readonly phone_number = 'تلفن نومره‌سی';
   readonly phone_number_digits_only = 'تلفن نومره‌سی یالنیز رقملردن عبارت اولمالیدیر';
   readonly playback_error = 'اویناتما خطاسی';

@@ -165,6 +165,7 @@ export class AppLocalizationsCkb implements AppMessages {
   readonly password = 'وشەی نهێنی';
   readonly password_too_short = 'وشەی نهێنی دەبێت لانیکەم ۸ پیت بێت';
   readonly passwords_do_not_match = 'وشە نهێنییەکان وەک یەک نین';
+  readonly personalize_experience = 'با ئەزموونەکەت\nبە دڵی خۆت ڕێک بخەین';
   readonly phone_number = 'ژمارەی تەلەفۆن';
   readonly phone_number_digits_only = 'ژمارەی تەلەفۆن دەبێت تەنها ژمارە بێت';
   readonly playback_error = 'هەڵە لە لێدان';

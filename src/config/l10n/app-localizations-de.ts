@@ -165,6 +165,7 @@ export class AppLocalizationsDe implements AppMessages {
   readonly password = 'Passwort';
   readonly password_too_short = 'Das Passwort muss mindestens 8 Zeichen lang sein';
   readonly passwords_do_not_match = 'Die Passwörter stimmen nicht überein';
+  readonly personalize_experience = 'Lass uns dein Erlebnis\npersonalisieren';
   readonly phone_number = 'Telefonnummer';
   readonly phone_number_digits_only = 'Die Telefonnummer darf nur Ziffern enthalten';
   readonly playback_error = 'Wiedergabefehler';

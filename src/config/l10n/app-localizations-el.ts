@@ -165,6 +165,7 @@ export class AppLocalizationsEl implements AppMessages {
   readonly password = 'Κωδικός πρόσβασης';
   readonly password_too_short = 'Ο κωδικός πρόσβασης πρέπει να έχει τουλάχιστον 8 χαρακτήρες';
   readonly passwords_do_not_match = 'Οι κωδικοί πρόσβασης δεν ταιριάζουν';
+  readonly personalize_experience = 'Ας εξατομικεύσουμε\nτην εμπειρία σας';
   readonly phone_number = 'Αριθμός τηλεφώνου';
   readonly phone_number_digits_only = 'Ο αριθμός τηλεφώνου πρέπει να περιέχει μόνο ψηφία';
   readonly playback_error = 'Σφάλμα αναπαραγωγής';

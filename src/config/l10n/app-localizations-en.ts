@@ -165,6 +165,7 @@ export class AppLocalizationsEn implements AppMessages {
   readonly password = 'Password';
   readonly password_too_short = 'Password must be at least 8 characters';
   readonly passwords_do_not_match = 'Passwords do not match';
+  readonly personalize_experience = "Let's personalize your\nexperience";
   readonly phone_number = 'Phone Number';
   readonly phone_number_digits_only = 'Phone number must contain only digits';
   readonly playback_error = 'Playback error';

@@ -165,6 +165,7 @@ export class AppLocalizationsEs implements AppMessages {
   readonly password = 'Contraseña';
   readonly password_too_short = 'La contraseña debe tener al menos 8 caracteres';
   readonly passwords_do_not_match = 'Las contraseñas no coinciden';
+  readonly personalize_experience = 'Personalicemos tu\nexperiencia';
   readonly phone_number = 'Número de teléfono';
   readonly phone_number_digits_only = 'El número de teléfono solo puede contener dígitos';
   readonly playback_error = 'Error de reproducción';

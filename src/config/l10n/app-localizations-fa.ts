@@ -165,6 +165,7 @@ export class AppLocalizationsFa implements AppMessages {
   readonly password = 'رمز عبور';
   readonly password_too_short = 'رمز عبور باید حداقل ۸ کاراکتر داشته باشد';
   readonly passwords_do_not_match = 'رمزهای عبور یکسان نیستند';
+  readonly personalize_experience = 'بیایید تجربه‌تان را\nشخصی‌سازی کنیم';
   readonly phone_number = 'شماره تلفن';
   readonly phone_number_digits_only = 'شماره تلفن باید فقط شامل رقم باشد';
   readonly playback_error = 'خطای پخش';

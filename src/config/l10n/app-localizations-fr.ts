@@ -165,6 +165,7 @@ export class AppLocalizationsFr implements AppMessages {
   readonly password = 'Mot de passe';
   readonly password_too_short = 'Le mot de passe doit contenir au moins 8 caractères';
   readonly passwords_do_not_match = 'Les mots de passe ne correspondent pas';
+  readonly personalize_experience = 'Personnalisons votre\nexpérience';
   readonly phone_number = 'Numéro de téléphone';
   readonly phone_number_digits_only = 'Le numéro de téléphone ne doit contenir que des chiffres';
   readonly playback_error = 'Erreur de lecture';

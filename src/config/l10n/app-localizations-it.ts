@@ -165,6 +165,7 @@ export class AppLocalizationsIt implements AppMessages {
   readonly password = 'Password';
   readonly password_too_short = 'La password deve contenere almeno 8 caratteri';
   readonly passwords_do_not_match = 'Le password non coincidono';
+  readonly personalize_experience = 'Personalizziamo la tua\nesperienza';
   readonly phone_number = 'Numero di telefono';
   readonly phone_number_digits_only = 'Il numero di telefono deve contenere solo cifre';
   readonly playback_error = 'Errore di riproduzione';

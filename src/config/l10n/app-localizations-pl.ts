@@ -165,6 +165,7 @@ export class AppLocalizationsPl implements AppMessages {
   readonly password = 'Hasło';
   readonly password_too_short = 'Hasło musi mieć co najmniej 8 znaków';
   readonly passwords_do_not_match = 'Hasła nie są zgodne';
+  readonly personalize_experience = 'Dopasujmy aplikację\ndo Ciebie';
   readonly phone_number = 'Numer telefonu';
   readonly phone_number_digits_only = 'Numer telefonu może zawierać tylko cyfry';
   readonly playback_error = 'Błąd odtwarzania';

@@ -165,6 +165,7 @@ export class AppLocalizationsPt implements AppMessages {
   readonly password = 'Palavra-passe';
   readonly password_too_short = 'A palavra-passe deve ter pelo menos 8 caracteres';
   readonly passwords_do_not_match = 'As palavras-passe não coincidem';
+  readonly personalize_experience = 'Vamos personalizar a sua\nexperiência';
   readonly phone_number = 'Número de telefone';
   readonly phone_number_digits_only = 'O número de telefone só pode conter algarismos';
   readonly playback_error = 'Erro de reprodução';

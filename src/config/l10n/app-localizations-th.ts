@@ -165,6 +165,7 @@ export class AppLocalizationsTh implements AppMessages {
   readonly password = 'รหัสผ่าน';
   readonly password_too_short = 'รหัสผ่านต้องมีอย่างน้อย 8 ตัวอักษร';
   readonly passwords_do_not_match = 'รหัสผ่านไม่ตรงกัน';
+  readonly personalize_experience = 'มาปรับประสบการณ์\nให้เป็นแบบของคุณ';
   readonly phone_number = 'หมายเลขโทรศัพท์';
   readonly phone_number_digits_only = 'หมายเลขโทรศัพท์ต้องมีเฉพาะตัวเลข';
   readonly playback_error = 'การเล่นผิดพลาด';

@@ -165,6 +165,7 @@ export class AppLocalizationsTr implements AppMessages {
   readonly password = 'Şifre';
   readonly password_too_short = 'Şifre en az 8 karakter olmalıdır';
   readonly passwords_do_not_match = 'Şifreler eşleşmiyor';
+  readonly personalize_experience = 'Deneyiminizi\nkişiselleştirelim';
   readonly phone_number = 'Telefon numarası';
   readonly phone_number_digits_only = 'Telefon numarası yalnızca rakam içermelidir';
   readonly playback_error = 'Oynatma hatası';

@@ -22,8 +22,8 @@ const allKeys = [...textKeys, ...Object.getOwnPropertyNames(AppLocalizationsEn.p
 const read = (c: AppLocalizations, key: string): unknown => (c as unknown as Record<string, unknown>)[key];
 
 describe('catalogue completeness', () => {
-  it('has 214 texts and the argument keys', () => {
-    expect(textKeys).toHaveLength(214);
+  it('has 215 texts and the argument keys', () => {
+    expect(textKeys).toHaveLength(215);
     expect(allKeys.filter((k) => !textKeys.includes(k)).sort()).toEqual(ARGUMENT_KEYS);
   });
 

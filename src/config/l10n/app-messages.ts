@@ -311,6 +311,8 @@ export interface AppMessages {
   readonly password_too_short: string;
   /** "Passwords do not match" */
   readonly passwords_do_not_match: string;
+  /** "Let's personalize your\nexperience" (the registration screen's heading) */
+  readonly personalize_experience: string;
   /** "Phone Number" */
   readonly phone_number: string;
   /** "Phone number must contain only digits" */

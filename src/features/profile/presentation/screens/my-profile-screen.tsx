@@ -7,7 +7,6 @@ import { GradientScaffold } from '@/common/presentation/widgets/gradient-scaffol
 import { HalfCircleBorderPainter } from '@/common/presentation/widgets/half-circle-border-painter';
 import { useRouter } from '@/common/route/router-context';
 import { DeleteAccountRoute } from '@/common/route/routes';
-import { persianDigits } from '@/common/utils/persian-digits';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import { LanguageBloc } from '@/core/localization/language-bloc';
 import type { ProfileDataEntity } from '@/features/profile/domain/profile-data-entity';
@@ -16,6 +15,7 @@ import { ProfileBloc } from '@/features/profile/presentation/bloc/profile-bloc';
 import { SaveProfileDataEvent } from '@/features/profile/presentation/bloc/profile-event';
 import { AvatarRoute, AvatarRouteArgs } from '@/features/profile/presentation/profile-routes';
 import { BirthDateSheet } from '@/features/profile/presentation/widgets/birth-date-sheet';
+import { birthDateCalendarFor, shownBirthDate } from '@/features/profile/presentation/widgets/date-of-birth-rules';
 import { PageAppBar } from '@/features/profile/presentation/widgets/page-app-bar';
 import { ProfileAvatar } from '@/features/profile/presentation/widgets/profile-avatar';
 import { isProfileSaveEnabled } from '@/features/profile/presentation/widgets/profile-form-rules';
@@ -157,7 +157,7 @@ export function MyProfileScreen({ title, profileEntity }: MyProfileScreenProps) 
                   trigger={
                     <button type="button" className={styles.dateButton} aria-labelledby="my-profile-birth-date my-profile-birth-date-value" data-testid="birth-date-field">
                       <span id="my-profile-birth-date-value" className={birthDate ? undefined : styles.hint}>
-                        {birthDate ? persianDigits(birthDate) : hint(t.birthDate)}
+                        {birthDate ? shownBirthDate(birthDate, birthDateCalendarFor(locale.languageCode)) : hint(t.birthDate)}
                       </span>
                     </button>
                   }

@@ -5,20 +5,17 @@ import { useBlocListener, useBlocState } from '@/common/bloc/bloc-hooks';
 import { GradientScaffold } from '@/common/presentation/widgets/gradient-scaffold';
 import { useRouter } from '@/common/route/router-context';
 import { HomeRoute, MainWrapper } from '@/common/route/routes';
-import { persianDigits } from '@/common/utils/persian-digits';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import { LanguageBloc } from '@/core/localization/language-bloc';
 import { NO_AVATAR, PROFILE_GENDER, ProfileDataParams } from '@/features/profile/domain/profile-data-params';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile-bloc';
 import { SaveProfileDataEvent } from '@/features/profile/presentation/bloc/profile-event';
 import { BirthDateSheet } from '@/features/profile/presentation/widgets/birth-date-sheet';
+import { birthDateCalendarFor, shownBirthDate } from '@/features/profile/presentation/widgets/date-of-birth-rules';
 import { isRegistrationComplete } from '@/features/profile/presentation/widgets/profile-form-rules';
 import { ProfileTextField } from '@/features/profile/presentation/widgets/profile-text-field';
 import { usePageFocus, usePageIsTop, usePageMessageBars } from '@/features/profile/presentation/widgets/use-page-focus';
 import styles from './register-profile-screen.module.css';
-
-/** The heading, the same in every language. */
-export const REGISTER_HEADING = "Let's personalize your\nexperience";
 
 /** Asks a new user for a user name, occupation and birth date before the main screen. */
 export function RegisterProfileScreen() {
@@ -119,8 +116,8 @@ export function RegisterProfileScreen() {
               {t.skip}
             </button>
           </div>
-          <h1 ref={heading} className={styles.heading} tabIndex={-1} lang="en" dir="ltr">
-            {REGISTER_HEADING}
+          <h1 ref={heading} className={styles.heading} tabIndex={-1}>
+            {t.personalize_experience}
           </h1>
           <form
             className={styles.form}
@@ -151,7 +148,7 @@ export function RegisterProfileScreen() {
                   <button type="button" className={styles.dateRow} aria-labelledby="register-birth-date register-birth-date-value" data-testid="birth-date-field">
                     <img src={calendarUrl} alt="" width={22} height={22} />
                     <span id="register-birth-date-value" className={birthDate ? undefined : styles.hint}>
-                      {birthDate ? persianDigits(birthDate) : t.when_is_your_birthday}
+                      {birthDate ? shownBirthDate(birthDate, birthDateCalendarFor(locale.languageCode)) : t.when_is_your_birthday}
                     </span>
                   </button>
                 }

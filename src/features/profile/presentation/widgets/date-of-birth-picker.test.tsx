@@ -27,14 +27,28 @@ describe('DateOfBirthPicker', () => {
     expect(chosen).toEqual(['February / 28 / 2023']);
   });
 
-  it('starts at today with the year wheel from this year down, and names months in Persian for fa', () => {
-    const chosen = renderPicker('', 'fa');
+  it('turns Solar Hijri wheels in Persian: 30 Esfand of a leap year becomes 29 Esfand of the next, stored in Gregorian', () => {
+    const chosen = renderPicker('March / 20 / 2025', 'fa');
+    const month = screen.getByRole('spinbutton', { name: 'ماه' });
+    const day = screen.getByRole('spinbutton', { name: 'روز' });
     const year = screen.getByRole('spinbutton', { name: 'سال' });
-    expect(year).toHaveAttribute('aria-valuetext', '۲۰۲۶');
-    fireEvent.keyDown(year, { key: 'End' });
-    expect(year).toHaveAttribute('aria-valuetext', '۱۹۲۶');
-    expect(screen.getByRole('spinbutton', { name: 'ماه' })).toHaveAttribute('aria-valuetext', 'دسامبر');
+    expect([month, day, year].map((wheel) => wheel.getAttribute('aria-valuetext'))).toEqual(['اسفند', '۳۰', '۱۴۰۳']);
+    fireEvent.keyDown(year, { key: 'ArrowUp' });
+    expect([day.getAttribute('aria-valuetext'), day.getAttribute('aria-valuemax'), year.getAttribute('aria-valuetext')]).toEqual(['۲۹', '29', '۱۴۰۴']);
     fireEvent.click(screen.getByRole('button', { name: 'ذخیره' }));
+    expect(chosen).toEqual(['March / 20 / 2026']);
+  });
+
+  it('opens an empty field 25 years ago, never today, with Arabic month names and digits in Arabic', () => {
+    const chosen = renderPicker('', 'ar');
+    const year = screen.getByRole('spinbutton', { name: 'السنة' });
+    expect(year).toHaveAttribute('aria-valuetext', '٢٠٠١');
+    expect(screen.getByRole('spinbutton', { name: 'الشهر' })).toHaveAttribute('aria-valuetext', 'ديسمبر');
+    fireEvent.keyDown(year, { key: 'Home' });
+    expect(year).toHaveAttribute('aria-valuetext', '٢٠٢٦');
+    fireEvent.keyDown(year, { key: 'End' });
+    expect(year).toHaveAttribute('aria-valuetext', '١٩٢٦');
+    fireEvent.click(screen.getByRole('button', { name: 'حفظ' }));
     expect(chosen).toEqual(['December / 20 / 1926']);
   });
 });

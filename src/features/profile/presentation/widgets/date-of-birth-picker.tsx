@@ -1,7 +1,8 @@
-import { useState } from 'react';
-import { persianDigits } from '@/common/utils/persian-digits';
+import { useMemo, useState } from 'react';
+import { toCalendarDate, type CalendarDate } from '@/common/calendar/calendar';
+import { localDigits } from '@/common/utils/local-numbers';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
-import { birthDateText, daysOf, initialBirthDate, monthLabel, MONTHS, withValidDay, yearsFrom, type BirthDate, type MonthName } from './date-of-birth-rules';
+import { birthDateCalendarFor, birthDateText, daysOf, initialBirthDate, monthLabel, withValidDay, yearsFrom } from './date-of-birth-rules';
 import { WheelPicker } from './wheel-picker';
 import styles from './date-of-birth-picker.module.css';
 
@@ -17,35 +18,41 @@ export interface DateOfBirthPickerProps {
   readonly today?: Date;
 }
 
+const MONTH_NUMBERS = Array.from({ length: 12 }, (_, i) => i + 1);
+
 /**
- * Month, day and year wheels with Save. The day wheel holds only the days of the chosen month
- * (29 February only in leap years); a day the new month lacks moves down to its last day.
+ * Month, day and year wheels with Save, in the interface language's calendar. The day wheel holds
+ * only the days of the chosen month (30 Esfand and 29 February only in leap years); a day the new
+ * month lacks moves down to its last day.
  */
 export function DateOfBirthPicker({ onDateSelected, current = '', languageCode, availableWidth, availableHeight, today = new Date() }: DateOfBirthPickerProps) {
   const t = AppLocalizations.of();
-  const [date, setDate] = useState<BirthDate>(() => initialBirthDate(current, today));
-  const [years] = useState(() => yearsFrom(today.getFullYear()));
+  const shown = useMemo(() => birthDateCalendarFor(languageCode), [languageCode]);
+  const { calendar } = shown;
+  const [date, setDate] = useState<CalendarDate>(() => initialBirthDate(current, today, calendar));
+  const [years] = useState(() => yearsFrom(toCalendarDate(today, calendar).year));
   const height = Math.min(availableHeight * 0.45, 240);
   const width = Math.max(0, (availableWidth - 32) / 3);
-  const change = (next: Partial<BirthDate>) => setDate((previous) => withValidDay({ ...previous, ...next }));
+  const change = (next: Partial<CalendarDate>) => setDate((previous) => withValidDay({ ...previous, ...next }, calendar));
+  const digits = (value: number) => localDigits(String(value), languageCode);
 
   return (
     <div className={styles.picker}>
       <div className={styles.wheels}>
-        <WheelPicker<MonthName>
-          values={MONTHS}
+        <WheelPicker<number>
+          values={MONTH_NUMBERS}
           selected={date.month}
           onChange={(month) => change({ month })}
-          label={(month) => monthLabel(month, languageCode)}
+          label={(month) => monthLabel(month, shown)}
           name={t.picker_month}
           height={height}
           width={width}
         />
         <WheelPicker<number>
-          values={daysOf(date.month, date.year)}
+          values={daysOf(date, calendar)}
           selected={date.day}
           onChange={(day) => change({ day })}
-          label={(day) => persianDigits(String(day))}
+          label={digits}
           name={t.picker_day}
           height={height}
           width={width}
@@ -54,13 +61,13 @@ export function DateOfBirthPicker({ onDateSelected, current = '', languageCode, 
           values={years}
           selected={date.year}
           onChange={(year) => change({ year })}
-          label={(year) => persianDigits(String(year))}
+          label={digits}
           name={t.picker_year}
           height={height}
           width={width}
         />
       </div>
-      <button type="button" className={styles.save} onClick={() => onDateSelected(birthDateText(date))}>
+      <button type="button" className={styles.save} onClick={() => onDateSelected(birthDateText(date, calendar))}>
         {t.save}
       </button>
     </div>

@@ -1,71 +1,86 @@
 import { describe, expect, it } from 'vitest';
 import { resolveLocalizations } from '@/config/l10n/resolve-localizations';
 import { Locale } from '@/common/utils/locale';
-import {
-  birthDateText,
-  daysInMonth,
-  daysOf,
-  initialBirthDate,
-  monthLabel,
-  parseBirthDate,
-  withValidDay,
-  yearsFrom,
-  type MonthName,
-} from './date-of-birth-rules';
+import { birthDateCalendarFor, birthDateText, daysOf, initialBirthDate, monthLabel, parseBirthDate, shownBirthDate, storedBirthDate, withValidDay, yearsFrom } from './date-of-birth-rules';
 import { fullNameOf, isDeleteEnabled, isProfileSaveEnabled, isRegistrationComplete, pictureAddress, validateDeleteAccount } from './profile-form-rules';
 
 const t = resolveLocalizations(new Locale('en', 'US')).app;
 
 describe('birth-date picker rules', () => {
-  it('produces "March / 5 / 1990" and reads it back', () => {
-    expect(birthDateText({ month: 'March', day: 5, year: 1990 })).toBe('March / 5 / 1990');
-    expect(parseBirthDate('March / 5 / 1990')).toEqual({ month: 'March', day: 5, year: 1990 });
-  });
-
-  it.each<[MonthName, number, number]>([
-    ['February', 2024, 29],
-    ['February', 2023, 28],
-    ['February', 2000, 29],
-    ['February', 1900, 28],
-    ['April', 2023, 30],
-    ['September', 2023, 30],
-    ['December', 2023, 31],
-    ['January', 2023, 31],
-  ])('%s %i has %i days', (month, year, days) => {
-    expect(daysInMonth(month, year)).toBe(days);
-    expect(daysOf(month, year).at(-1)).toBe(days);
+  // The wheels' date in the interface language's calendar, and the English Gregorian text it is stored as.
+  it.each([
+    ['persian', { year: 1368, month: 12, day: 15 }, 'March / 6 / 1990'],
+    ['persian', { year: 1369, month: 1, day: 1 }, 'March / 21 / 1990'],
+    ['persian', { year: 1403, month: 12, day: 30 }, 'March / 20 / 2025'],
+    ['persian', { year: 1378, month: 10, day: 11 }, 'January / 1 / 2000'],
+    ['persian', { year: 1367, month: 6, day: 31 }, 'September / 22 / 1988'],
+    ['gregory', { year: 1990, month: 3, day: 6 }, 'March / 6 / 1990'],
+    ['gregory', { year: 2000, month: 2, day: 29 }, 'February / 29 / 2000'],
+    ['gregory', { year: 1999, month: 12, day: 31 }, 'December / 31 / 1999'],
+  ] as const)('%s %j is stored as "%s" and read back', (calendar, date, text) => {
+    expect(birthDateText(date, calendar)).toBe(text);
+    expect(storedBirthDate(text, calendar)).toEqual(date);
   });
 
   it.each([
-    [{ month: 'February' as const, day: 31, year: 2023 }, 28],
-    [{ month: 'February' as const, day: 30, year: 2024 }, 29],
-    [{ month: 'April' as const, day: 31, year: 2024 }, 30],
-    [{ month: 'March' as const, day: 31, year: 2024 }, 31],
-  ])('moves a day the month lacks down to its last day (%j)', (date, day) => {
-    expect(withValidDay(date).day).toBe(day);
+    ['February / 29 / 2023'],
+    ['February / 31 / 1990'],
+    ['Brumaire / 1 / 1990'],
+    ['۱۵ اسفند ۱۳۶۸'],
+    [''],
+  ])('reads "%s" as no stored date', (text) => {
+    expect(parseBirthDate(text)).toBeNull();
+  });
+
+  it.each([
+    ['persian', { year: 1403, month: 12, day: 1 }, 30],
+    ['persian', { year: 1404, month: 12, day: 1 }, 29],
+    ['persian', { year: 1404, month: 6, day: 1 }, 31],
+    ['persian', { year: 1404, month: 7, day: 1 }, 30],
+    ['gregory', { year: 2024, month: 2, day: 1 }, 29],
+    ['gregory', { year: 1900, month: 2, day: 1 }, 28],
+    ['gregory', { year: 2023, month: 4, day: 1 }, 30],
+  ] as const)('the %s month of %j has %i days, and a later day moves down to the last', (calendar, date, days) => {
+    expect(daysOf(date, calendar).at(-1)).toBe(days);
+    expect(withValidDay({ ...date, day: 31 }, calendar).day).toBe(days);
   });
 
   it('lists this year first, down to a hundred years before it', () => {
-    const years = yearsFrom(2026);
+    const years = yearsFrom(1405);
     expect(years).toHaveLength(101);
-    expect([years[0], years.at(-1)]).toEqual([2026, 1926]);
+    expect([years[0], years.at(-1)]).toEqual([1405, 1305]);
+  });
+
+  const today = new Date(2026, 11, 21, 12); // 30 Azar 1405
+  it.each([
+    ['a stored date', 'persian', 'March / 6 / 1990', { year: 1368, month: 12, day: 15 }],
+    ['a stored date', 'gregory', 'July / 14 / 1988', { year: 1988, month: 7, day: 14 }],
+    ['a date that cannot exist', 'persian', 'February / 31 / 1990', { year: 1380, month: 9, day: 30 }],
+    ['a year beyond the wheel', 'gregory', 'May / 1 / 1900', { year: 2001, month: 12, day: 21 }],
+    ['an empty field', 'persian', '', { year: 1380, month: 9, day: 30 }],
+    ['an empty field', 'gregory', '', { year: 2001, month: 12, day: 21 }],
+  ] as const)('starts from %s (%s, "%s")', (_name, calendar, text, expected) => {
+    expect(initialBirthDate(text, today, calendar)).toEqual(expected);
+  });
+
+  it('moves the default day down when the month 25 years ago is shorter', () => {
+    // 30 Esfand 1403 (a leap year); 1378 is a common year.
+    expect(initialBirthDate('', new Date(2025, 2, 20, 12), 'persian')).toEqual({ year: 1378, month: 12, day: 29 });
   });
 
   it.each([
-    ['a stored date', 'July / 14 / 1988', { month: 'July', day: 14, year: 1988 }],
-    ['a date that cannot exist', 'February / 31 / 1990', { month: 'December', day: 20, year: 2026 }],
-    ['a year beyond the wheel', 'May / 1 / 1900', { month: 'December', day: 20, year: 2026 }],
-    ['an empty field', '', { month: 'December', day: 20, year: 2026 }],
-  ])('starts from %s', (_name, text, expected) => {
-    expect(initialBirthDate(text, new Date(2026, 11, 20))).toEqual(expected);
+    ['fa', 12, 'اسفند', 'March / 6 / 1990', '۱۵ اسفند ۱۳۶۸'],
+    ['az', 1, 'فروردین', 'March / 21 / 1990', '۱ فروردین ۱۳۶۹'],
+    ['ar', 3, 'مارس', 'March / 6 / 1990', '٦ مارس ١٩٩٠'],
+    ['en', 3, 'March', 'March / 6 / 1990', 'March ۶, ۱۹۹۰'],
+  ])('in %s month %i is %s and "%s" reads "%s"', (code, month, label, stored, shown) => {
+    const shownIn = birthDateCalendarFor(code);
+    expect(monthLabel(month, shownIn)).toBe(label);
+    expect(shownBirthDate(stored, shownIn)).toBe(shown);
   });
 
-  it.each([
-    ['fa', 'مارس'],
-    ['ar', 'March'],
-    ['az', 'March'],
-  ])('labels March in %s as %s', (code, label) => {
-    expect(monthLabel('March', code)).toBe(label);
+  it('shows a text that is no stored date as it is, in the language digits', () => {
+    expect(shownBirthDate('1990/3/6', birthDateCalendarFor('ar'))).toBe('١٩٩٠/٣/٦');
   });
 });
 
