@@ -23,7 +23,8 @@ const layerZones = [
     except: [`./${feature}`, ...(feature === 'media' ? [] : ['./media'])],
     message: 'Features do not import each other; they meet in app.tsx, src/app/ or the locator.',
   })),
-  { target: './src/features', from: './src/app', message: 'Features do not import the composition root (src/app).' },
+  // Features navigate with the route declarations (data only) and reach nothing else of src/app.
+  { target: './src/features', from: './src/app', except: ['./routes.ts'], message: 'Features do not import the composition root (src/app) but its route declarations.' },
   ...['common', 'platform', 'core', 'config'].map((layer) => ({
     target: `./src/${layer}`,
     from: ['./src/features', './src/app', './src/app.tsx', './src/locator.ts', './src/main.tsx'],

@@ -1,7 +1,7 @@
 import { locator } from '@/common/registry/locator';
 import { buildRouteTable } from '@/app/route-table';
 import { AppRouter } from '@/common/route/app-router';
-import { HomeRoute, MainWrapper } from '@/common/route/routes';
+import { HomeRoute, MainWrapper } from '@/app/routes';
 import { PelagoApiProvider } from '@/common/remote/pelago-api-provider';
 import { settings } from '@/config/settings';
 import { IpLanguageDetector } from '@/core/localization/ip-language-detector';

@@ -1,6 +1,7 @@
 import { argbToCss } from '@/common/presentation/theme/palette';
 import type { AppRouter } from '@/common/route/app-router';
-import { ResultsRoute } from '@/common/route/routes';
+import { ResultsRoute } from '@/app/routes';
+import { isRouteOf } from '@/common/route/app-route';
 import type { ResultEntity } from '@/features/explore/domain/result-entity';
 import type { ExploreBloc } from '@/features/explore/presentation/bloc/explore-bloc';
 import { ResultDataCompleted, type ExploreState } from '@/features/explore/presentation/bloc/explore-state';
@@ -96,8 +97,8 @@ export function recordResults(bloc: ExploreBloc, journal: JournalRepository, rou
     if (!result) return;
     const page = router()
       .getStack()
-      .findLast((entry) => entry.route instanceof ResultsRoute);
-    const title = page?.route instanceof ResultsRoute ? page.route.args.title : '';
+      .findLast((entry) => isRouteOf(entry.route, ResultsRoute));
+    const title = isRouteOf(page?.route, ResultsRoute) ? page.route.args.title : '';
     void journal.append(moodResultEntry(result, title, now()));
   });
   return bloc;

@@ -3,40 +3,30 @@ import type { AppGuards } from '@/common/route/app-router';
 import { featureScreen } from '@/app/feature-loader';
 import { MusicPlayerScreen, VideoScreen, WebVideoScreen } from '@/app/media-screens';
 import { preloadTabScreen } from '@/app/main-wrapper/tab-screens';
-import { page, pageWithArgs, withPreload, type RouteDefinition } from '@/common/route/route-definition';
+import { page, withPreload, type RouteDefinition } from '@/common/route/route-definition';
+import { LoginRoute, SplashRoute, VideoRoute } from '@/common/route/core-routes';
 import {
   DeleteAccountRoute,
   DiscoverRoute,
   ExploreQuestionsRoute,
-  ExploreQuestionsRouteArgs,
   ExploreRoute,
   HomeRoute,
   JournalRoute,
   LanguageSelectionRoute,
-  LoginRoute,
   MainWrapper,
   MusicPlayerRoute,
-  MusicPlayerRouteArgs,
   PlayListRoute,
-  PlayListRouteArgs,
   ProfileRoute,
   RegisterProfileRoute,
   ResultsRoute,
-  ResultsRouteArgs,
   SeeMoreRoute,
-  SeeMoreRouteArgs,
   SignupRoute,
-  SplashRoute,
-  VideoRoute,
-  VideoRouteArgs,
   WebVideoRoute,
-  WebVideoRouteArgs,
   WebViewRoute,
-  WebViewRouteArgs,
-} from '@/common/route/routes';
+} from '@/app/routes';
 import { LoginScreen } from '@/features/login/presentation/screens/login-screen';
 import { SplashScreen } from '@/features/login/presentation/screens/splash-screen';
-import { AvatarRoute, AvatarRouteArgs, MyProfileRoute, MyProfileRouteArgs } from '@/features/profile/presentation/profile-routes';
+import { AvatarRoute, MyProfileRoute } from '@/features/profile/presentation/profile-routes';
 
 // Every start shows the splash page and a new user the login page: they come with the entry, so
 // the first screen is one script and one style sheet. Every other screen is its own chunk, loaded
@@ -58,17 +48,17 @@ const WebViewScreen = lazy(() => import('@/features/media/web-view/web-view-scre
 
 /**
  * The route table, in the router's order. A route gets its row when its screen exists; the guards
- * run in the order listed. Rows with arguments use `pageWithArgs`, which checks the record before
- * the screen is built and hands its fields to the screen.
+ * run in the order listed. A row's path is its route's; the arguments record is checked against
+ * the route's schema before the screen is built, and its fields are handed to the screen.
  */
 export function buildRouteTable({ authGuard, duplicateGuard, languageGuard }: AppGuards): readonly RouteDefinition[] {
   return [
-    page('/', SplashRoute, [languageGuard], () => <SplashScreen />),
-    page('/login', LoginRoute, [duplicateGuard, languageGuard], () => <LoginScreen />),
-    page('/signup', SignupRoute, [duplicateGuard, languageGuard], () => <SignupScreen />),
+    page(SplashRoute, [languageGuard], () => <SplashScreen />),
+    page(LoginRoute, [duplicateGuard, languageGuard], () => <LoginScreen />),
+    page(SignupRoute, [duplicateGuard, languageGuard], () => <SignupScreen />),
     // The main screen opens with its tab's screen in, so neither waits behind a loading state.
     withPreload(
-      page('/main', MainWrapper, [authGuard, duplicateGuard, languageGuard], () => <MainWrapperScreen />, [
+      page(MainWrapper, [authGuard, duplicateGuard, languageGuard], () => <MainWrapperScreen />, [
         { path: 'home', routeName: HomeRoute.routeName },
         { path: 'discover', routeName: DiscoverRoute.routeName },
         { path: 'explore', routeName: ExploreRoute.routeName },
@@ -76,34 +66,34 @@ export function buildRouteTable({ authGuard, duplicateGuard, languageGuard }: Ap
       ]),
       (route) => Promise.all([MainWrapperScreen.preload(), preloadTabScreen(route.children[0]?.routeName)]),
     ),
-    page('/profile', ProfileRoute, [authGuard, duplicateGuard], () => <ProfileScreen />),
-    page('/registerprofile', RegisterProfileRoute, [authGuard, duplicateGuard], () => <RegisterProfileScreen />),
-    pageWithArgs('/myprofile', MyProfileRoute, MyProfileRouteArgs, [authGuard, duplicateGuard], (a) => (
+    page(ProfileRoute, [authGuard, duplicateGuard], () => <ProfileScreen />),
+    page(RegisterProfileRoute, [authGuard, duplicateGuard], () => <RegisterProfileScreen />),
+    page(MyProfileRoute, [authGuard, duplicateGuard], (a) => (
       <MyProfileScreen title={a.title} profileEntity={a.profileEntity} />
     )),
-    pageWithArgs('/avatar', AvatarRoute, AvatarRouteArgs, [authGuard, duplicateGuard], (a) => (
+    page(AvatarRoute, [authGuard, duplicateGuard], (a) => (
       <AvatarScreen title={a.title} pictureClicked={a.pictureClicked} />
     )),
-    page('/languageselection', LanguageSelectionRoute, [authGuard, duplicateGuard], () => <LanguageSelectionScreen />),
-    page('/deleteaccount', DeleteAccountRoute, [authGuard, duplicateGuard], () => <DeleteAccountScreen />),
-    pageWithArgs('/see_more', SeeMoreRoute, SeeMoreRouteArgs, [authGuard, duplicateGuard], (a) => <SeeMoreScreen title={a.title} sectionId={a.sectionId} />),
-    pageWithArgs('/playlist', PlayListRoute, PlayListRouteArgs, [authGuard, duplicateGuard], (a) => <PlayListScreen title={a.title} playlistId={a.playlistId} />),
-    pageWithArgs('/video', VideoRoute, VideoRouteArgs, [authGuard, duplicateGuard], (a) => (
+    page(LanguageSelectionRoute, [authGuard, duplicateGuard], () => <LanguageSelectionScreen />),
+    page(DeleteAccountRoute, [authGuard, duplicateGuard], () => <DeleteAccountScreen />),
+    page(SeeMoreRoute, [authGuard, duplicateGuard], (a) => <SeeMoreScreen title={a.title} sectionId={a.sectionId} />),
+    page(PlayListRoute, [authGuard, duplicateGuard], (a) => <PlayListScreen title={a.title} playlistId={a.playlistId} />),
+    page(VideoRoute, [authGuard, duplicateGuard], (a) => (
       <VideoScreen title={a.title} description={a.description} url={a.url} subtitleUrl={a.subtitleUrl} imageUrl={a.imageUrl} />
     )),
-    pageWithArgs('/webvideo', WebVideoRoute, WebVideoRouteArgs, [authGuard, duplicateGuard], (a) => (
+    page(WebVideoRoute, [authGuard, duplicateGuard], (a) => (
       <WebVideoScreen title={a.title} description={a.description} url={a.url} subtitleUrl={a.subtitleUrl} imageUrl={a.imageUrl} />
     )),
-    pageWithArgs('/webview', WebViewRoute, WebViewRouteArgs, [authGuard, duplicateGuard], (a) => <WebViewScreen title={a.title} url={a.url} />),
-    pageWithArgs('/music', MusicPlayerRoute, MusicPlayerRouteArgs, [authGuard, duplicateGuard], (a) => (
+    page(WebViewRoute, [authGuard, duplicateGuard], (a) => <WebViewScreen title={a.title} url={a.url} />),
+    page(MusicPlayerRoute, [authGuard, duplicateGuard], (a) => (
       <MusicPlayerScreen musicUrl={a.musicUrl} imageUrl={a.imageUrl} title={a.title} autoPlay={a.autoPlay} />
     )),
-    pageWithArgs('/explore_question', ExploreQuestionsRoute, ExploreQuestionsRouteArgs, [authGuard, duplicateGuard], (a) => (
+    page(ExploreQuestionsRoute, [authGuard, duplicateGuard], (a) => (
       <ExploreQuestionsScreen questionId={a.questionId} questionTitle={a.questionTitle} />
     )),
-    pageWithArgs('/results', ResultsRoute, ResultsRouteArgs, [authGuard, duplicateGuard], (a) => (
+    page(ResultsRoute, [authGuard, duplicateGuard], (a) => (
       <ResultsScreen title={a.title} id={a.id} imageUrl={a.imageUrl} response={a.response} />
     )),
-    page('/journal', JournalRoute, [authGuard, duplicateGuard], () => <JournalScreen />),
+    page(JournalRoute, [authGuard, duplicateGuard], () => <JournalScreen />),
   ];
 }

@@ -7,7 +7,7 @@ import { AppRouter } from '@/common/route/app-router';
 import { NavigationHelper } from '@/common/route/navigation-helper';
 import { page } from '@/common/route/route-definition';
 import { RouterView } from '@/common/route/router-view';
-import { DiscoverRoute, HomeRoute, MainWrapper } from '@/common/route/routes';
+import { DiscoverRoute, HomeRoute, MainWrapper } from '@/app/routes';
 import { StorageKeys } from '@/common/resources/storage-keys';
 import { Locale } from '@/common/utils/locale';
 import { LocalizationsProvider } from '@/config/l10n/localizations-provider';
@@ -51,7 +51,7 @@ beforeEach(() => {
     device,
     // The main screen's own row, without the other screens of the app.
     routes: ({ authGuard, duplicateGuard, languageGuard }) => [
-      page('/main', MainWrapper, [authGuard, duplicateGuard, languageGuard], () => <MainWrapperScreen />),
+      page(MainWrapper, [authGuard, duplicateGuard, languageGuard], () => <MainWrapperScreen />),
     ],
   });
 });

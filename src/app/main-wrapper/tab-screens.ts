@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { preloadableScreen } from '@/common/route/first-screen';
-import { DiscoverRoute, ExploreRoute, HomeRoute, ProfileRoute } from '@/common/route/routes';
+import { DiscoverRoute, ExploreRoute, HomeRoute, ProfileRoute } from '@/app/routes';
 
 const HomeScreen = preloadableScreen(() => import('@/features/home/presentation/screens/home-screen').then((m) => m.HomeScreen));
 const ExploreScreen = preloadableScreen(() => import('@/features/explore/presentation/screens/explore-screen').then((m) => m.ExploreScreen));

@@ -9,6 +9,12 @@ export class RouteArgumentError extends Error {
 /** The runtime kinds an argument field may have; `integer` is a number without a fraction. */
 export type ArgFieldKind = 'string' | 'integer' | 'boolean' | 'function' | 'object';
 
+/** The kind of every field of an arguments record `A`: what is checked before its page is built. */
+export type ArgumentsSchema<A> = { readonly [K in keyof A]-?: ArgFieldKind };
+
+/** Every arguments record may carry an optional view `key`. */
+export type WithKey<A> = A & { readonly key?: string };
+
 function hasKind(value: unknown, kind: ArgFieldKind): boolean {
   switch (kind) {
     case 'string':
@@ -35,43 +41,32 @@ function fieldEquals(a: unknown, b: unknown): boolean {
 }
 
 /**
- * Base of the arguments records. Records are immutable and compare field by field (a field that
- * has `equals` is compared with it, any other with `Object.is`). Each record also carries an
- * optional view `key`.
+ * Arguments records compare field by field (a field that has `equals` is compared with it, any other
+ * with `Object.is`), the view `key` included.
  */
-export abstract class RouteArgs {
-  readonly key?: string;
+export function routeArgsEqual(a: object | undefined, b: object | undefined): boolean {
+  if (a === b) return true;
+  if (a === undefined || b === undefined) return false;
+  const mine = a as Record<string, unknown>;
+  const theirs = b as Record<string, unknown>;
+  const names = new Set([...Object.keys(mine), ...Object.keys(theirs)]);
+  for (const name of names) if (!fieldEquals(mine[name], theirs[name])) return false;
+  return true;
+}
 
-  protected constructor(key?: string) {
-    if (key !== undefined) this.key = key;
-  }
-
-  /** The required fields and their kinds, checked before the page is built. */
-  protected abstract fieldKinds(): Readonly<Record<string, ArgFieldKind>>;
-
-  /** Whether every required field holds a value of its kind. */
-  isValid(): boolean {
-    const fields = this as unknown as Record<string, unknown>; // reads own fields by name
-    return Object.entries(this.fieldKinds()).every(([name, kind]) => hasKind(fields[name], kind));
-  }
-
-  equals(other: unknown): boolean {
-    if (this === other) return true;
-    if (!(other instanceof RouteArgs) || other.constructor !== this.constructor) return false;
-    const mine = this as unknown as Record<string, unknown>; // same class: same field names
-    const theirs = other as unknown as Record<string, unknown>;
-    const names = new Set([...Object.keys(mine), ...Object.keys(theirs)]);
-    for (const name of names) if (!fieldEquals(mine[name], theirs[name])) return false;
-    return true;
-  }
+/** Whether every field that `schema` names holds a value of its kind. */
+export function argsMatch(args: unknown, schema: Readonly<Record<string, ArgFieldKind>>): boolean {
+  if (typeof args !== 'object' || args === null) return false;
+  const fields = args as Record<string, unknown>;
+  return Object.entries(schema).every(([name, kind]) => hasKind(fields[name], kind));
 }
 
 /**
- * A typed route object: names its page (`routeName`, a fixed text equal to the class name, kept as
- * a literal so minified builds keep it) and carries the arguments record of pages that need input.
- * `children` names the child route to show inside a page with a nested router (the main screen).
+ * A route object: names its page (`routeName`, a fixed text kept as a literal so minified builds
+ * keep it) and carries the arguments record of pages that need input. `children` names the child
+ * route to show inside a page with a nested router (the main screen).
  */
-export abstract class AppRoute<A extends RouteArgs | undefined = RouteArgs | undefined> {
+export abstract class AppRoute<A extends object | undefined = object | undefined> {
   abstract readonly routeName: string;
 
   protected constructor(
@@ -81,28 +76,37 @@ export abstract class AppRoute<A extends RouteArgs | undefined = RouteArgs | und
 
   /** Same page, equal arguments and equal children. */
   equals(other: AppRoute): boolean {
-    if (this.routeName !== other.routeName) return false;
-    const argsEqual = this.args === undefined ? other.args === undefined : this.args.equals(other.args);
     return (
-      argsEqual &&
+      this.routeName === other.routeName &&
+      routeArgsEqual(this.args, other.args) &&
       this.children.length === other.children.length &&
       this.children.every((child, i) => child.equals(other.children[i]))
     );
   }
 }
 
-/** A route class as a value: what the route table maps paths to. */
-export interface RouteClass<R extends AppRoute = AppRoute> {
+/** A route as a value: its name, its path and, for a page that needs input, its arguments schema. */
+export interface RouteType<R extends AppRoute = AppRoute> {
   readonly routeName: string;
+  readonly path: string;
+  readonly schema?: Readonly<Record<string, ArgFieldKind>>;
   readonly prototype: R;
 }
 
+/** The arguments record of a route of `T`. */
+export type ArgsOf<T extends RouteType> = T['prototype']['args'];
+
 /**
- * The arguments record of `route`, checked to be an instance of `type` with every required field
- * of its kind; throws `RouteArgumentError` otherwise. Page builders call it before building.
+ * The arguments record of `route`, checked to belong to a route of `type` with every field of its
+ * kind; throws `RouteArgumentError` otherwise. Page builders call it before building.
  */
-export function requireArgs<A extends RouteArgs>(route: AppRoute, type: abstract new (...args: never[]) => A): A {
-  const args = route.args;
-  if (!(args instanceof type) || !args.isValid()) throw new RouteArgumentError(route.routeName);
-  return args;
+export function requireArgs<T extends RouteType>(route: AppRoute, type: T): ArgsOf<T> {
+  if (route.routeName !== type.routeName) throw new RouteArgumentError(route.routeName);
+  if (type.schema && !argsMatch(route.args, type.schema)) throw new RouteArgumentError(route.routeName);
+  return route.args as ArgsOf<T>;
+}
+
+/** Whether `route` is a route of `type` (narrows its arguments record to the type's). */
+export function isRouteOf<T extends RouteType>(route: AppRoute | undefined, type: T): route is T['prototype'] {
+  return route !== undefined && route.routeName === type.routeName;
 }

@@ -1,21 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { routeArgsEqual, type ArgsOf } from '@/common/route/app-route';
 import { RouteArgumentError } from '@/common/route/app-route';
 import { AppRouter, UnknownRouteError } from '@/common/route/app-router';
 import { NavigationHelper } from '@/common/route/navigation-helper';
-import {
-  HomeRoute,
-  LoginRoute,
-  MainWrapper,
-  PlayListRoute,
-  PlayListRouteArgs,
-  SignupRoute,
-  SplashRoute,
-  VideoRoute,
-  VideoRouteArgs,
-  WebViewRoute,
-  WebViewRouteArgs,
-} from '@/common/route/routes';
-import { testRouteTable } from '@/common/route/test-route-table';
+import { LoginRoute, SplashRoute, VideoRoute } from '@/common/route/core-routes';
+import { testRouteTable, HomeRoute, MainWrapper, PlayListRoute, SignupRoute, WebViewRoute } from '@/common/route/test-route-table';
 import { withPreload } from '@/common/route/route-definition';
 import { StorageKeys } from '@/common/resources/storage-keys';
 import { FakeDevice } from '@/platform/device';
@@ -35,7 +24,7 @@ function makeRouter() {
 }
 
 const names = (router: AppRouter) => router.stackRoutes.map((route) => route.routeName);
-const playlist = (id: number) => new PlayListRoute(new PlayListRouteArgs({ title: `P${id}`, playlistId: id }));
+const playlist = (id: number) => new PlayListRoute({ title: `P${id}`, playlistId: id });
 
 afterEach(() => {
   NavigationHelper.bind(null);
@@ -85,15 +74,15 @@ describe('AppRouter stack', () => {
 
   it('rejects a route that has no screen in the table and leaves the stack', async () => {
     const { router } = makeRouter();
-    await expect(router.push(new WebViewRoute(new WebViewRouteArgs({ title: '', url: 'https://x.test' })))).rejects.toBeInstanceOf(
+    await expect(router.push(new WebViewRoute({ title: '', url: 'https://x.test' }))).rejects.toBeInstanceOf(
       UnknownRouteError,
     );
     expect(names(router)).toEqual(['SplashRoute']);
   });
 
   it.each([
-    ['no record', () => new VideoRoute(undefined as unknown as VideoRouteArgs)], // a navigation that lost its record
-    ['a field of another type', () => new PlayListRoute(new PlayListRouteArgs({ title: 'x', playlistId: '7' as unknown as number }))],
+    ['no record', () => new VideoRoute(undefined as unknown as ArgsOf<typeof VideoRoute>)], // a navigation that lost its record
+    ['a field of another type', () => new PlayListRoute({ title: 'x', playlistId: '7' as unknown as number })],
   ])('rejects a page with %s: "Missing or invalid required parameter"', async (_case, route) => {
     const { router } = makeRouter();
     const attempt = router.push(route());
@@ -166,16 +155,14 @@ describe('route values', () => {
   it('getVideoRoute fills a missing subtitle address with ""', () => {
     const route = AppRouter.getVideoRoute('T', 'D', 'https://v.test/m.m3u8', 'https://i.test/c.jpg', null);
     expect(route.routeName).toBe('VideoRoute');
-    expect(route.args).toEqual(
-      new VideoRouteArgs({ title: 'T', description: 'D', url: 'https://v.test/m.m3u8', subtitleUrl: '', imageUrl: 'https://i.test/c.jpg' }),
-    );
+    expect(route.args).toEqual({ title: 'T', description: 'D', url: 'https://v.test/m.m3u8', subtitleUrl: '', imageUrl: 'https://i.test/c.jpg' });
     expect(AppRouter.getVideoRoute('T', 'D', 'u', 'i', 's').args.subtitleUrl).toBe('s');
   });
 
   it('argument records compare field by field', () => {
     expect(playlist(1).equals(playlist(1))).toBe(true);
     expect(playlist(1).equals(playlist(2))).toBe(false);
-    expect(new PlayListRouteArgs({ title: 'a', playlistId: 1 }).equals(new PlayListRouteArgs({ title: 'a', playlistId: 1, key: 'k' }))).toBe(false);
+    expect(routeArgsEqual({ title: 'a', playlistId: 1 }, { title: 'a', playlistId: 1, key: 'k' })).toBe(false);
   });
 });
 

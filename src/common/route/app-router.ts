@@ -5,7 +5,7 @@ import { LanguageGuard } from '@/common/route/guards/language-guard';
 import type { GuardedRouter } from '@/common/route/guards/route-guard';
 import { NavigationHelper } from '@/common/route/navigation-helper';
 import type { RouteDefinition } from '@/common/route/route-definition';
-import { LoginRoute, SplashRoute, VideoRoute, VideoRouteArgs } from '@/common/route/routes';
+import { LoginRoute, SplashRoute, VideoRoute } from '@/common/route/core-routes';
 import type { Device } from '@/platform/device';
 import type { PreferenceStore } from '@/platform/preference-store';
 import type { SecureStore } from '@/platform/secure-store';
@@ -99,7 +99,7 @@ export class AppRouter implements GuardedRouter {
 
   /** Builds a `VideoRoute`; a missing `subtitleUrl` becomes "". Only builds: the caller pushes it. */
   static getVideoRoute(title: string, description: string, url: string, imageUrl: string, subtitleUrl?: string | null): VideoRoute {
-    return new VideoRoute(new VideoRouteArgs({ title, description, url, imageUrl, subtitleUrl: subtitleUrl ?? '' }));
+    return new VideoRoute({ title, description, url, imageUrl, subtitleUrl: subtitleUrl ?? '' });
   }
 
   // ---- state ----

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { requireArgs, type AppRoute, type RouteArgs, type RouteClass } from '@/common/route/app-route';
+import { requireArgs, type AppRoute, type ArgsOf, type RouteType } from '@/common/route/app-route';
 import type { RouteGuard } from '@/common/route/guards/route-guard';
 
 /** A child route of a page with its own nested router (the tabs of the main screen). */
@@ -22,43 +22,25 @@ export interface RouteDefinition {
   readonly preload?: (route: AppRoute) => Promise<unknown>;
 }
 
-type ArgsType<A extends RouteArgs> = abstract new (...args: never[]) => A;
-
-/** A route whose page needs no arguments. */
-export function page<R extends AppRoute<undefined>>(
-  path: string,
-  route: RouteClass<R>,
+/**
+ * The row of `route`: its page at the route's path, built from the route's arguments record, which
+ * is checked against the route's schema before the page is built.
+ */
+export function page<T extends RouteType>(
+  route: T,
   guards: readonly RouteGuard[],
-  build: () => ReactElement,
+  build: (args: ArgsOf<T>) => ReactElement,
   children: readonly ChildRouteDefinition[] = [],
 ): RouteDefinition {
   return {
-    path,
+    path: route.path,
     routeName: route.routeName,
     guards,
     children,
-    validate: () => {},
-    build: () => build(),
-  };
-}
-
-/** A route whose page reads an arguments record of type `argsType` and hands its fields to the screen. */
-export function pageWithArgs<A extends RouteArgs, R extends AppRoute<A>>(
-  path: string,
-  route: RouteClass<R>,
-  argsType: ArgsType<A>,
-  guards: readonly RouteGuard[],
-  build: (args: A) => ReactElement,
-): RouteDefinition {
-  return {
-    path,
-    routeName: route.routeName,
-    guards,
-    children: [],
     validate: (target) => {
-      requireArgs(target, argsType);
+      requireArgs(target, route);
     },
-    build: (target) => build(requireArgs(target, argsType)),
+    build: (target) => build(requireArgs(target, route)),
   };
 }
 

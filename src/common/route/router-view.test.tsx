@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { SignupRoute } from '@/common/route/test-route-table';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '@/common/route/app-router';
@@ -6,7 +7,7 @@ import { NavigationHelper } from '@/common/route/navigation-helper';
 import { page } from '@/common/route/route-definition';
 import { useBackHandler, useIsTopRoute, useRouter } from '@/common/route/router-context';
 import { RouterView } from '@/common/route/router-view';
-import { LoginRoute, SignupRoute, SplashRoute } from '@/common/route/routes';
+import { LoginRoute, SplashRoute } from '@/common/route/core-routes';
 import { FakeDevice } from '@/platform/device';
 import { MemoryPreferenceStore } from '@/platform/preference-store';
 import { MemorySecureStore } from '@/platform/secure-store';
@@ -37,9 +38,9 @@ function setup(onSignupBack: () => boolean = () => false) {
     secureStore: new MemorySecureStore(),
     device,
     routes: ({ duplicateGuard, languageGuard }) => [
-      page('/', SplashRoute, [languageGuard], () => <p>splash page</p>),
-      page('/login', LoginRoute, [duplicateGuard, languageGuard], () => <LoginPage />),
-      page('/signup', SignupRoute, [duplicateGuard, languageGuard], () => <SignupPage onBack={onSignupBack} />),
+      page(SplashRoute, [languageGuard], () => <p>splash page</p>),
+      page(LoginRoute, [duplicateGuard, languageGuard], () => <LoginPage />),
+      page(SignupRoute, [duplicateGuard, languageGuard], () => <SignupPage onBack={onSignupBack} />),
     ],
   });
   render(<RouterView router={router} />);
@@ -92,9 +93,9 @@ describe('RouterView focus', () => {
       secureStore: new MemorySecureStore(),
       device: new FakeDevice(),
       routes: ({ duplicateGuard, languageGuard }) => [
-        page('/', SplashRoute, [languageGuard], () => <p>splash page</p>),
-        page('/login', LoginRoute, [duplicateGuard, languageGuard], () => <LoginPage />),
-        page('/signup', SignupRoute, [duplicateGuard, languageGuard], () => (
+        page(SplashRoute, [languageGuard], () => <p>splash page</p>),
+        page(LoginRoute, [duplicateGuard, languageGuard], () => <LoginPage />),
+        page(SignupRoute, [duplicateGuard, languageGuard], () => (
           <div>
             <button type="button">first control</button>
             <h1>Create an account</h1>

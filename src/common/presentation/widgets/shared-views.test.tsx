@@ -5,7 +5,7 @@ import { AppRouter } from '@/common/route/app-router';
 import { NavigationHelper } from '@/common/route/navigation-helper';
 import { page } from '@/common/route/route-definition';
 import { RouterView } from '@/common/route/router-view';
-import { LoginRoute, SplashRoute } from '@/common/route/routes';
+import { LoginRoute, SplashRoute } from '@/common/route/core-routes';
 import { Device, FakeDevice } from '@/platform/device';
 import { MemoryPreferenceStore } from '@/platform/preference-store';
 import { MemorySecureStore } from '@/platform/secure-store';
@@ -79,7 +79,7 @@ describe('shared views', () => {
     const router = new AppRouter(new MemoryPreferenceStore(), {
       secureStore: new MemorySecureStore(),
       url: () => {},
-      routes: () => [page('/', SplashRoute, [], () => <GradientScaffold body={<p>framed</p>} />), page('/login', LoginRoute, [], () => <p>cover</p>)],
+      routes: () => [page(SplashRoute, [], () => <GradientScaffold body={<p>framed</p>} />), page(LoginRoute, [], () => <p>cover</p>)],
     });
     try {
       render(<RouterView router={router} />);

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '@/common/route/app-router';
 import { NavigationHelper } from '@/common/route/navigation-helper';
-import { HomeRoute, LoginRoute, MainWrapper, PlayListRoute, PlayListRouteArgs, SignupRoute } from '@/common/route/routes';
-import { testRouteTable } from '@/common/route/test-route-table';
+import { LoginRoute } from '@/common/route/core-routes';
+import { testRouteTable, HomeRoute, MainWrapper, PlayListRoute, SignupRoute } from '@/common/route/test-route-table';
 import { StorageKeys } from '@/common/resources/storage-keys';
 import { Logger, type LogRecord } from '@/common/utils/logger';
 import { MemoryPreferenceStore } from '@/platform/preference-store';
@@ -83,18 +83,18 @@ describe('DuplicateGuard', () => {
   it('compares names only: another playlist on top of a playlist is refused', async () => {
     const { router } = makeRouter({ token: 't' });
     vi.spyOn(console, 'debug').mockImplementation(() => {});
-    await router.push(new PlayListRoute(new PlayListRouteArgs({ title: 'A', playlistId: 1 })));
+    await router.push(new PlayListRoute({ title: 'A', playlistId: 1 }));
 
-    await expect(router.push(new PlayListRoute(new PlayListRouteArgs({ title: 'B', playlistId: 2 })))).resolves.toBe(false);
+    await expect(router.push(new PlayListRoute({ title: 'B', playlistId: 2 }))).resolves.toBe(false);
 
     expect(router.stack).toHaveLength(2);
-    expect(router.current?.args).toEqual(new PlayListRouteArgs({ title: 'A', playlistId: 1 }));
+    expect(router.current?.args).toEqual({ title: 'A', playlistId: 1 });
   });
 
   it('refuses the second of two quick taps on the same card', async () => {
     const { router } = makeRouter({ token: 't' });
     vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const route = new PlayListRoute(new PlayListRouteArgs({ title: 'A', playlistId: 1 }));
+    const route = new PlayListRoute({ title: 'A', playlistId: 1 });
     const results = await Promise.all([router.push(route), router.push(route)]);
     expect(results).toEqual([true, false]);
     expect(names(router)).toEqual(['SplashRoute', 'PlayListRoute']);

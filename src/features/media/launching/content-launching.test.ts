@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AppRoute } from '@/common/route/app-route';
-import { MusicPlayerRoute, MusicPlayerRouteArgs, PlayListRoute, VideoRoute, WebVideoRoute, WebViewRoute } from '@/common/route/routes';
+import { VideoRoute } from '@/common/route/core-routes';
+import { MusicPlayerRoute, PlayListRoute, WebVideoRoute, WebViewRoute } from '@/app/routes';
 import { launchActionFor, type LaunchableContent, type LaunchCaller } from './content-launching';
 import { MusicPlayerNavigation, type LaunchContext } from './music-player-navigation';
 import { openContent } from './open-content';
@@ -93,7 +94,7 @@ describe('MusicPlayerNavigation', () => {
     expect(alerts).toEqual([]);
     expect(pushed).toHaveLength(1);
     expect(pushed[0]).toBeInstanceOf(MusicPlayerRoute);
-    expect(pushed[0].args?.equals(new MusicPlayerRouteArgs({ musicUrl: 'https://x/a.mp3', imageUrl: 'i', title: 't' }))).toBe(true);
+    expect(pushed[0].equals(new MusicPlayerRoute({ musicUrl: 'https://x/a.mp3', imageUrl: 'i', title: 't' }))).toBe(true);
   });
 
   it.each([

@@ -1,13 +1,6 @@
 import type { AppRoute } from '@/common/route/app-route';
 import { AppRouter } from '@/common/route/app-router';
-import {
-  PlayListRoute,
-  PlayListRouteArgs,
-  WebVideoRoute,
-  WebVideoRouteArgs,
-  WebViewRoute,
-  WebViewRouteArgs,
-} from '@/common/route/routes';
+import { PlayListRoute, WebVideoRoute, WebViewRoute } from '@/app/routes';
 
 /** The fields a content item offers to the launcher, whatever record carries it. */
 export interface LaunchableContent {
@@ -50,7 +43,7 @@ export function launchActionFor(caller: LaunchCaller, item: LaunchableContent): 
       // Only playlist and see-more lists carry the item's title to the page.
       return {
         kind: 'push',
-        route: new WebViewRoute(new WebViewRouteArgs({ title: caller === 'playlist' ? text(item.title) : '', url: text(item.url) })),
+        route: new WebViewRoute({ title: caller === 'playlist' ? text(item.title) : '', url: text(item.url) }),
       };
     case 'music':
       return { kind: 'music', musicUrl: text(item.url), imageUrl: text(item.imageUrl), title: text(item.title) };
@@ -71,22 +64,20 @@ export function launchActionFor(caller: LaunchCaller, item: LaunchableContent): 
       // Web videos always play `url`, never the stream address.
       return {
         kind: 'push',
-        route: new WebVideoRoute(
-          new WebVideoRouteArgs({
-            title: text(item.title),
-            description: text(item.description),
-            url: text(item.url),
-            subtitleUrl: text(item.subtitleUrl),
-            imageUrl: text(item.imageUrl),
-          }),
-        ),
+        route: new WebVideoRoute({
+          title: text(item.title),
+          description: text(item.description),
+          url: text(item.url),
+          subtitleUrl: text(item.subtitleUrl),
+          imageUrl: text(item.imageUrl),
+        }),
       };
     case 'playlist': {
       if (caller !== 'discover') return NOTHING;
       const playlistId = typeof item.id === 'string' && /^\d+$/.test(item.id) ? Number(item.id) : item.id;
       // The playlist screen needs a whole-number id; an item without one opens nothing.
       if (typeof playlistId !== 'number' || !Number.isInteger(playlistId)) return NOTHING;
-      return { kind: 'push', route: new PlayListRoute(new PlayListRouteArgs({ title: text(item.title), playlistId })) };
+      return { kind: 'push', route: new PlayListRoute({ title: text(item.title), playlistId }) };
     }
     default:
       return NOTHING;

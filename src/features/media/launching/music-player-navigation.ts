@@ -1,5 +1,5 @@
 import type { AppRoute } from '@/common/route/app-route';
-import { MusicPlayerRoute, MusicPlayerRouteArgs } from '@/common/route/routes';
+import { MusicPlayerRoute } from '@/app/routes';
 
 /** The texts of the music alerts, taken from the catalogue by the caller. */
 export interface MusicAlertTexts {
@@ -35,7 +35,7 @@ export class MusicPlayerNavigation {
     }
     const failed = () => MusicPlayerNavigation.#showErrorDialog(context, texts.unable_to_play_audio, texts.error_playing_audio);
     try {
-      context.push(new MusicPlayerRoute(new MusicPlayerRouteArgs({ musicUrl, imageUrl, title }))).catch(failed);
+      context.push(new MusicPlayerRoute({ musicUrl, imageUrl, title })).catch(failed);
     } catch {
       failed();
     }

@@ -4,7 +4,7 @@ import { BlocProvider, blocEntry } from '@/common/bloc/bloc-provider';
 import type { AppRoute } from '@/common/route/app-route';
 import type { AppRouter, StackEntry } from '@/common/route/app-router';
 import { RoutePageContextValue } from '@/common/route/router-context';
-import { SeeMoreRoute, SeeMoreRouteArgs } from '@/common/route/routes';
+import { SeeMoreRoute } from '@/app/routes';
 import { Locale } from '@/common/utils/locale';
 import { LocalizationsProvider } from '@/config/l10n/localizations-provider';
 import { LanguageBloc } from '@/core/localization/language-bloc';
@@ -149,7 +149,7 @@ describe('DiscoverScreenContent', () => {
     expect(bloc.sent.at(-1)).toBeInstanceOf(LoadSectionItemsEvent);
     bloc.show({ sectionItemsStatus: sections });
     fireEvent.click(screen.getByRole('button', { name: 'See all' }));
-    expect(pushed).toEqual([new SeeMoreRoute(new SeeMoreRouteArgs({ title: 'Top Picks', sectionId: 7 }))]);
+    expect(pushed).toEqual([new SeeMoreRoute({ title: 'Top Picks', sectionId: 7 })]);
     expect(bloc.sent.filter((e) => e instanceof LoadCategoryTypesEvent)).toHaveLength(0);
   });
 });

@@ -4,7 +4,7 @@ import { useBlocListener, useBlocSelector } from '@/common/bloc/bloc-hooks';
 import { useScreenSize, type ScreenSize } from '@/common/helper/responsive-helper';
 import { GradientScaffold } from '@/common/presentation/widgets/gradient-scaffold';
 import { useRouter } from '@/common/route/router-context';
-import { SeeMoreRoute, SeeMoreRouteArgs } from '@/common/route/routes';
+import { SeeMoreRoute } from '@/app/routes';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import { LanguageBloc } from '@/core/localization/language-bloc';
 import type { ContentFields } from '@/features/discover/domain/content-fields';
@@ -236,7 +236,7 @@ const SectionRow = memo(function SectionRow({ section, size, onItem }: { section
         className={styles.seeAll}
         aria-describedby={headingId}
         onClick={() => {
-          router.push(new SeeMoreRoute(new SeeMoreRouteArgs({ title, sectionId: section.id ?? 0 }))).catch((error: unknown) => {
+          router.push(new SeeMoreRoute({ title, sectionId: section.id ?? 0 })).catch((error: unknown) => {
             console.warn(`Opening the section failed: ${error instanceof Error ? error.message : String(error)}`);
           });
         }}

@@ -4,7 +4,8 @@ import { DataSuccess, type DataState } from '@/common/resources/data-state';
 import type { AppRoute } from '@/common/route/app-route';
 import type { AppRouter, BackHandler, StackEntry } from '@/common/route/app-router';
 import { RoutePageContextValue } from '@/common/route/router-context';
-import { ResultsRoute, type ResultsRouteArgs } from '@/common/route/routes';
+import { ResultsRoute } from '@/app/routes';
+import type { ArgsOf } from '@/common/route/app-route';
 import { Locale } from '@/common/utils/locale';
 import { LocalizationsProvider } from '@/config/l10n/localizations-provider';
 import { ExploreRepository } from '@/features/explore/domain/explore-repository';
@@ -141,7 +142,7 @@ describe('ExploreQuestionsScreen', () => {
     fireEvent.click(main());
     await waitFor(() => expect(replaced).toHaveLength(1));
     expect(replaced[0]).toBeInstanceOf(ResultsRoute);
-    const args = replaced[0].args as ResultsRouteArgs;
+    const args = replaced[0].args as ArgsOf<typeof ResultsRoute>;
     expect({ title: args.title, id: args.id, imageUrl: args.imageUrl }).toEqual({ title: 'Daily', id: 5, imageUrl: 'https://x/happy.png' });
     expect(args.response).toEqual({ questionnaireId: 5, answers: [{ questionId: 1, questionType: 'MoodSelection', selectedOptions: [{ id: '10', value: 'Happy' }] }] });
   });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { OfflineNotice, ReconnectingNotice, RetryWhenOnline } from '@/common/presentation/widgets/connection-status';
 import { useBlocListener, useBlocState } from '@/common/bloc/bloc-hooks';
 import { locator } from '@/common/registry/locator';
-import { ResultsRoute, ResultsRouteArgs } from '@/common/route/routes';
+import { ResultsRoute } from '@/app/routes';
 import { useBackHandler, useRouter } from '@/common/route/router-context';
 import { persianDigits } from '@/common/utils/persian-digits';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
@@ -60,7 +60,7 @@ export function ExploreQuestionsContent({ bloc, questionId, questionTitle }: Exp
     bloc,
     (current) => {
       // Replaced, not pushed: leaving the result never comes back to the questions.
-      const args = new ResultsRouteArgs({ title: questionTitle, id: questionId, imageUrl: moodPicture.current, response: current.submissionResponses ?? {} });
+      const args = ({ title: questionTitle, id: questionId, imageUrl: moodPicture.current, response: current.submissionResponses ?? {} });
       router.replace(new ResultsRoute(args)).catch((error: unknown) => {
         console.warn(`Opening the result failed: ${error instanceof Error ? error.message : String(error)}`);
       });

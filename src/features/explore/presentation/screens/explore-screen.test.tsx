@@ -5,7 +5,8 @@ import { DataFailed, DataSuccess, type DataState } from '@/common/resources/data
 import type { AppRoute } from '@/common/route/app-route';
 import type { AppRouter, StackEntry } from '@/common/route/app-router';
 import { RoutePageContextValue } from '@/common/route/router-context';
-import { ExploreQuestionsRoute, type ExploreQuestionsRouteArgs } from '@/common/route/routes';
+import { ExploreQuestionsRoute } from '@/app/routes';
+import type { ArgsOf } from '@/common/route/app-route';
 import { Locale } from '@/common/utils/locale';
 import { LocalizationsProvider } from '@/config/l10n/localizations-provider';
 import { LanguageBloc } from '@/core/localization/language-bloc';
@@ -72,7 +73,7 @@ describe('ExploreScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
     fireEvent.click((await screen.findAllByRole('button', { name: /^Gratitude/ }))[0]);
     expect(pushed[0]).toBeInstanceOf(ExploreQuestionsRoute);
-    const args = pushed[0].args as ExploreQuestionsRouteArgs;
+    const args = pushed[0].args as ArgsOf<typeof ExploreQuestionsRoute>;
     expect([args.questionId, args.questionTitle]).toEqual([4, 'Gratitude']);
     expect(screen.getByRole('heading', { level: 1, name: 'Explore' })).toHaveFocus();
   });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { OfflineNotice, ReconnectingNotice, RetryWhenOnline } from '@/common/presentation/widgets/connection-status';
 import { useBloc } from '@/common/bloc/bloc-provider';
 import { useBlocListener, useBlocState } from '@/common/bloc/bloc-hooks';
-import { ExploreQuestionsRoute, ExploreQuestionsRouteArgs } from '@/common/route/routes';
+import { ExploreQuestionsRoute } from '@/app/routes';
 import { useRouter } from '@/common/route/router-context';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import { LanguageBloc } from '@/core/localization/language-bloc';
@@ -81,7 +81,7 @@ export function ExploreScreenContent({ bloc }: { bloc: ExploreQuestionBloc }) {
 
   const open = useCallback(
     (questionId: number, questionTitle: string) => {
-      router.push(new ExploreQuestionsRoute(new ExploreQuestionsRouteArgs({ questionId, questionTitle }))).catch((error: unknown) => {
+      router.push(new ExploreQuestionsRoute({ questionId, questionTitle })).catch((error: unknown) => {
         console.warn(`Opening the questionnaire failed: ${error instanceof Error ? error.message : String(error)}`);
       });
     },

@@ -3,7 +3,7 @@ import { useBloc } from '@/common/bloc/bloc-provider';
 import { useBlocSelector } from '@/common/bloc/bloc-hooks';
 import { useScreenSize } from '@/common/helper/responsive-helper';
 import { AppErrorWidget } from '@/common/presentation/widgets/app-error-widget';
-import { ExploreRoute, MainWrapper } from '@/common/route/routes';
+import { ExploreRoute, MainWrapper } from '@/app/routes';
 import { useBackHandler, useIsTopRoute, useRouter } from '@/common/route/router-context';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import { useToolkitTexts } from '@/config/l10n/localizations-provider';

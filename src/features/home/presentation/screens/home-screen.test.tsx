@@ -4,7 +4,7 @@ import { BlocProvider, blocEntry } from '@/common/bloc/bloc-provider';
 import type { AppRoute } from '@/common/route/app-route';
 import type { AppRouter, StackEntry } from '@/common/route/app-router';
 import { RoutePageContextValue } from '@/common/route/router-context';
-import { ExploreQuestionsRoute } from '@/common/route/routes';
+import { ExploreQuestionsRoute } from '@/app/routes';
 import { Locale } from '@/common/utils/locale';
 import { LocalizationsProvider } from '@/config/l10n/localizations-provider';
 import { LanguageBloc } from '@/core/localization/language-bloc';

@@ -3,7 +3,7 @@ import { focusWithoutScroll, hasFocusWithin } from '@/common/helper/screen-focus
 import { OfflineNotice, ReconnectingNotice, useRetryWhenOnline } from '@/common/presentation/widgets/connection-status';
 import { useBloc } from '@/common/bloc/bloc-provider';
 import { useBlocListener, useBlocState } from '@/common/bloc/bloc-hooks';
-import { ExploreQuestionsRoute, ExploreQuestionsRouteArgs, JournalRoute } from '@/common/route/routes';
+import { ExploreQuestionsRoute, JournalRoute } from '@/app/routes';
 import { useIsTopRoute, useRouter } from '@/common/route/router-context';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import { LanguageBloc } from '@/core/localization/language-bloc';
@@ -90,7 +90,7 @@ export function HomeScreenContent({ bloc }: { bloc: HomeBloc }) {
       // category key or the clock has none and opens nothing.
       const questionId = questionnaireIdOf(action.id);
       if (questionId === null) return;
-      router.push(new ExploreQuestionsRoute(new ExploreQuestionsRouteArgs({ questionId, questionTitle: action.title }))).catch((error: unknown) => {
+      router.push(new ExploreQuestionsRoute({ questionId, questionTitle: action.title })).catch((error: unknown) => {
         console.warn(`Opening the questionnaire failed: ${error instanceof Error ? error.message : String(error)}`);
       });
     },

@@ -6,7 +6,7 @@ import { AppLoadingWidget } from '@/common/presentation/widgets/app-loading-widg
 import { showMessageBar } from '@/common/presentation/widgets/app-message-bar';
 import { GradientScaffold } from '@/common/presentation/widgets/gradient-scaffold';
 import { useRouter } from '@/common/route/router-context';
-import { HomeRoute, MainWrapper } from '@/common/route/routes';
+import { HomeRoute, MainWrapper } from '@/app/routes';
 import { persianDigits } from '@/common/utils/persian-digits';
 import { getTextDirection } from '@/common/utils/text-direction';
 import { AppLocalizations } from '@/config/l10n/app-localizations';

@@ -7,7 +7,8 @@ import { AppRouter } from '@/common/route/app-router';
 import { NavigationHelper } from '@/common/route/navigation-helper';
 import { page } from '@/common/route/route-definition';
 import { RouterView } from '@/common/route/router-view';
-import { LoginRoute, MainWrapper, SignupRoute } from '@/common/route/routes';
+import { LoginRoute } from '@/common/route/core-routes';
+import { MainWrapper, SignupRoute } from '@/app/routes';
 import { DataFailed, DataSuccess, type DataState } from '@/common/resources/data-state';
 import { Locale } from '@/common/utils/locale';
 import { LocalizationsProvider } from '@/config/l10n/localizations-provider';
@@ -71,9 +72,9 @@ beforeEach(() => {
     secureStore: new MemorySecureStore(),
     url: () => {},
     routes: ({ authGuard, duplicateGuard, languageGuard }) => [
-      page('/login', LoginRoute, [duplicateGuard, languageGuard], () => <LoginScreen />),
-      page('/signup', SignupRoute, [duplicateGuard, languageGuard], () => <SignupScreen />),
-      page('/main', MainWrapper, [authGuard, duplicateGuard, languageGuard], () => <p>main screen</p>),
+      page(LoginRoute, [duplicateGuard, languageGuard], () => <LoginScreen />),
+      page(SignupRoute, [duplicateGuard, languageGuard], () => <SignupScreen />),
+      page(MainWrapper, [authGuard, duplicateGuard, languageGuard], () => <p>main screen</p>),
     ],
   });
   const languageBloc = new LanguageBloc(preferences);

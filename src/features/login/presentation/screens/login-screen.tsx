@@ -3,7 +3,7 @@ import { useBloc } from '@/common/bloc/bloc-provider';
 import { useBlocSelector } from '@/common/bloc/bloc-hooks';
 import { locator } from '@/common/registry/locator';
 import { useBackHandler, useRouter } from '@/common/route/router-context';
-import { SignupRoute } from '@/common/route/routes';
+import { SignupRoute } from '@/app/routes';
 import { afterNextPaint } from '@/common/utils/after-next-paint';
 import type { Locale } from '@/common/utils/locale';
 import { normalizePhoneNumber } from '@/common/utils/phone-number';

@@ -1,5 +1,5 @@
 import type { AppRouter } from '@/common/route/app-router';
-import { HomeRoute, MainWrapper, RegisterProfileRoute } from '@/common/route/routes';
+import { HomeRoute, MainWrapper, RegisterProfileRoute } from '@/app/routes';
 import type { LoginSession } from '@/features/login/domain/login-session';
 
 /** Replaces the current page with the main screen on its Home tab. */

@@ -5,7 +5,7 @@ import { Themes, textStyleCss } from '@/common/presentation/theme/themes';
 import { AppLogo } from '@/common/presentation/widgets/app-logo';
 import { GradientScaffold } from '@/common/presentation/widgets/gradient-scaffold';
 import { useRouter } from '@/common/route/router-context';
-import { LoginRoute } from '@/common/route/routes';
+import { LoginRoute } from '@/common/route/core-routes';
 import { LoginBloc } from '@/features/login/presentation/bloc/login-bloc';
 import { CheckLoginStatusEvent } from '@/features/login/presentation/bloc/login-event';
 import { LoginCompleted, LoginInitial } from '@/features/login/presentation/bloc/login-state';

@@ -6,7 +6,7 @@ import { showMessageBar } from '@/common/presentation/widgets/app-message-bar';
 import { GradientScaffold } from '@/common/presentation/widgets/gradient-scaffold';
 import type { AppRouter } from '@/common/route/app-router';
 import { useRouter } from '@/common/route/router-context';
-import { SplashRoute } from '@/common/route/routes';
+import { SplashRoute } from '@/common/route/core-routes';
 import { locator } from '@/common/registry/locator';
 import { StorageKeys } from '@/common/resources/storage-keys';
 import { PreferenceStore } from '@/platform/preference-store';

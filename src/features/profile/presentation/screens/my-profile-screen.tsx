@@ -6,14 +6,14 @@ import { useScreenSize } from '@/common/helper/responsive-helper';
 import { GradientScaffold } from '@/common/presentation/widgets/gradient-scaffold';
 import { HalfCircleBorderPainter } from '@/common/presentation/widgets/half-circle-border-painter';
 import { useRouter } from '@/common/route/router-context';
-import { DeleteAccountRoute } from '@/common/route/routes';
+import { DeleteAccountRoute } from '@/app/routes';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import { LanguageBloc } from '@/core/localization/language-bloc';
 import type { ProfileDataEntity } from '@/features/profile/domain/profile-data-entity';
 import { NO_AVATAR, PROFILE_GENDER, ProfileDataParams } from '@/features/profile/domain/profile-data-params';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile-bloc';
 import { SaveProfileDataEvent } from '@/features/profile/presentation/bloc/profile-event';
-import { AvatarRoute, AvatarRouteArgs } from '@/features/profile/presentation/profile-routes';
+import { AvatarRoute } from '@/features/profile/presentation/profile-routes';
 import { BirthDateSheet } from '@/features/profile/presentation/widgets/birth-date-sheet';
 import { birthDateCalendarFor, shownBirthDate } from '@/features/profile/presentation/widgets/date-of-birth-rules';
 import { PageAppBar } from '@/features/profile/presentation/widgets/page-app-bar';
@@ -98,7 +98,7 @@ export function MyProfileScreen({ title, profileEntity }: MyProfileScreenProps) 
 
   const openGallery = () => {
     router
-      .push(new AvatarRoute(new AvatarRouteArgs({ title: t.profilePicture, pictureClicked: (address) => setAvatarUrl(address) })))
+      .push(new AvatarRoute({ title: t.profilePicture, pictureClicked: (address) => setAvatarUrl(address) }))
       .catch((error: unknown) => console.warn('opening the avatar gallery failed', error));
   };
 

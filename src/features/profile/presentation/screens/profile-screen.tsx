@@ -3,7 +3,8 @@ import { useBloc } from '@/common/bloc/bloc-provider';
 import { useBlocSelector, useBlocState } from '@/common/bloc/bloc-hooks';
 import { locator } from '@/common/registry/locator';
 import { useRouter } from '@/common/route/router-context';
-import { JournalRoute, LanguageSelectionRoute, SplashRoute, WebViewRoute, WebViewRouteArgs } from '@/common/route/routes';
+import { SplashRoute } from '@/common/route/core-routes';
+import { JournalRoute, LanguageSelectionRoute, WebViewRoute } from '@/app/routes';
 import { StorageKeys } from '@/common/resources/storage-keys';
 import { persianDigits } from '@/common/utils/persian-digits';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
@@ -18,7 +19,7 @@ import { ProfileItemsEntity } from '@/features/profile/domain/profile-items-enti
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile-bloc';
 import { LoadProfileDataEvent, LoadProfileItemsEvent } from '@/features/profile/presentation/bloc/profile-event';
 import { ProfileDataLoading, type ProfileDataStatus, type ProfileStatus } from '@/features/profile/presentation/bloc/profile-status';
-import { MyProfileRoute, MyProfileRouteArgs } from '@/features/profile/presentation/profile-routes';
+import { MyProfileRoute } from '@/features/profile/presentation/profile-routes';
 import { eraseJournal } from '@/features/profile/presentation/erase-journal';
 import { KeepJournalChoice } from '@/features/profile/presentation/widgets/keep-journal-choice';
 import { LogoutEntry } from '@/features/profile/presentation/widgets/logout-dialog';
@@ -134,10 +135,10 @@ export function ProfileScreen() {
 
   // What each entry does, by its key; an entry without an action here is shown but does nothing.
   const actions: Record<string, (title: string) => void> = {
-    editProfile: (title) => open(new MyProfileRoute(new MyProfileRouteArgs({ title, profileEntity: profileData.current })), true),
+    editProfile: (title) => open(new MyProfileRoute({ title, profileEntity: profileData.current }), true),
     language_settings: () => open(new LanguageSelectionRoute(), true),
-    privacy: (title) => open(new WebViewRoute(new WebViewRouteArgs({ title, url: privacyPolicyAddress() })), false),
-    faq: (title) => open(new WebViewRoute(new WebViewRouteArgs({ title, url: faqAddress(locale.languageCode) })), false),
+    privacy: (title) => open(new WebViewRoute({ title, url: privacyPolicyAddress() }), false),
+    faq: (title) => open(new WebViewRoute({ title, url: faqAddress(locale.languageCode) }), false),
     journal_title: () => open(new JournalRoute(), false),
   };
 

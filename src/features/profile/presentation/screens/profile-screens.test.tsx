@@ -6,10 +6,11 @@ import { AppMessageBarHost } from '@/common/presentation/widgets/app-message-bar
 import { locator } from '@/common/registry/locator';
 import { AppRouter } from '@/common/route/app-router';
 import { NavigationHelper } from '@/common/route/navigation-helper';
-import { page, pageWithArgs } from '@/common/route/route-definition';
+import { page } from '@/common/route/route-definition';
 import { RoutePageContextValue } from '@/common/route/router-context';
 import { RouterView } from '@/common/route/router-view';
-import { DeleteAccountRoute, LanguageSelectionRoute, ProfileRoute, SplashRoute, WebViewRoute, WebViewRouteArgs } from '@/common/route/routes';
+import { SplashRoute } from '@/common/route/core-routes';
+import { DeleteAccountRoute, LanguageSelectionRoute, ProfileRoute, WebViewRoute } from '@/app/routes';
 import { DataFailed, DataSuccess, type DataState } from '@/common/resources/data-state';
 import { Locale } from '@/common/utils/locale';
 import { LocalizationsProvider } from '@/config/l10n/localizations-provider';
@@ -27,7 +28,7 @@ import { ProfileRepository } from '@/features/profile/domain/profile-repository'
 import { SaveProfileDataUseCase } from '@/features/profile/domain/save-profile-data-use-case';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile-bloc';
 import { LoadProfileDataEvent } from '@/features/profile/presentation/bloc/profile-event';
-import { AvatarRoute, AvatarRouteArgs, MyProfileRoute, MyProfileRouteArgs } from '@/features/profile/presentation/profile-routes';
+import { AvatarRoute, MyProfileRoute } from '@/features/profile/presentation/profile-routes';
 import { AvatarScreen } from './avatar-screen';
 import { DeleteAccountScreen } from './delete-account-screen';
 import { MyProfileScreen } from './my-profile-screen';
@@ -85,13 +86,13 @@ async function start(locale = new Locale('en')) {
     secureStore: new MemorySecureStore(),
     url: () => {},
     routes: ({ authGuard, duplicateGuard }) => [
-      page('/', SplashRoute, [], () => <p>splash</p>),
-      page('/profile', ProfileRoute, [authGuard, duplicateGuard], () => <ProfileScreen />),
-      pageWithArgs('/myprofile', MyProfileRoute, MyProfileRouteArgs, [duplicateGuard], (a) => <MyProfileScreen title={a.title} profileEntity={a.profileEntity} />),
-      pageWithArgs('/avatar', AvatarRoute, AvatarRouteArgs, [duplicateGuard], (a) => <AvatarScreen title={a.title} pictureClicked={a.pictureClicked} />),
-      page('/languageselection', LanguageSelectionRoute, [duplicateGuard], () => <p>languages</p>),
-      page('/deleteaccount', DeleteAccountRoute, [duplicateGuard], () => <DeleteAccountScreen />),
-      pageWithArgs('/webview', WebViewRoute, WebViewRouteArgs, [duplicateGuard], (a) => <p data-testid="web">{a.url}</p>),
+      page(SplashRoute, [], () => <p>splash</p>),
+      page(ProfileRoute, [authGuard, duplicateGuard], () => <ProfileScreen />),
+      page(MyProfileRoute, [duplicateGuard], (a) => <MyProfileScreen title={a.title} profileEntity={a.profileEntity} />),
+      page(AvatarRoute, [duplicateGuard], (a) => <AvatarScreen title={a.title} pictureClicked={a.pictureClicked} />),
+      page(LanguageSelectionRoute, [duplicateGuard], () => <p>languages</p>),
+      page(DeleteAccountRoute, [duplicateGuard], () => <DeleteAccountScreen />),
+      page(WebViewRoute, [duplicateGuard], (a) => <p data-testid="web">{a.url}</p>),
     ],
   });
   const languageBloc = new LanguageBloc(preferences);
@@ -264,7 +265,7 @@ describe('MyProfileScreen and AvatarScreen', () => {
   beforeEach(() => start());
 
   async function openEditor(profile: ProfileDataEntity) {
-    await act(() => router.replaceAll([new ProfileRoute(), new MyProfileRoute(new MyProfileRouteArgs({ title: 'Account', profileEntity: profile }))]));
+    await act(() => router.replaceAll([new ProfileRoute(), new MyProfileRoute({ title: 'Account', profileEntity: profile })]));
     return screen.findByTestId('profile-save');
   }
   const field = (label: string) => within(shownPage()).getByLabelText(label, { selector: 'input' });
@@ -294,7 +295,7 @@ describe('MyProfileScreen and AvatarScreen', () => {
 
   it('shows the gallery error in place of the content', async () => {
     repository.gallery = new DataFailed('offline');
-    await act(() => router.replaceAll([new ProfileRoute(), new AvatarRoute(new AvatarRouteArgs({ title: 'Profile picture', pictureClicked: () => {} }))]));
+    await act(() => router.replaceAll([new ProfileRoute(), new AvatarRoute({ title: 'Profile picture', pictureClicked: () => {} })]));
     expect(await within(shownPage()).findByRole('alert')).toHaveTextContent('Failed to load avatars: offline');
     expect(within(shownPage()).queryByTestId('avatar-save')).toBeNull();
   });

@@ -4,7 +4,7 @@ import { useBloc } from '@/common/bloc/bloc-provider';
 import { useBlocListener, useBlocState } from '@/common/bloc/bloc-hooks';
 import { GradientScaffold } from '@/common/presentation/widgets/gradient-scaffold';
 import { useRouter } from '@/common/route/router-context';
-import { HomeRoute, MainWrapper } from '@/common/route/routes';
+import { HomeRoute, MainWrapper } from '@/app/routes';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import { LanguageBloc } from '@/core/localization/language-bloc';
 import { NO_AVATAR, PROFILE_GENDER, ProfileDataParams } from '@/features/profile/domain/profile-data-params';
