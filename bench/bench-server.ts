@@ -1,6 +1,7 @@
 // A server for the benchmark, started in its own process: `app` is the development backend on a
-// fresh database with sign-in limits raised, `bare` is a Fastify instance with one JSON route.
-// Prints the port it listens on (loopback only).
+// fresh database (or on the folder given after the mode, such as one grown by grow-database.ts)
+// with sign-in limits raised, `bare` is a Fastify instance with one JSON route.
+// Listens on loopback, on BENCH_PORT when set, else on a free port; prints the port.
 import Fastify from 'fastify';
 import { mkdtempSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -24,13 +25,13 @@ function freePort(): Promise<number> {
   });
 }
 
-const port = await freePort();
+const port = process.env.BENCH_PORT ? Number(process.env.BENCH_PORT) : await freePort();
 // Addresses in the answers (covers, audio) name this origin, so the page can load them.
 const publicOrigins = [`http://127.0.0.1:${port}`];
 const app =
   mode === 'bare'
     ? Fastify({ logger: false }).get('/bare', async () => ({ status: 'ok', items: [1, 2, 3] }))
-    : (await buildServer({ dataDir: mkdtempSync(join(tmpdir(), 'pelago-bench-')), limits: unlimited, publicOrigins })).app;
+    : (await buildServer({ dataDir: process.argv[3] ?? mkdtempSync(join(tmpdir(), 'pelago-bench-')), limits: unlimited, publicOrigins })).app;
 
 await app.listen({ host: '127.0.0.1', port });
 const address = app.server.address();

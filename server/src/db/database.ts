@@ -5,6 +5,45 @@ import { dirname } from 'node:path';
 export type Db = Database.Database;
 
 /**
+ * The tables the catalogue answers are built from. Every change to one of them counts up
+ * `catalogue_version`, so answers kept in memory are rebuilt after a change, whoever made it.
+ */
+export const CATALOGUE_TABLES = [
+  'content_types',
+  'categories',
+  'contents',
+  'moods',
+  'content_moods',
+  'mood_suggestions',
+  'mood_recommendations',
+  'tags',
+  'tag_contents',
+  'sections',
+  'section_contents',
+  'playlist_contents',
+  'questionnaire_categories',
+  'questionnaires',
+  'questions',
+  'options',
+  'avatars',
+] as const;
+
+function catalogueVersionStep(): string {
+  const triggers = CATALOGUE_TABLES.flatMap((table) =>
+    ['INSERT', 'UPDATE', 'DELETE'].map(
+      (event) =>
+        `CREATE TRIGGER ${table}_${event.toLowerCase()}_counts AFTER ${event} ON ${table} ` +
+        'BEGIN UPDATE catalogue_version SET version = version + 1 WHERE id = 1; END;',
+    ),
+  );
+  return `
+  CREATE TABLE catalogue_version (id INTEGER PRIMARY KEY CHECK (id = 1), version INTEGER NOT NULL);
+  INSERT INTO catalogue_version (id, version) VALUES (1, 0);
+  ${triggers.join('\n  ')}
+  `;
+}
+
+/**
  * Schema changes in order; `PRAGMA user_version` records how many have run. Append new steps,
  * never edit a step that has shipped.
  */
@@ -93,6 +132,7 @@ const MIGRATIONS: string[] = [
   );
   CREATE INDEX submissions_user ON submissions(user_id, id);
   `,
+  catalogueVersionStep(),
 ];
 
 /** Opens (creating when needed) the database file and brings its schema up to date. */

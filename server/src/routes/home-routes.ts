@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireUser, viewOf, type ServerContext } from '../server-context';
+import { answersOf, sendKept, viewKey } from './answer-cache';
 import { CONTENT_COLUMNS, CONTENT_JOINS, type ContentRow } from './content-rows';
 import type { QuestionnaireRow } from './questionnaire-rows';
 
@@ -13,9 +14,13 @@ interface MoodRow {
 
 export function registerHomeRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;
+  const answers = answersOf(db);
+  // One page of every tab in one query; tab entries are keyed by (tag_id, ordinal).
   const tabContents = db.prepare(
-    `SELECT ${CONTENT_COLUMNS} FROM tag_contents x JOIN contents c ON c.id = x.content_id ${CONTENT_JOINS}
-     WHERE x.tag_id = ? ORDER BY x.ordinal LIMIT ? OFFSET ?`,
+    `SELECT x.tag_id, ${CONTENT_COLUMNS} FROM (
+       SELECT tag_id, content_id, ordinal, ROW_NUMBER() OVER (PARTITION BY tag_id ORDER BY ordinal) AS place FROM tag_contents
+     ) x JOIN contents c ON c.id = x.content_id ${CONTENT_JOINS}
+     WHERE x.place > ? AND x.place <= ? ORDER BY x.tag_id, x.place`,
   );
 
   const allMoods = db.prepare('SELECT * FROM moods ORDER BY ordinal');
@@ -39,38 +44,44 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: ServerContext): vo
     },
     async (request, reply) => {
       if (!(await requireUser(ctx, request, reply))) return reply;
-      const view = viewOf(ctx, request);
       const { page, pageSize, category } = request.query;
-      const moods = allMoods.all() as MoodRow[];
-      const questionnaires = allQuestionnaires.all() as QuestionnaireRow[];
-      const tags = allTags.all() as { id: number; key: string; name: string }[];
+      const tagKeys = answers.figures('tag keys', () => allTags.all().map((t) => (t as { key: string }).key));
       // The app selects the first tab: a remembered category comes first so it stays selected.
-      const chosen = tags.findIndex((t) => t.key === category);
-      if (chosen > 0) tags.unshift(...tags.splice(chosen, 1));
-      return {
-        emojis: moods.map((m) => ({ ordinal: m.ordinal, id: m.id, title: m.title, imageUrl: view.address(m.image_url) })),
-        quickActions: questionnaires.map((q, i) => ({
-          title: view.text(q.title),
-          description: view.text(q.description),
-          additionalInfo: view.text(q.additional_info),
-          categoryKey: q.category_key,
-          colorCode: q.color_code,
-          imageUrl: view.address(q.image_url),
-          ordinal: q.ordinal,
-          iconImageUrl: view.address(q.image_url),
-          bannerImageUrl: view.address(q.image_url),
-          displayType: q.display_type,
-          quickActionOrdinal: i + 1,
-          questions: [],
-          id: q.id,
-        })),
-        tags: tags.map((t) => ({
-          id: t.id,
-          key: t.key,
-          name: view.text(t.name),
-          contents: (tabContents.all(t.id, pageSize, (page - 1) * pageSize) as ContentRow[]).map((row) => view.feedItem(row)),
-        })),
-      };
+      const chosen = category === undefined ? -1 : tagKeys.indexOf(category);
+      const answer = answers.answer(`home ${page} ${pageSize} ${chosen} ${viewKey(ctx, request)}`, () => {
+        const view = viewOf(ctx, request);
+        const moods = allMoods.all() as MoodRow[];
+        const questionnaires = allQuestionnaires.all() as QuestionnaireRow[];
+        const tags = allTags.all() as { id: number; key: string; name: string }[];
+        if (chosen > 0) tags.unshift(...tags.splice(chosen, 1));
+        const contents = new Map<number, ContentRow[]>(tags.map((t) => [t.id, []]));
+        for (const row of tabContents.all((page - 1) * pageSize, page * pageSize) as (ContentRow & { tag_id: number })[]) contents.get(row.tag_id)?.push(row);
+        return {
+          emojis: moods.map((m) => ({ ordinal: m.ordinal, id: m.id, title: m.title, imageUrl: view.address(m.image_url) })),
+          quickActions: questionnaires.map((q, i) => ({
+            title: view.text(q.title),
+            description: view.text(q.description),
+            additionalInfo: view.text(q.additional_info),
+            categoryKey: q.category_key,
+            colorCode: q.color_code,
+            imageUrl: view.address(q.image_url),
+            ordinal: q.ordinal,
+            iconImageUrl: view.address(q.image_url),
+            bannerImageUrl: view.address(q.image_url),
+            displayType: q.display_type,
+            quickActionOrdinal: i + 1,
+            questions: [],
+            id: q.id,
+          })),
+          tags: tags.map((t) => ({
+            id: t.id,
+            key: t.key,
+            name: view.text(t.name),
+            contents: contents.get(t.id)!.map((row) => view.feedItem(row)),
+          })),
+        };
+      });
+      return sendKept(request, reply, answer);
     },
   );
 
@@ -85,23 +96,26 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: ServerContext): vo
 
   const moodRecommendations = async (request: FastifyRequest<{ Querystring: { mood: string } }>, reply: FastifyReply) => {
     if (!(await requireUser(ctx, request, reply))) return reply;
-    const view = viewOf(ctx, request);
     const wanted = request.query.mood.trim();
     // The app sends the mood's numeric id; a mood name is accepted too.
     const mood = (/^\d+$/.test(wanted)
       ? moodById.get(Number(wanted))
       : moodByKey.get(wanted.toLowerCase())) as MoodRow | undefined;
     if (!mood) return reply.code(404).send({ message: 'Unknown mood' });
-    const suggestions = suggestionsOf.all(mood.id) as {
-      title: string;
-      description: string;
-    }[];
-    const items = (recommendations.all(mood.id) as ContentRow[]).map((row) => view.recommendation(row));
-    return {
-      mood: mood.title,
-      suggestions: suggestions.map((s) => ({ title: view.text(s.title), description: view.text(s.description) })),
-      contentRecommendations: { items, totalRecords: items.length, pageIndex: 1, pageSize: Math.max(items.length, 1), totalPages: 1 },
-    };
+    const answer = answers.answer(`mood ${mood.id} ${viewKey(ctx, request)}`, () => {
+      const view = viewOf(ctx, request);
+      const suggestions = suggestionsOf.all(mood.id) as {
+        title: string;
+        description: string;
+      }[];
+      const items = (recommendations.all(mood.id) as ContentRow[]).map((row) => view.recommendation(row));
+      return {
+        mood: mood.title,
+        suggestions: suggestions.map((s) => ({ title: view.text(s.title), description: view.text(s.description) })),
+        contentRecommendations: { items, totalRecords: items.length, pageIndex: 1, pageSize: Math.max(items.length, 1), totalPages: 1 },
+      };
+    });
+    return sendKept(request, reply, answer);
   };
   const moodSchema = {
     schema: { querystring: { type: 'object', required: ['mood'], properties: { mood: { type: 'string', minLength: 1, maxLength: 40 } } } },

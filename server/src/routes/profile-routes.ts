@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { requireUser, viewOf, type ServerContext } from '../server-context';
+import { answersOf, sendKept, viewKey } from './answer-cache';
 
 export interface UserRow {
   id: number;
@@ -116,8 +117,11 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ServerContext):
   app.get('/api/profile/pictures', async (request, reply) => {
     const auth = await requireUser(ctx, request, reply);
     if (!auth) return reply;
-    const view = viewOf(ctx, request);
-    const rows = db.prepare('SELECT id, image_url FROM avatars ORDER BY ordinal').all() as { id: number; image_url: string }[];
-    return rows.map((r) => ({ id: r.id, imageUrl: view.address(r.image_url) }));
+    const answer = answersOf(db).answer(`avatars ${viewKey(ctx, request)}`, () => {
+      const view = viewOf(ctx, request);
+      const rows = db.prepare('SELECT id, image_url FROM avatars ORDER BY ordinal').all() as { id: number; image_url: string }[];
+      return rows.map((r) => ({ id: r.id, imageUrl: view.address(r.image_url) }));
+    });
+    return sendKept(request, reply, answer);
   });
 }

@@ -1,0 +1,129 @@
+import { brotliCompressSync, gzipSync } from 'node:zlib';
+import negotiate from '@fastify/accept-negotiator';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Statement } from 'better-sqlite3';
+import type { Db } from '../db/database';
+import { BROTLI_OPTIONS, COMPRESS_ENCODINGS, COMPRESS_THRESHOLD_BYTES } from '../http/compression';
+import { originOf } from '../http/origin';
+import { languageOfRequest, type ServerContext } from '../server-context';
+
+type Encoding = (typeof COMPRESS_ENCODINGS)[number];
+
+/** One answer as it goes out: its JSON text, and its compressed forms made on first need. */
+export class KeptAnswer {
+  readonly bytes: Buffer;
+  #encoded: Partial<Record<Encoding, Buffer>> = {};
+
+  constructor(readonly body: string) {
+    this.bytes = Buffer.from(body);
+  }
+
+  encoded(encoding: Encoding): Buffer {
+    let buffer = this.#encoded[encoding];
+    if (!buffer) {
+      buffer = encoding === 'br' ? brotliCompressSync(this.bytes, BROTLI_OPTIONS) : gzipSync(this.bytes);
+      this.#encoded[encoding] = buffer;
+    }
+    return buffer;
+  }
+
+  /** Memory held, counting the compressed forms at most as large as the text. */
+  get size(): number {
+    return this.bytes.length * 3;
+  }
+}
+
+/** Bounds of what is kept: answers vary with paging figures a caller picks. */
+const MAX_ANSWERS = 2000;
+const MAX_BYTES = 64 * 1024 * 1024;
+
+/**
+ * Catalogue answers and the figures they are built from, kept per catalogue version: a change to
+ * a catalogue table counts the version up (database triggers), and the next request drops all.
+ */
+export class AnswerCache {
+  readonly #version: Statement;
+  #seen = -1;
+  #answers = new Map<string, KeptAnswer>();
+  #bytes = 0;
+  #figures = new Map<string, unknown>();
+
+  constructor(db: Db) {
+    this.#version = db.prepare('SELECT version FROM catalogue_version WHERE id = 1').pluck();
+  }
+
+  #check(): void {
+    const version = this.#version.get() as number;
+    if (version === this.#seen) return;
+    this.#seen = version;
+    this.#answers.clear();
+    this.#figures.clear();
+    this.#bytes = 0;
+  }
+
+  /** The answer under `key`, built by `build` when the catalogue changed or it was never built. */
+  answer(key: string, build: () => unknown): KeptAnswer {
+    this.#check();
+    let kept = this.#answers.get(key);
+    if (!kept) {
+      kept = new KeptAnswer(JSON.stringify(build()));
+      // The oldest go first.
+      for (const [oldKey, old] of this.#answers) {
+        if (this.#answers.size < MAX_ANSWERS && this.#bytes + kept.size <= MAX_BYTES) break;
+        this.#answers.delete(oldKey);
+        this.#bytes -= old.size;
+      }
+      this.#answers.set(key, kept);
+      this.#bytes += kept.size;
+    }
+    return kept;
+  }
+
+  /** Figures an answer is built from (lists, counts, page keys), kept like the answers. */
+  figures<T>(key: string, build: () => T): T {
+    this.#check();
+    if (this.#figures.has(key)) return this.#figures.get(key) as T;
+    const value = build();
+    if (this.#figures.size >= MAX_ANSWERS) this.#figures.clear();
+    this.#figures.set(key, value);
+    return value;
+  }
+}
+
+const caches = new WeakMap<Db, AnswerCache>();
+
+export function answersOf(db: Db): AnswerCache {
+  let cache = caches.get(db);
+  if (!cache) {
+    cache = new AnswerCache(db);
+    caches.set(db, cache);
+  }
+  return cache;
+}
+
+/** What a kept answer depends on besides the route: the addresses' origin and the language. */
+export function viewKey(ctx: ServerContext, request: FastifyRequest): string {
+  return `${languageOfRequest(request)} ${originOf(request, ctx.publicOrigins)}`;
+}
+
+/** The encoding the compression of the other answers would pick for this request, if any. */
+function encodingFor(request: FastifyRequest, size: number): Encoding | null {
+  if (size < COMPRESS_THRESHOLD_BYTES || request.headers['x-no-compression'] !== undefined) return null;
+  const header = request.headers['accept-encoding'];
+  if (typeof header !== 'string') return null;
+  // As the compression plugin reads it: "*" and "x-gzip" stand for gzip.
+  const encoding = negotiate(header.toLowerCase().replace(/\*|x-gzip/gu, 'gzip'), [...COMPRESS_ENCODINGS]);
+  return encoding as Encoding | null;
+}
+
+/** Sends a kept answer as the JSON answer it was built from, compressed as the request asks. */
+export function sendKept(request: FastifyRequest, reply: FastifyReply, answer: KeptAnswer): FastifyReply {
+  reply.type('application/json; charset=utf-8');
+  const encoding = encodingFor(request, answer.bytes.length);
+  if (!encoding) return reply.send(answer.body);
+  const vary = reply.getHeader('vary');
+  const values = vary === undefined ? [] : Array.isArray(vary) ? vary : [String(vary)];
+  if (!values.some((v) => v.includes('accept-encoding'))) reply.header('vary', [...values, 'accept-encoding'].join(', '));
+  reply.header('content-encoding', encoding);
+  return reply.send(answer.encoded(encoding));
+}
