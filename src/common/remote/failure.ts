@@ -23,9 +23,13 @@ export function messageOf(body: unknown): string | null {
   return typeof message === 'string' && message.trim() !== '' ? message : null;
 }
 
-/** The refusal an answer stands for: its status and the `message` of a JSON object body. */
-export function refusal(response: HttpResponse): Failure {
-  return { kind: 'refused', status: response.status, message: messageOf(response.data) };
+/**
+ * The refusal an answer stands for: its status and the `message` of a JSON object body, or with
+ * `textBody` a text body itself (where the backend writes its message as plain text).
+ */
+export function refusal(response: HttpResponse, options: { textBody?: boolean } = {}): Failure {
+  const text = options.textBody && typeof response.data === 'string' && response.data.trim() !== '' ? response.data : null;
+  return { kind: 'refused', status: response.status, message: messageOf(response.data) ?? text };
 }
 
 /** The failure behind anything a call to the backend threw. */
@@ -47,4 +51,11 @@ export function failureOf(error: unknown): Failure {
       throw new Error(`unknown error kind ${String(unknownKind)}`);
     }
   }
+}
+
+/** Value equality of two failures (either may be absent). */
+export function sameFailure(a: Failure | undefined, b: Failure | undefined): boolean {
+  if (a === undefined || b === undefined) return a === b;
+  if (a.kind !== 'refused' || b.kind !== 'refused') return a.kind === b.kind;
+  return a.status === b.status && a.message === b.message;
 }

@@ -26,3 +26,8 @@ export class DataFailed<T> extends DataState<T> {
     super();
   }
 }
+
+/** The failure of a failed result; undefined for a success or a failure that names none. */
+export function failureIn(result: DataState<unknown>): Failure | undefined {
+  return result instanceof DataFailed ? result.failure : undefined;
+}

@@ -1,3 +1,4 @@
+import { UNREADABLE, failureOf } from '@/common/remote/failure';
 import { FormatError, type HttpResponse } from '@/common/remote/http-error';
 import type { PelagoApiProvider } from '@/common/remote/pelago-api-provider';
 import { DataFailed, DataSuccess, type DataState } from '@/common/resources/data-state';
@@ -86,14 +87,14 @@ export class DiscoverRepositoryImpl extends DiscoverRepository {
     const records = startLoading(load);
     try {
       const response = await send();
-      if (response.status !== 200) return new DataFailed(DISCOVER_FAILED_MESSAGE);
+      if (response.status !== 200) return new DataFailed(DISCOVER_FAILED_MESSAGE, UNREADABLE);
       if (typeof response.data !== 'object' || response.data === null || Array.isArray(response.data)) {
         throw new FormatError('answer is not a JSON object');
       }
       return new DataSuccess(read(await records, response.data));
     } catch (error) {
       this.#log(`Error: ${String(error)} ${stackOf(error)}`);
-      return new DataFailed(DISCOVER_FAILED_MESSAGE);
+      return new DataFailed(DISCOVER_FAILED_MESSAGE, failureOf(error));
     }
   }
 }

@@ -1,3 +1,4 @@
+import { failureOf } from '@/common/remote/failure';
 import { FormatError } from '@/common/remote/http-error';
 import type { HttpResponse } from '@/common/remote/http-error';
 import type { PelagoApiProvider } from '@/common/remote/pelago-api-provider';
@@ -68,7 +69,7 @@ export class ExploreRepositoryImpl extends ExploreRepository {
     } catch (error) {
       // The error names its kind or the bad field, never a body or a header.
       this.#log(`Error: ${String(error)} ${error instanceof Error ? (error.stack ?? '') : ''}`);
-      return new DataFailed(EXPLORE_FAILED_MESSAGE);
+      return new DataFailed(EXPLORE_FAILED_MESSAGE, failureOf(error));
     }
   }
 }

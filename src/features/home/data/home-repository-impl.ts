@@ -1,3 +1,4 @@
+import { failureOf } from '@/common/remote/failure';
 import { FormatError, isHttpError } from '@/common/remote/http-error';
 import type { PelagoApiProvider } from '@/common/remote/pelago-api-provider';
 import { DataFailed, DataSuccess, type DataState } from '@/common/resources/data-state';
@@ -67,7 +68,7 @@ export class HomeRepositoryImpl extends HomeRepository {
       return new DataSuccess(feed);
     } catch (error) {
       this.#log(homeFailureLine(stage, error));
-      return new DataFailed(HOME_FAILED_MESSAGE);
+      return new DataFailed(HOME_FAILED_MESSAGE, failureOf(error));
     }
   }
 

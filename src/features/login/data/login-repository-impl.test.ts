@@ -2,11 +2,14 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { PelagoApiProvider } from '@/common/remote/pelago-api-provider';
-import { DataFailed, DataSuccess, type DataState } from '@/common/resources/data-state';
+import { UNREADABLE, type Failure } from '@/common/remote/failure';
+import { DataFailed, DataSuccess, failureIn, type DataState } from '@/common/resources/data-state';
 import { MemoryPreferenceStore } from '@/platform/preference-store';
 import { MemorySecureStore } from '@/platform/secure-store';
 import { LoginResponse } from './login-response';
 import { LoginRepositoryImpl } from './login-repository-impl';
+
+const refused = (status: number, message: string | null = null): Failure => ({ kind: 'refused', status, message });
 
 const API = 'http://api.test/api/';
 const LOGIN = `${API}auth/login/password`;
@@ -80,18 +83,20 @@ describe('LoginRepositoryImpl.login', () => {
   });
 
   it.each([
-    ['400 with a JSON message', () => HttpResponse.json({ message: 'Phone number or password is incorrect' }, { status: 400 }), 'Phone number or password is incorrect'],
-    ['500 with HTML, after the retries', () => new HttpResponse('<html>oops</html>', { status: 500, headers: { 'Content-Type': 'text/html' } }), 'Login failed'],
-    ['401 with a JSON body without message', () => HttpResponse.json({ error: 'x' }, { status: 401 }), 'Login failed'],
-    ['202, another success status', () => HttpResponse.json({ message: 'Pending' }, { status: 202 }), 'Pending'],
-    ['200 with a token of the wrong type', () => HttpResponse.json({ token: 42 }), 'Login failed'],
-    ['200 with an HTML page', () => new HttpResponse('<!doctype html><h1>Portal</h1>', { status: 200, headers: { 'Content-Type': 'text/html' } }), 'Login failed'],
-    ['200 with an empty token', () => HttpResponse.json({ id: 3, token: '' }), 'Login failed'],
-    ['200 with no token but a message', () => HttpResponse.json({ message: 'Account suspended' }), 'Account suspended'],
-    ['200 with a blank token', () => HttpResponse.json({ token: '   ' }), 'Login failed'],
-  ])('fails on %s and writes nothing', async (_case, reply, message) => {
+    ['400 with a JSON message', () => HttpResponse.json({ message: 'Phone number or password is incorrect' }, { status: 400 }), 'Phone number or password is incorrect', refused(400, 'Phone number or password is incorrect')],
+    ['500 with HTML, after the retries', () => new HttpResponse('<html>oops</html>', { status: 500, headers: { 'Content-Type': 'text/html' } }), 'Login failed', refused(500)],
+    ['401 with a JSON body without message', () => HttpResponse.json({ error: 'x' }, { status: 401 }), 'Login failed', refused(401)],
+    ['202, another success status', () => HttpResponse.json({ message: 'Pending' }, { status: 202 }), 'Pending', refused(202, 'Pending')],
+    ['200 with a token of the wrong type', () => HttpResponse.json({ token: 42 }), 'Login failed', UNREADABLE],
+    ['200 with an HTML page', () => new HttpResponse('<!doctype html><h1>Portal</h1>', { status: 200, headers: { 'Content-Type': 'text/html' } }), 'Login failed', UNREADABLE],
+    ['200 with an empty token', () => HttpResponse.json({ id: 3, token: '' }), 'Login failed', UNREADABLE],
+    ['200 with no token but a message', () => HttpResponse.json({ message: 'Account suspended' }), 'Account suspended', refused(200, 'Account suspended')],
+    ['200 with a blank token', () => HttpResponse.json({ token: '   ' }), 'Login failed', UNREADABLE],
+  ])('fails on %s and writes nothing', async (_case, reply, message, kind) => {
     answer(LOGIN, reply);
-    expect(failure(await repository().login('0912', 'secret123'))).toBe(message);
+    const result = await repository().login('0912', 'secret123');
+    expect(failure(result)).toBe(message);
+    expect(failureIn(result)).toEqual(kind);
     expect(prefs.writes).toEqual([]);
     expect(secure.values.size).toBe(0);
   });
@@ -137,14 +142,16 @@ describe('LoginRepositoryImpl.signup', () => {
   });
 
   it.each([
-    ['400 with a text body', () => new HttpResponse('Phone number already registered', { status: 400, headers: { 'Content-Type': 'text/plain' } }), 'Phone number already registered'],
-    ['400 with a JSON message', () => HttpResponse.json({ message: 'Passwords do not match' }, { status: 400 }), 'Passwords do not match'],
-    ['400 with JSON without message', () => HttpResponse.json({ errors: [] }, { status: 400 }), 'Signup failed'],
-    ['409', () => HttpResponse.json({ message: 'exists' }, { status: 409 }), 'Signup failed'],
-    ['204, another success status', () => new HttpResponse(null, { status: 204 }), 'Signup failed with status: 204'],
-  ])('fails on %s without signing in', async (_case, reply, message) => {
+    ['400 with a text body', () => new HttpResponse('Phone number already registered', { status: 400, headers: { 'Content-Type': 'text/plain' } }), 'Phone number already registered', refused(400, 'Phone number already registered')],
+    ['400 with a JSON message', () => HttpResponse.json({ message: 'Passwords do not match' }, { status: 400 }), 'Passwords do not match', refused(400, 'Passwords do not match')],
+    ['400 with JSON without message', () => HttpResponse.json({ errors: [] }, { status: 400 }), 'Signup failed', refused(400)],
+    ['409', () => HttpResponse.json({ message: 'exists' }, { status: 409 }), 'Signup failed', refused(409, 'exists')],
+    ['204, another success status', () => new HttpResponse(null, { status: 204 }), 'Signup failed with status: 204', refused(204)],
+  ])('fails on %s without signing in', async (_case, reply, message, kind) => {
     answer(SIGNUP, reply);
-    expect(failure(await repository().signup('0912', 'secret123', 'secret123'))).toBe(message);
+    const result = await repository().signup('0912', 'secret123', 'secret123');
+    expect(failure(result)).toBe(message);
+    expect(failureIn(result)).toEqual(kind);
     expect(requests.map((r) => r.path)).toEqual(['/api/auth/signup']);
     expect(prefs.writes).toEqual([]);
   });

@@ -1,3 +1,4 @@
+import { UNREADABLE, failureOf, messageOf, refusal } from '@/common/remote/failure';
 import { isHttpError } from '@/common/remote/http-error';
 import type { PelagoApiProvider } from '@/common/remote/pelago-api-provider';
 import { DataFailed, DataSuccess, type DataState } from '@/common/resources/data-state';
@@ -13,13 +14,6 @@ import { startLoading } from '@/common/utils/start-loading';
 // with the first screen.
 const loadLoginResponse = () => import('./login-response');
 
-
-/** The body's `message` when the body is a JSON object carrying a non-empty text there. */
-function messageOf(body: unknown): string | null {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return null;
-  const message = (body as Record<string, unknown>).message;
-  return typeof message === 'string' && message.trim() !== '' ? message : null;
-}
 
 
 function describe(error: unknown): string {
@@ -57,11 +51,14 @@ export class LoginRepositoryImpl extends LoginRepository {
     const record = startLoading(loadLoginResponse);
     try {
       const response = await this.#api.callLogin(msisdn, password);
-      if (response.status !== 200) return new DataFailed(messageOf(response.data) ?? LOGIN_FAILED);
+      if (response.status !== 200) return new DataFailed(messageOf(response.data) ?? LOGIN_FAILED, refusal(response));
       const { LoginResponse } = await record;
       const answer = readAnswer(() => LoginResponse.fromJson(response.data));
       // Without a token there is no sign-in: storing one would bounce the user back to login.
-      if (answer === null || answer.token.trim() === '') return new DataFailed(messageOf(response.data) ?? LOGIN_FAILED);
+      if (answer === null || answer.token.trim() === '') {
+        const message = messageOf(response.data);
+        return new DataFailed(message ?? LOGIN_FAILED, message === null ? UNREADABLE : refusal(response));
+      }
       await this.saveLoginCredentials(msisdn, answer.token);
       const profile = answer.profile;
       if (profile && profile.userName !== '') {
@@ -73,10 +70,10 @@ export class LoginRepositoryImpl extends LoginRepository {
       if (isHttpError(error)) {
         // Without a response the client's own text ("Network Error") is jargon in English, so it
         // counts as no message: the fixed text, which the screens show in the user's language.
-        if (!error.response) return new DataFailed(NETWORK_ERROR);
-        return new DataFailed(messageOf(error.response.data) ?? LOGIN_FAILED);
+        if (!error.response) return new DataFailed(NETWORK_ERROR, failureOf(error));
+        return new DataFailed(messageOf(error.response.data) ?? LOGIN_FAILED, refusal(error.response));
       }
-      return new DataFailed(describe(error));
+      return new DataFailed(describe(error), failureOf(error));
     }
   }
 
@@ -86,17 +83,18 @@ export class LoginRepositoryImpl extends LoginRepository {
       status = (await this.#api.callSignup(msisdn, password, confirmPassword)).status;
     } catch (error) {
       if (isHttpError(error)) {
-        if (!error.response) return new DataFailed(NETWORK_ERROR);
-        if (error.response.status !== 400) return new DataFailed(SIGNUP_FAILED);
+        if (!error.response) return new DataFailed(NETWORK_ERROR, failureOf(error));
+        const refused = refusal(error.response, { textBody: error.response.status === 400 });
+        if (error.response.status !== 400) return new DataFailed(SIGNUP_FAILED, refused);
         const body = error.response.data;
         // An empty text would show an empty message bar.
-        if (typeof body === 'string') return new DataFailed(body.trim() !== '' ? body : SIGNUP_FAILED);
-        return new DataFailed(messageOf(body) ?? SIGNUP_FAILED);
+        if (typeof body === 'string') return new DataFailed(body.trim() !== '' ? body : SIGNUP_FAILED, refused);
+        return new DataFailed(messageOf(body) ?? SIGNUP_FAILED, refused);
       }
-      return new DataFailed(describe(error));
+      return new DataFailed(describe(error), failureOf(error));
     }
     if (status === 201 || status === 200) return this.login(msisdn, password);
-    return new DataFailed(`${SIGNUP_FAILED_WITH_STATUS}${status}`);
+    return new DataFailed(`${SIGNUP_FAILED_WITH_STATUS}${status}`, { kind: 'refused', status, message: null });
   }
 
   async saveLoginCredentials(phoneNumber: string, token: string): Promise<void> {

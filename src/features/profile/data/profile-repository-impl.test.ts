@@ -2,13 +2,15 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { PelagoApiProvider } from '@/common/remote/pelago-api-provider';
-import { DataFailed, DataSuccess, type DataState } from '@/common/resources/data-state';
+import { NO_CONNECTION, UNREADABLE, type Failure } from '@/common/remote/failure';
+import { DataFailed, DataSuccess, failureIn, type DataState } from '@/common/resources/data-state';
 import { MemoryPreferenceStore } from '@/platform/preference-store';
 import { MemorySecureStore } from '@/platform/secure-store';
 import { NO_AVATAR, ProfileDataParams } from '@/features/profile/domain/profile-data-params';
 import { AVATARS_FAILED, DELETE_FAILED, PROFILE_FAILED, ProfileRepositoryImpl } from './profile-repository-impl';
 
 const API = 'http://api.test/api/';
+const refused = (status: number, message: string | null = null): Failure => ({ kind: 'refused', status, message });
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
@@ -75,14 +77,16 @@ describe('ProfileRepositoryImpl.fetchProfileData', () => {
   });
 
   it.each([
-    ['a user id given as a number', () => HttpResponse.json({ ...profile, userId: 7 })],
-    ['an age given as text', () => HttpResponse.json({ ...profile, age: '30' })],
-    ['a JSON array', () => HttpResponse.json([profile])],
-    ['an error status', () => HttpResponse.json({ message: 'no' }, { status: 404 })],
-    ['a dropped connection', () => HttpResponse.error()],
-  ])('fails on %s with the generic text', async (_name, reply) => {
+    ['a user id given as a number', () => HttpResponse.json({ ...profile, userId: 7 }), UNREADABLE],
+    ['an age given as text', () => HttpResponse.json({ ...profile, age: '30' }), UNREADABLE],
+    ['a JSON array', () => HttpResponse.json([profile]), UNREADABLE],
+    ['an error status', () => HttpResponse.json({ message: 'no' }, { status: 404 }), refused(404, 'no')],
+    ['a dropped connection', () => HttpResponse.error(), NO_CONNECTION],
+  ])('fails on %s with the generic text', async (_name, reply, kind) => {
     server.use(http.get(`${API}profile`, reply));
-    expect(failure(await repository().fetchProfileData())).toBe(PROFILE_FAILED);
+    const result = await repository().fetchProfileData();
+    expect(failure(result)).toBe(PROFILE_FAILED);
+    expect(failureIn(result)).toEqual(kind);
   });
 });
 
@@ -128,12 +132,13 @@ describe('ProfileRepositoryImpl.sendProfileData', () => {
   });
 
   it.each([
-    ['an error status', () => HttpResponse.json({ message: 'bad' }, { status: 400 })],
-    ['a dropped connection', () => HttpResponse.error()],
-  ])('fails on %s with the generic text and stores nothing', async (_name, reply) => {
+    ['an error status', () => HttpResponse.json({ message: 'bad' }, { status: 400 }), refused(400, 'bad')],
+    ['a dropped connection', () => HttpResponse.error(), NO_CONNECTION],
+  ])('fails on %s with the generic text and stores nothing', async (_name, reply, kind) => {
     server.use(http.put(`${API}profile`, reply));
     const result = await repository().sendProfileData(new ProfileDataParams({ occupation: 'x', birthDate: '', avatar: NO_AVATAR, userName: 'ali' }));
     expect(failure(result)).toBe(PROFILE_FAILED);
+    expect(failureIn(result)).toEqual(kind);
     expect(prefs.writes).toEqual([]);
   });
 });
@@ -146,13 +151,15 @@ describe('ProfileRepositoryImpl.fetchAvatarImages', () => {
   });
 
   it.each([
-    ['an object body', () => HttpResponse.json({ imageUrl: 'a' }), AVATARS_FAILED],
-    ['an error status', () => HttpResponse.json([], { status: 404 }), AVATARS_FAILED],
-    ['an element without an address', () => HttpResponse.json([{ imageUrl: 'a' }, { id: 2 }]), 'AvatarImagesDto: 1.imageUrl: Invalid input: expected string, received undefined'],
-    ['a dropped connection', () => HttpResponse.error(), 'Network error'],
-  ])('fails on %s', async (_name, reply, message) => {
+    ['an object body', () => HttpResponse.json({ imageUrl: 'a' }), AVATARS_FAILED, UNREADABLE],
+    ['an error status', () => HttpResponse.json([], { status: 404 }), AVATARS_FAILED, refused(404)],
+    ['an element without an address', () => HttpResponse.json([{ imageUrl: 'a' }, { id: 2 }]), 'AvatarImagesDto: 1.imageUrl: Invalid input: expected string, received undefined', UNREADABLE],
+    ['a dropped connection', () => HttpResponse.error(), 'Network error', NO_CONNECTION],
+  ])('fails on %s', async (_name, reply, message, kind) => {
     server.use(http.get(`${API}profile/pictures`, reply));
-    expect(failure(await repository().fetchAvatarImages())).toBe(message);
+    const result = await repository().fetchAvatarImages();
+    expect(failure(result)).toBe(message);
+    expect(failureIn(result)).toEqual(kind);
   });
 });
 
@@ -173,16 +180,16 @@ describe('ProfileRepositoryImpl.deleteUser', () => {
   });
 
   it.each([
-    ['201', () => new HttpResponse(null, { status: 201 }), null],
-    ['204', () => new HttpResponse(null, { status: 204 }), 'Delete User failed with status: 204'],
-    ['400 with a JSON message', () => HttpResponse.json({ message: 'Phone number or password is incorrect' }, { status: 400 }), 'Phone number or password is incorrect'],
-    ['400 with a JSON object without a message', () => HttpResponse.json({ error: 'x' }, { status: 400 }), DELETE_FAILED],
-    ['400 with a text body', () => HttpResponse.text('wrong password', { status: 400 }), 'wrong password'],
-    ['403 with a text body', () => HttpResponse.text('forbidden here', { status: 403 }), 'forbidden here'],
-    ['403 with a JSON message', () => HttpResponse.json({ message: 'not yours' }, { status: 403 }), 'not yours'],
-    ['403 with an empty body', () => new HttpResponse(null, { status: 403 }), 'Delete User failed with status: 403'],
-    ['a dropped connection', () => HttpResponse.error(), 'Network error'],
-  ])('answered %s', async (_name, reply, message) => {
+    ['201', () => new HttpResponse(null, { status: 201 }), null, undefined],
+    ['204', () => new HttpResponse(null, { status: 204 }), 'Delete User failed with status: 204', UNREADABLE],
+    ['400 with a JSON message', () => HttpResponse.json({ message: 'Phone number or password is incorrect' }, { status: 400 }), 'Phone number or password is incorrect', refused(400, 'Phone number or password is incorrect')],
+    ['400 with a JSON object without a message', () => HttpResponse.json({ error: 'x' }, { status: 400 }), DELETE_FAILED, refused(400)],
+    ['400 with a text body', () => HttpResponse.text('wrong password', { status: 400 }), 'wrong password', refused(400, 'wrong password')],
+    ['403 with a text body', () => HttpResponse.text('forbidden here', { status: 403 }), 'forbidden here', refused(403)],
+    ['403 with a JSON message', () => HttpResponse.json({ message: 'not yours' }, { status: 403 }), 'not yours', refused(403, 'not yours')],
+    ['403 with an empty body', () => new HttpResponse(null, { status: 403 }), 'Delete User failed with status: 403', refused(403)],
+    ['a dropped connection', () => HttpResponse.error(), 'Network error', NO_CONNECTION],
+  ])('answered %s', async (_name, reply, message, kind) => {
     server.use(http.delete(`${API}auth`, reply));
     const result = await repository().deleteUser('0912', 'secret123');
     if (message === null) {
@@ -190,6 +197,7 @@ describe('ProfileRepositoryImpl.deleteUser', () => {
       expect(events).toEqual(['logout']);
     } else {
       expect(failure(result)).toBe(message);
+      expect(failureIn(result)).toEqual(kind);
       expect(events).toEqual([]);
     }
   });

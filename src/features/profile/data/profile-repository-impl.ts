@@ -1,3 +1,4 @@
+import { UNREADABLE, failureOf, messageOf, refusal } from '@/common/remote/failure';
 import { isHttpError, type HttpResponse } from '@/common/remote/http-error';
 import type { PelagoApiProvider } from '@/common/remote/pelago-api-provider';
 import { DataFailed, DataSuccess, type DataState } from '@/common/resources/data-state';
@@ -32,13 +33,6 @@ function isObject(body: unknown): body is Record<string, unknown> {
   return typeof body === 'object' && body !== null && !Array.isArray(body);
 }
 
-/** A JSON object body's `message` when it is a non-empty text. */
-function messageOf(body: unknown): string | null {
-  if (!isObject(body)) return null;
-  const message = body.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : null;
-}
-
 /**
  * What a refused deletion shows. A text body is shown as it is and a JSON object's `message` is
  * used; any other body is shown as JSON text. An empty body would give an empty message bar, so
@@ -68,11 +62,11 @@ export class ProfileRepositoryImpl extends ProfileRepository {
     const record = startLoading(loadProfileData);
     try {
       const response = await this.#api.callProfileData();
-      if (response.status !== 200) return new DataFailed(PROFILE_FAILED);
+      if (response.status !== 200) return new DataFailed(PROFILE_FAILED, UNREADABLE);
       const { ProfileDataDto } = await record;
       return new DataSuccess(ProfileDataMapper.toProfileDataEntity(ProfileDataDto.fromJson(response.data)));
-    } catch {
-      return new DataFailed(PROFILE_FAILED);
+    } catch (error) {
+      return new DataFailed(PROFILE_FAILED, failureOf(error));
     }
   }
 
@@ -82,11 +76,11 @@ export class ProfileRepositoryImpl extends ProfileRepository {
       const msisdn = this.#preferences.getString(StorageKeys.msisdn) ?? this.#preferences.getString(StorageKeys.phoneNumber) ?? '';
       const sent = params.copyWith({ msisdn, gender: PROFILE_GENDER });
       const response = await this.#api.sendProfileData(sent.toJson());
-      if (response.status !== 200) return new DataFailed(PROFILE_FAILED);
+      if (response.status !== 200) return new DataFailed(PROFILE_FAILED, UNREADABLE);
       if (sent.userName !== null && sent.userName !== '') await this.#preferences.setString(StorageKeys.userName, sent.userName);
       return new DataSuccess('success');
-    } catch {
-      return new DataFailed(PROFILE_FAILED);
+    } catch (error) {
+      return new DataFailed(PROFILE_FAILED, failureOf(error));
     }
   }
 
@@ -94,13 +88,13 @@ export class ProfileRepositoryImpl extends ProfileRepository {
     const record = startLoading(loadAvatarImages);
     try {
       const response = await this.#api.callProfilePictures();
-      if (response.status !== 200 || !Array.isArray(response.data)) return new DataFailed(AVATARS_FAILED);
+      if (response.status !== 200 || !Array.isArray(response.data)) return new DataFailed(AVATARS_FAILED, UNREADABLE);
       const { AvatarImagesDto } = await record;
       return new DataSuccess(AvatarImagesDto.fromJson(response.data).map(ProfileDataMapper.toAvatarImageEntity));
     } catch (error) {
       // An error status is an answer like any other; only a failed request or reading has its own text.
-      if (isHttpError(error) && error.response) return new DataFailed(AVATARS_FAILED);
-      return new DataFailed(describe(error));
+      if (isHttpError(error) && error.response) return new DataFailed(AVATARS_FAILED, failureOf(error));
+      return new DataFailed(describe(error), failureOf(error));
     }
   }
 
@@ -110,12 +104,12 @@ export class ProfileRepositoryImpl extends ProfileRepository {
       status = (await this.#api.callDeleteUser(msisdn, password)).status;
     } catch (error) {
       if (isHttpError(error)) {
-        if (error.response) return new DataFailed(deletionRefusal(error.response));
-        return new DataFailed(error.message.trim() !== '' ? error.message : NETWORK_ERROR);
+        if (error.response) return new DataFailed(deletionRefusal(error.response), refusal(error.response, { textBody: error.response.status === 400 }));
+        return new DataFailed(error.message.trim() !== '' ? error.message : NETWORK_ERROR, failureOf(error));
       }
-      return new DataFailed(describe(error));
+      return new DataFailed(describe(error), failureOf(error));
     }
-    if (status !== 200 && status !== 201) return new DataFailed(`${DELETE_FAILED_WITH_STATUS}${status}`);
+    if (status !== 200 && status !== 201) return new DataFailed(`${DELETE_FAILED_WITH_STATUS}${status}`, UNREADABLE);
     try {
       await this.#signOut.logout();
     } catch (error) {

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@/common/bloc/bloc';
-import { DataSuccess } from '@/common/resources/data-state';
+import { DataSuccess, failureIn } from '@/common/resources/data-state';
 import type { ExploreRepository } from '@/features/explore/domain/explore-repository';
 import { QuestionType } from '@/features/explore/domain/question-type';
 import { buildSubmissionPayload, type AnswerRecord } from '@/features/explore/domain/submission-payload';
@@ -43,7 +43,7 @@ export class ExploreQuestionBloc extends Bloc<ExploreQuestionEvent, ExploreQuest
     if (result instanceof DataSuccess && result.data.items.length > 0) {
       emit(this.state.copyWith({ status: ExploreQuestionStatus.loaded, questionnairesGroupsList: result.data.displayGroups }));
     } else {
-      emit(this.state.copyWith({ status: ExploreQuestionStatus.error, errorMessage: result.message ?? NO_QUIZZES_MESSAGE }));
+      emit(this.state.copyWith({ status: ExploreQuestionStatus.error, errorMessage: result.message ?? NO_QUIZZES_MESSAGE, failure: failureIn(result) }));
     }
   }
 
@@ -63,7 +63,7 @@ export class ExploreQuestionBloc extends Bloc<ExploreQuestionEvent, ExploreQuest
         }),
       );
     } else {
-      emit(this.state.copyWith({ status: ExploreQuestionStatus.error, errorMessage: result.message }));
+      emit(this.state.copyWith({ status: ExploreQuestionStatus.error, errorMessage: result.message, failure: failureIn(result) }));
     }
   }
 

@@ -1,3 +1,4 @@
+import type { Failure } from '@/common/remote/failure';
 import type { ExploreQuestionEntity } from '@/features/explore/domain/explore-question-entity';
 import type { DisplayGroupEntity } from '@/features/explore/domain/questionnaires-entity';
 import type { AnswerRecord, SubmissionPayload } from '@/features/explore/domain/submission-payload';
@@ -20,6 +21,8 @@ interface ExploreQuestionStateFields {
   questionnairesId: number;
   status: ExploreQuestionStatus;
   errorMessage: string | null;
+  /** Why the last load failed, beside `errorMessage`. */
+  failure: Failure | null;
   totalQuestions: number;
   questionnairesGroupsList: readonly DisplayGroupEntity[] | null;
   /** Stored answers keyed by the question id in decimal, in the order they were first given. */
@@ -38,6 +41,7 @@ const FIELDS: readonly (keyof ExploreQuestionStateFields)[] = [
   'questionnairesId',
   'status',
   'errorMessage',
+  'failure',
   'totalQuestions',
   'questionnairesGroupsList',
   'responses',
@@ -53,6 +57,7 @@ export class ExploreQuestionState implements ExploreQuestionStateFields {
   readonly questionnairesId: number;
   readonly status: ExploreQuestionStatus;
   readonly errorMessage: string | null;
+  readonly failure: Failure | null;
   readonly totalQuestions: number;
   readonly questionnairesGroupsList: readonly DisplayGroupEntity[] | null;
   readonly responses: ReadonlyMap<string, AnswerRecord>;
@@ -66,6 +71,7 @@ export class ExploreQuestionState implements ExploreQuestionStateFields {
     this.questionnairesId = fields.questionnairesId ?? 0;
     this.status = fields.status ?? ExploreQuestionStatus.initial;
     this.errorMessage = fields.errorMessage ?? null;
+    this.failure = fields.failure ?? null;
     this.totalQuestions = fields.totalQuestions ?? 0;
     this.questionnairesGroupsList = fields.questionnairesGroupsList ?? null;
     this.responses = fields.responses ?? new Map();
@@ -82,6 +88,7 @@ export class ExploreQuestionState implements ExploreQuestionStateFields {
       questionnairesId: changes.questionnairesId ?? this.questionnairesId,
       status: changes.status ?? this.status,
       errorMessage: changes.errorMessage ?? this.errorMessage,
+      failure: changes.failure ?? this.failure,
       totalQuestions: changes.totalQuestions ?? this.totalQuestions,
       questionnairesGroupsList: changes.questionnairesGroupsList ?? this.questionnairesGroupsList,
       responses: changes.responses ?? this.responses,

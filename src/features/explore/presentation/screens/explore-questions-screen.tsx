@@ -18,7 +18,7 @@ import {
 } from '@/features/explore/presentation/bloc/explore-question-event';
 import { ExploreQuestionStatus, type ExploreQuestionState } from '@/features/explore/presentation/bloc/explore-question-state';
 import { ExploreIcon } from '@/features/explore/presentation/widgets/explore-icons';
-import { failureText } from '@/features/explore/presentation/widgets/failure-text';
+import { exploreFailureText } from '@/features/explore/presentation/widgets/failure-text';
 import { canGoOn } from '@/features/explore/presentation/widgets/question-rules';
 import { QuestionContainer } from '@/features/explore/presentation/widgets/question-views';
 import { useFocusOnShow } from '@/features/explore/presentation/widgets/use-focus-on-show';
@@ -129,7 +129,7 @@ function QuestionsBody({
       return (
         <div className={styles.centre} role="alert">
           <ExploreIcon name="error" size={48} className={styles.errorIcon} />
-          <p className={styles.message}>{`${t.error}: ${failureText(state.errorMessage, t)}`}</p>
+          <p className={styles.message}>{`${t.error}: ${exploreFailureText(state, t)}`}</p>
           <OfflineNotice />
           <RetryWhenOnline onRetry={() => void bloc.add(new LoadExploreQuestionsEvent(questionId))} />
           <button type="button" className={styles.retry} onClick={() => void bloc.add(new LoadExploreQuestionsEvent(questionId))}>

@@ -10,7 +10,7 @@ import { ExploreQuestionBloc } from '@/features/explore/presentation/bloc/explor
 import { LoadQuestionnairesListEvent } from '@/features/explore/presentation/bloc/explore-question-event';
 import { ExploreQuestionStatus, type ExploreQuestionState } from '@/features/explore/presentation/bloc/explore-question-state';
 import { ExploreIcon } from '@/features/explore/presentation/widgets/explore-icons';
-import { failureText } from '@/features/explore/presentation/widgets/failure-text';
+import { exploreFailureText } from '@/features/explore/presentation/widgets/failure-text';
 import { ExploreStoriesDesign } from '@/features/explore/presentation/widgets/explore-stories-design';
 import { useFocusOnShow } from '@/features/explore/presentation/widgets/use-focus-on-show';
 import styles from './explore-screen.module.css';
@@ -104,7 +104,7 @@ export function ExploreScreenContent({ bloc }: { bloc: ExploreQuestionBloc }) {
           <span className={styles.errorIcon}>
             <ExploreIcon name="error" size={48} />
           </span>
-          <p className={styles.errorText}>{`${t.error}: ${failureText(state.errorMessage, t)}`}</p>
+          <p className={styles.errorText}>{`${t.error}: ${exploreFailureText(state, t)}`}</p>
           <OfflineNotice />
           <RetryWhenOnline onRetry={() => void bloc.add(new LoadQuestionnairesListEvent())} />
           <button type="button" className={styles.retry} onClick={() => void bloc.add(new LoadQuestionnairesListEvent())}>

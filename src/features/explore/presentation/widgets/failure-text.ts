@@ -1,15 +1,10 @@
+import { failureText } from '@/common/presentation/failure-text';
+import type { Failure } from '@/common/remote/failure';
 import type { AppLocalizations } from '@/config/l10n/app-localizations';
-import { EXPLORE_FAILED_MESSAGE } from '@/features/explore/domain/explore-repository';
 import { NO_QUIZZES_MESSAGE } from '@/features/explore/presentation/bloc/explore-question-bloc';
 
-/** The state's fixed English failure texts, shown in the interface language. */
-export function failureText(message: string | null, t: AppLocalizations): string {
-  switch (message) {
-    case EXPLORE_FAILED_MESSAGE:
-      return t.something_went_wrong;
-    case NO_QUIZZES_MESSAGE:
-      return t.no_explore_items;
-    default:
-      return message ?? t.something_went_wrong;
-  }
+/** What the questionnaire screens show for a failed load, in the interface language. */
+export function exploreFailureText(state: { readonly errorMessage: string | null; readonly failure: Failure | null }, t: AppLocalizations): string {
+  if (state.errorMessage === NO_QUIZZES_MESSAGE) return t.no_explore_items;
+  return failureText(state.failure ?? undefined, t);
 }

@@ -1,6 +1,7 @@
 import { Bloc, type Emitter } from '@/common/bloc/bloc';
+import { failureOf } from '@/common/remote/failure';
 import { isHttpError } from '@/common/remote/http-error';
-import { DataFailed, DataSuccess } from '@/common/resources/data-state';
+import { DataFailed, DataSuccess, failureIn } from '@/common/resources/data-state';
 import type { HomeRepository } from '@/features/home/domain/home-repository';
 import { ChangeHomeMood, ChangeHomeTab, FetchRecommendations, LoadStartDay, SetMood, type HomeEvent } from './home-event';
 import { HomeState, HomeStatus } from './home-state';
@@ -84,6 +85,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
           status: HomeStatus.failure,
           isUnifiedLoading: false,
           errorMessage: result instanceof DataFailed ? result.message : 'Failed to Home list',
+          failure: failureIn(result),
         }),
       );
     } catch (error) {
@@ -138,7 +140,7 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
           ? `Chat home request failed: mood=${moodId}, type=${error.kind}, status=${error.response?.status ?? null}`
           : `Chat home response processing failed: mood=${moodId}, error=${errorText(error)}`,
       );
-      emit(this.state.copyWith({ status: HomeStatus.failure, errorMessage: errorText(error) }));
+      emit(this.state.copyWith({ status: HomeStatus.failure, errorMessage: errorText(error), failure: failureOf(error) }));
     }
   }
 }

@@ -1,3 +1,4 @@
+import { sameFailure, type Failure } from '@/common/remote/failure';
 import { TimePeriod } from '@/common/utils/time-utils';
 import { listEquals, type Mood, type QuickAction, type TabItem } from '@/features/home/domain/start-day-entity';
 import type { Recommendation, Suggestion } from '@/features/home/domain/mood-recommendation';
@@ -24,6 +25,8 @@ interface HomeStateFields {
   /** True while Home shows the selected mood's dashboard instead of the slider. */
   isMoodLoading: boolean;
   errorMessage: string | null;
+  /** Why the last load failed; dropped with `errorMessage`. */
+  failure: Failure | null;
   moods: readonly Mood[];
   quickActions: readonly QuickAction[];
   tabs: readonly TabItem[];
@@ -45,6 +48,7 @@ export class HomeState implements HomeStateFields {
   readonly status: HomeStatus;
   readonly isMoodLoading: boolean;
   readonly errorMessage: string | null;
+  readonly failure: Failure | null;
   readonly moods: readonly Mood[];
   readonly quickActions: readonly QuickAction[];
   readonly tabs: readonly TabItem[];
@@ -59,6 +63,7 @@ export class HomeState implements HomeStateFields {
     this.status = fields.status ?? HomeStatus.initial;
     this.isMoodLoading = fields.isMoodLoading ?? false;
     this.errorMessage = fields.errorMessage ?? null;
+    this.failure = fields.failure ?? null;
     this.moods = fields.moods ?? [];
     this.quickActions = fields.quickActions ?? [];
     this.tabs = fields.tabs ?? [];
@@ -69,7 +74,7 @@ export class HomeState implements HomeStateFields {
 
   /**
    * A copy with the given fields. An absent or null argument keeps the current value, except
-   * `errorMessage`, which every copy drops unless it is given again.
+   * `errorMessage` and `failure`, which every copy drops unless they are given again.
    */
   copyWith(changes: HomeStateCopy = {}): HomeState {
     return new HomeState({
@@ -79,6 +84,7 @@ export class HomeState implements HomeStateFields {
       status: changes.status ?? this.status,
       isMoodLoading: changes.isMoodLoading ?? this.isMoodLoading,
       errorMessage: changes.errorMessage ?? null,
+      failure: changes.failure ?? null,
       moods: changes.moods ?? this.moods,
       quickActions: changes.quickActions ?? this.quickActions,
       tabs: changes.tabs ?? this.tabs,
@@ -98,6 +104,7 @@ export class HomeState implements HomeStateFields {
       this.status === other.status &&
       this.isMoodLoading === other.isMoodLoading &&
       this.errorMessage === other.errorMessage &&
+      sameFailure(this.failure ?? undefined, other.failure ?? undefined) &&
       listEquals(this.moods, other.moods) &&
       listEquals(this.quickActions, other.quickActions) &&
       listEquals(this.tabs, other.tabs) &&

@@ -26,6 +26,7 @@ import { useHiddenByAncestor } from '@/features/home/presentation/widgets/use-hi
 import { useStepwiseCount } from '@/features/home/presentation/widgets/use-stepwise-count';
 import { useContentLauncher } from '@/features/media/launching/use-content-launcher';
 import { AppLogo } from '@/common/presentation/widgets/app-logo';
+import { failureText } from '@/common/presentation/failure-text';
 import styles from './home-screen.module.css';
 
 const NO_ITEMS: readonly FeedItem[] = [];
@@ -138,7 +139,7 @@ export function HomeScreenContent({ bloc }: { bloc: HomeBloc }) {
   } else if (feedFailed) {
     content = (
       <div className={styles.centre}>
-        <p className={styles.errorText}>{t.something_went_wrong}</p>
+        <p className={styles.errorText}>{failureText(state.failure ?? undefined, t)}</p>
         <OfflineNotice />
         <button type="button" className="app-filled-button" onClick={() => void bloc.add(new LoadStartDay())}>
           {t.try_again}
@@ -236,7 +237,7 @@ function MoodSection({
       <div className={styles.moodError}>
         <HomeIcon name="errorCircle" size={56} className={styles.moodErrorIcon} />
         <p className={styles.errorText} data-mood-focus>
-          {t.something_went_wrong}
+          {failureText(state.failure ?? undefined, t)}
         </p>
         <OfflineNotice />
         <button type="button" className="app-filled-button" onClick={onRetry}>

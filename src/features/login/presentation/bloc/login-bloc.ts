@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@/common/bloc/bloc';
-import { DataSuccess, type DataState } from '@/common/resources/data-state';
+import { DataSuccess, failureIn, type DataState } from '@/common/resources/data-state';
 import type { LoginRepository } from '@/features/login/domain/login-repository';
 import type { LoginSession } from '@/features/login/domain/login-session';
 import { CheckLoginStatusEvent, LoginWithCredentialsEvent, LogoutEvent, SignupEvent, type LoginEvent } from './login-event';
@@ -42,6 +42,6 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
 
   #emitResult(result: DataState<LoginSession>, emit: Emitter<LoginState>): void {
     if (result instanceof DataSuccess) emit(this.state.copyWith(new LoginCompleted(result.data), true));
-    else emit(this.state.copyWith(new LoginError(result.message ?? ''), false));
+    else emit(this.state.copyWith(new LoginError(result.message ?? '', failureIn(result)), false));
   }
 }

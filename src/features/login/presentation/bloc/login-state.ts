@@ -1,3 +1,4 @@
+import { sameFailure, type Failure } from '@/common/remote/failure';
 import type { LoginSession } from '@/features/login/domain/login-session';
 
 /** What the state machine is doing or has done. Statuses compare by kind; an error also by its text. */
@@ -22,12 +23,15 @@ export class LoginCompleted extends LoginStatus {
 }
 
 export class LoginError extends LoginStatus {
-  constructor(readonly message: string) {
+  constructor(
+    readonly message: string,
+    readonly failure?: Failure,
+  ) {
     super();
   }
 
   override equals(other: unknown): boolean {
-    return other instanceof LoginError && other.message === this.message;
+    return other instanceof LoginError && other.message === this.message && sameFailure(other.failure, this.failure);
   }
 }
 

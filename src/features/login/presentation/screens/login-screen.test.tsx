@@ -156,7 +156,7 @@ describe('LoginScreen', () => {
     fireEvent.click(button(form, 'Log In'));
     fireEvent.click(within(form).getByRole('button', { busy: true }));
     expect(repository.calls).toEqual(['login 09120000000  secret 123']);
-    await act(async () => repository.answer(new DataFailed('Phone number or password is incorrect')));
+    await act(async () => repository.answer(new DataFailed('Phone number or password is incorrect', { kind: 'refused', status: 400, message: 'Phone number or password is incorrect' })));
     expect(await screen.findByText('Phone number or password is incorrect')).toBeInTheDocument();
     expect(within(form).getByLabelText('Password', { selector: 'input' })).toHaveValue(' secret 123');
     expect(button(form, 'Log In')).toHaveAttribute('aria-disabled', 'false');
@@ -230,7 +230,7 @@ describe('SignupScreen', () => {
     type(form, 'Confirm Password', 'secret123');
     fireEvent.click(button(form, 'Sign Up'));
     expect(repository.calls).toEqual(['signup 091234 secret123 secret123']);
-    await act(async () => repository.answer(new DataFailed('Signup failed')));
+    await act(async () => repository.answer(new DataFailed('Signup failed', { kind: 'refused', status: 409, message: null })));
     expect(await screen.findAllByText('Signup failed')).toHaveLength(1);
     expect(router.stackRoutes.map((route) => route.routeName)).toEqual(['LoginRoute', 'SignupRoute']);
   });

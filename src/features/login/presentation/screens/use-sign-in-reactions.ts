@@ -56,7 +56,7 @@ export function useSignInReactions(navigate: (completed: LoginCompleted) => Prom
     if (!mounted.current || !onTop.current) return;
     const status = state.status;
     if (status instanceof LoginError) {
-      showMessageBar(loginErrorText(status.message, texts.current));
+      showMessageBar(loginErrorText(status, texts.current));
     } else if (status instanceof LoginCompleted && state.isLoggedIn && !navigating.current) {
       navigating.current = true;
       navigate(status)

@@ -1,13 +1,13 @@
+import { failureText } from '@/common/presentation/failure-text';
+import type { Failure } from '@/common/remote/failure';
 import type { AppLocalizations } from '@/config/l10n/app-localizations';
-import { LOGIN_FAILED, NETWORK_ERROR, SIGNUP_FAILED, SIGNUP_FAILED_WITH_STATUS } from '@/features/login/domain/login-failure-texts';
+import { SIGNUP_FAILED } from '@/features/login/domain/login-failure-texts';
 
 /**
- * The text of a sign-in failure in the user's language: the repository's fixed English texts
- * become catalogue texts; a backend message (already in the user's language) stays as it is.
+ * The text of a sign-in failure in the user's language, from its failure; a refusal without a
+ * message of the backend's reads as the failed sign-in or sign-up (the repository's fixed English
+ * text says which).
  */
-export function loginErrorText(message: string, t: AppLocalizations): string {
-  if (message === NETWORK_ERROR) return t.network_error;
-  if (message === LOGIN_FAILED) return t.login_failed;
-  if (message === SIGNUP_FAILED || message.startsWith(SIGNUP_FAILED_WITH_STATUS)) return t.signup_failed;
-  return message;
+export function loginErrorText(error: { readonly message: string; readonly failure?: Failure }, t: AppLocalizations): string {
+  return failureText(error.failure, t, error.message.startsWith(SIGNUP_FAILED) ? t.signup_failed : t.login_failed);
 }

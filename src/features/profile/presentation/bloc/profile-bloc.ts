@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@/common/bloc/bloc';
-import { DataSuccess } from '@/common/resources/data-state';
+import { DataSuccess, failureIn } from '@/common/resources/data-state';
 import { profileMenu } from '@/features/profile/domain/profile-menu-entries';
 import type { ProfileRepository } from '@/features/profile/domain/profile-repository';
 import type { SaveProfileDataUseCase } from '@/features/profile/domain/save-profile-data-use-case';
@@ -69,7 +69,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     emit(
       this.state.copyWith({
         newSaveProfileDataStatus:
-          result instanceof DataSuccess ? new SaveProfileDataCompleted('success') : new SaveProfileDataError(result.message ?? ''),
+          result instanceof DataSuccess ? new SaveProfileDataCompleted('success') : new SaveProfileDataError(result.message ?? '', failureIn(result)),
       }),
     );
   }
@@ -79,7 +79,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     const result = await this.#repository.deleteUser(event.msisdn, event.password);
     emit(
       this.state.copyWith({
-        newDeleteUserStatus: result instanceof DataSuccess ? new DeleteAccountCompleted('Success') : new DeleteAccountError(result.message ?? ''),
+        newDeleteUserStatus: result instanceof DataSuccess ? new DeleteAccountCompleted('Success') : new DeleteAccountError(result.message ?? '', failureIn(result)),
       }),
     );
   }
@@ -89,7 +89,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     const result = await this.#repository.fetchAvatarImages();
     emit(
       this.state.copyWith({
-        newProfileStatus: result instanceof DataSuccess ? new AvatarImagesLoaded(result.data ?? []) : new AvatarImagesError(result.message ?? ''),
+        newProfileStatus: result instanceof DataSuccess ? new AvatarImagesLoaded(result.data ?? []) : new AvatarImagesError(result.message ?? '', failureIn(result)),
       }),
     );
   }

@@ -1,3 +1,4 @@
+import type { Failure } from '@/common/remote/failure';
 import type { AvatarImageEntity } from '@/features/profile/domain/avatar-image-entity';
 import type { ProfileDataEntity } from '@/features/profile/domain/profile-data-entity';
 import type { ProfileItemEntity } from '@/features/profile/domain/profile-items-entity';
@@ -23,7 +24,10 @@ export class AvatarImagesLoaded {
 }
 export class AvatarImagesError {
   readonly kind = 'AvatarImagesError';
-  constructor(readonly message: string) {}
+  constructor(
+    readonly message: string,
+    readonly failure?: Failure,
+  ) {}
 }
 
 export type ProfileDataStatus = ProfileDataLoading | ProfileDataCompleted | ProfileDataError;
@@ -51,7 +55,10 @@ export class SaveProfileDataCompleted {
 }
 export class SaveProfileDataError {
   readonly kind = 'SaveProfileDataError';
-  constructor(readonly message: string) {}
+  constructor(
+    readonly message: string,
+    readonly failure?: Failure,
+  ) {}
 }
 
 export type DeleteAccountStatus = DeleteAccountNothing | DeleteAccountLoading | DeleteAccountCompleted | DeleteAccountError;
@@ -68,5 +75,8 @@ export class DeleteAccountCompleted {
 }
 export class DeleteAccountError {
   readonly kind = 'DeleteAccountError';
-  constructor(readonly message: string) {}
+  constructor(
+    readonly message: string,
+    readonly failure?: Failure,
+  ) {}
 }

@@ -6,6 +6,7 @@ import { AppNetworkImage } from '@/common/presentation/widgets/app-network-image
 import { GradientScaffold } from '@/common/presentation/widgets/gradient-scaffold';
 import { useRouter } from '@/common/route/router-context';
 import { persianDigits } from '@/common/utils/persian-digits';
+import { failureText } from '@/common/presentation/failure-text';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import type { AvatarImageEntity } from '@/features/profile/domain/avatar-image-entity';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile-bloc';
@@ -72,7 +73,7 @@ export function AvatarScreen({ title, pictureClicked }: AvatarScreenProps) {
     case 'AvatarImagesError':
       body = (
         <p className={styles.error} role="alert">
-          {t.failed_to_load_avatars}: {status.message}
+          {t.failed_to_load_avatars}: {failureText(status.failure, t)}
         </p>
       );
       break;

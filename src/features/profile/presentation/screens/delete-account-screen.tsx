@@ -9,6 +9,7 @@ import { useRouter } from '@/common/route/router-context';
 import { SplashRoute } from '@/common/route/core-routes';
 import { locator } from '@/common/registry/locator';
 import { StorageKeys } from '@/common/resources/storage-keys';
+import { failureText } from '@/common/presentation/failure-text';
 import { PreferenceStore } from '@/platform/preference-store';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import profileIllustrationUrl from '@/assets/images/profile_selected_translate.svg';
@@ -96,7 +97,7 @@ export function DeleteAccountScreen() {
       const status = state.newDeleteUserStatus;
       if (status.kind === 'DeleteAccountError') {
         sent.current = false;
-        showPageMessage(status.message);
+        showPageMessage(failureText(status.failure, t));
       } else if (status.kind === 'DeleteAccountCompleted') {
         sent.current = false;
         const owner = journalOwner.current;

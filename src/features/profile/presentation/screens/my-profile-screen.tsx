@@ -7,6 +7,7 @@ import { GradientScaffold } from '@/common/presentation/widgets/gradient-scaffol
 import { HalfCircleBorderPainter } from '@/common/presentation/widgets/half-circle-border-painter';
 import { useRouter } from '@/common/route/router-context';
 import { DeleteAccountRoute } from '@/app/routes';
+import { failureText } from '@/common/presentation/failure-text';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import { LanguageBloc } from '@/core/localization/language-bloc';
 import type { ProfileDataEntity } from '@/features/profile/domain/profile-data-entity';
@@ -70,7 +71,7 @@ export function MyProfileScreen({ title, profileEntity }: MyProfileScreenProps) 
       } else if (status.kind === 'SaveProfileDataError') {
         saving.current = false;
         setSaving(false);
-        showPageMessage(status.message);
+        showPageMessage(t.error_submitting_profile(failureText(status.failure, t)));
       }
     },
     (previous, current) => previous.newSaveProfileDataStatus !== current.newSaveProfileDataStatus,

@@ -11,6 +11,7 @@ import { RoutePageContextValue } from '@/common/route/router-context';
 import { RouterView } from '@/common/route/router-view';
 import { SplashRoute } from '@/common/route/core-routes';
 import { DeleteAccountRoute, LanguageSelectionRoute, ProfileRoute, WebViewRoute } from '@/app/routes';
+import { NO_CONNECTION } from '@/common/remote/failure';
 import { DataFailed, DataSuccess, type DataState } from '@/common/resources/data-state';
 import { Locale } from '@/common/utils/locale';
 import { LocalizationsProvider } from '@/config/l10n/localizations-provider';
@@ -253,7 +254,7 @@ describe('DeleteAccountScreen', () => {
     type('Phone Number', '09121234567');
     type('Password', 'secret123');
     fireEvent.click(continueButton());
-    await act(async () => repository.answerDeletion(new DataFailed('Phone number or password is incorrect')));
+    await act(async () => repository.answerDeletion(new DataFailed('Phone number or password is incorrect', { kind: 'refused', status: 400, message: 'Phone number or password is incorrect' })));
     expect(await screen.findByText('Phone number or password is incorrect')).toBeInTheDocument();
     expect(within(form()).getByLabelText('Phone Number', { selector: 'input' })).toHaveValue('09121234567');
     expect(continueButton()).toHaveAttribute('aria-disabled', 'false');
@@ -294,9 +295,9 @@ describe('MyProfileScreen and AvatarScreen', () => {
   });
 
   it('shows the gallery error in place of the content', async () => {
-    repository.gallery = new DataFailed('offline');
+    repository.gallery = new DataFailed('Network Error', NO_CONNECTION);
     await act(() => router.replaceAll([new ProfileRoute(), new AvatarRoute({ title: 'Profile picture', pictureClicked: () => {} })]));
-    expect(await within(shownPage()).findByRole('alert')).toHaveTextContent('Failed to load avatars: offline');
+    expect(await within(shownPage()).findByRole('alert')).toHaveTextContent('Failed to load avatars: Network error. Check your connection and try again.');
     expect(within(shownPage()).queryByTestId('avatar-save')).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import { useBlocListener, useBlocState } from '@/common/bloc/bloc-hooks';
 import { GradientScaffold } from '@/common/presentation/widgets/gradient-scaffold';
 import { useRouter } from '@/common/route/router-context';
 import { HomeRoute, MainWrapper } from '@/app/routes';
+import { failureText } from '@/common/presentation/failure-text';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import { LanguageBloc } from '@/core/localization/language-bloc';
 import { NO_AVATAR, PROFILE_GENDER, ProfileDataParams } from '@/features/profile/domain/profile-data-params';
@@ -73,7 +74,7 @@ export function RegisterProfileScreen() {
         case 'SaveProfileDataError':
           submitted.current = false;
           setSubmitting(false);
-          showPageMessage(t.error_submitting_profile(status.message));
+          showPageMessage(t.error_submitting_profile(failureText(status.failure, t)));
           break;
         default: {
           const unknown: never = status;
