@@ -288,3 +288,65 @@ for (const [language, size] of [
     await expect.poll(() => page.evaluate(() => document.fullscreenElement)).toBeNull();
   });
 }
+
+test.describe('every control of the video screen is on the screen or reached by scrolling, and readable', () => {
+  for (const [width, height, what] of [
+    [195, 422, 'a 390x844 phone at 200 % zoom'],
+    [844, 390, 'a phone turned sideways'],
+    [1024, 768, 'a tablet'],
+    [422, 195, 'a phone turned sideways at 200 % zoom'],
+  ] as const) {
+    test(what, async ({ page, request }) => {
+      await page.setViewportSize({ width, height });
+      await signIn(page, await createUser(request, SARA));
+      for (const [title, route, extra] of [
+        ['مراقبه دریاچه آرام', /\/video$/, []],
+        ['تنفس هدایت‌شده (وب)', /\/webvideo$/, ['زیرنویس‌ها']],
+      ] as const) {
+        const opener = card(page, title);
+        await opener.scrollIntoViewIfNeeded();
+        await opener.click();
+        await expect(page).toHaveURL(route);
+        await expect(cue(page)).toHaveText(/\S/, { timeout: 15_000 });
+        // Paused on a cue, so the controls and the cue stay while they are checked.
+        await page.keyboard.press('k');
+        await expect.poll(() => isPaused(page)).toBe(true);
+        const player = page.getByRole('region', { name: title });
+        const buttons = ['برگشت', 'گزینه‌های بیشتر', ...extra, '۱۰ ثانیه عقب', '۱۰ ثانیه جلو', 'بی‌صدا', 'تمام‌صفحه'].map((name) =>
+          page.getByRole('button', { name, exact: true }),
+        );
+        buttons.push(player.getByRole('button', { name: 'پخش', exact: true }).last());
+        const controls = [...buttons, player.getByRole('slider')];
+        for (const control of controls) {
+          await control.scrollIntoViewIfNeeded();
+          await control.hover();
+          const box = (await control.boundingBox())!;
+          const name = (await control.getAttribute('aria-label')) ?? '';
+          expect(box.x, name).toBeGreaterThanOrEqual(-1);
+          expect(box.y, name).toBeGreaterThanOrEqual(-1);
+          expect(box.x + box.width, name).toBeLessThanOrEqual(width + 1);
+          expect(box.y + box.height, name).toBeLessThanOrEqual(height + 1);
+          expect(Math.min(box.width, box.height), name).toBeGreaterThanOrEqual(48);
+          // Nothing (the cue, another control) lies over its middle.
+          const onTop = await control.evaluate((el) => {
+            const r = el.getBoundingClientRect();
+            return el.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+          });
+          expect(onTop, name).toBe(true);
+        }
+        // The time stays clear of the seek bar, the bar keeps a usable length, and the cue
+        // sits above the controls.
+        const time = (await player.getByText(/^[۰-۹]+:[۰-۹]+ \/ [۰-۹]+:[۰-۹]+$/).boundingBox())!;
+        const bar = (await player.getByRole('slider').boundingBox())!;
+        const apart = (a: typeof time, b: typeof time) => a.x + a.width <= b.x + 0.5 || b.x + b.width <= a.x + 0.5 || a.y + a.height <= b.y + 0.5 || b.y + b.height <= a.y + 0.5;
+        expect(apart(time, bar), 'time and seek bar').toBe(true);
+        expect(bar.width).toBeGreaterThanOrEqual(96);
+        const cueBox = (await cue(page).boundingBox())!;
+        for (const control of controls) expect(apart(cueBox, (await control.boundingBox())!), 'cue and a control').toBe(true);
+        await page.screenshot({ path: `test-results/video-layout/${width}x${height}-${route.source.includes('web') ? 'web' : 'hls'}.png` });
+        await page.getByRole('button', { name: 'برگشت', exact: true }).click();
+        await expect(page).toHaveURL(/\/main$/);
+      }
+    });
+  }
+});

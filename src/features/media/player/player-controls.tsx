@@ -36,16 +36,16 @@ export function PlayerControls(props: PlayerControlsProps) {
   const t = AppLocalizations.of();
   const playLabel = playing ? t.video_pause : t.video_play;
   return (
-    <div className={styles.controls} aria-hidden={!shown} inert={!shown}>
+    <div className={styles.controls} dir="ltr" aria-hidden={!shown} inert={!shown}>
       <TopBar {...props} />
       <div className={styles.centre} dir="ltr">
-        <button type="button" className={styles.iconButton} aria-label={t.video_skip_back} onClick={() => onSkip(-SKIP_MS)}>
+        <button type="button" className={styles.iconButton} data-control="back" aria-label={t.video_skip_back} onClick={() => onSkip(-SKIP_MS)}>
           <ReplayTenIcon />
         </button>
-        <button type="button" className={styles.bigButton} aria-label={playLabel} onClick={onTogglePlay}>
+        <button type="button" className={styles.bigButton} data-control="big-play" aria-label={playLabel} onClick={onTogglePlay}>
           {playing ? <PauseIcon /> : <PlayIcon />}
         </button>
-        <button type="button" className={styles.iconButton} aria-label={t.video_skip_forward} onClick={() => onSkip(SKIP_MS)}>
+        <button type="button" className={styles.iconButton} data-control="forward" aria-label={t.video_skip_forward} onClick={() => onSkip(SKIP_MS)}>
           <ForwardTenIcon />
         </button>
       </div>
@@ -59,7 +59,7 @@ function TopBar({ onSubtitleTap, subtitleTapLabel, optionsButtonRef, menuOpen, o
   return (
     <div className={styles.topBar} dir="ltr">
       {onSubtitleTap && (
-        <button type="button" className={styles.subtitleTap} aria-label={subtitleTapLabel} aria-haspopup="dialog" onClick={(event) => onSubtitleTap(event.currentTarget)}>
+        <button type="button" className={styles.subtitleTap} data-control="captions" aria-label={subtitleTapLabel} aria-haspopup="dialog" onClick={(event) => onSubtitleTap(event.currentTarget)}>
           <ClosedCaptionIcon />
         </button>
       )}
@@ -67,6 +67,7 @@ function TopBar({ onSubtitleTap, subtitleTapLabel, optionsButtonRef, menuOpen, o
         ref={optionsButtonRef}
         type="button"
         className={styles.iconButton}
+        data-control="options"
         aria-label={t.video_more_options}
         aria-haspopup="menu"
         aria-expanded={menuOpen}
@@ -83,17 +84,17 @@ function BottomBar(props: PlayerControlsProps) {
   const t = AppLocalizations.of();
   return (
     <div className={styles.bottomBar} dir="ltr">
-      <button type="button" className={styles.iconButton} aria-label={playing ? t.video_pause : t.video_play} onClick={onTogglePlay}>
+      <button type="button" className={styles.iconButton} data-control="play" aria-label={playing ? t.video_pause : t.video_play} onClick={onTogglePlay}>
         {playing ? <PauseIcon /> : <PlayIcon />}
       </button>
-      <span className={styles.time}>
+      <span className={styles.time} data-control="time">
         {formatPlaybackTime(positionMs, durationMs)} / {formatPlaybackTime(durationMs, durationMs)}
       </span>
       <SeekBar label={t.video_position} positionMs={positionMs} durationMs={durationMs} buffered={buffered} onSeek={onSeek} onDragging={onDragging} />
-      <button type="button" className={styles.iconButton} aria-label={muted ? t.video_unmute : t.video_mute} aria-pressed={muted} onClick={onToggleMute}>
+      <button type="button" className={styles.iconButton} data-control="mute" aria-label={muted ? t.video_unmute : t.video_mute} aria-pressed={muted} onClick={onToggleMute}>
         {muted ? <VolumeOffIcon /> : <VolumeIcon />}
       </button>
-      <button type="button" className={styles.iconButton} aria-label={inFullScreen ? t.video_exit_full_screen : t.video_enter_full_screen} onClick={onToggleFullScreen}>
+      <button type="button" className={styles.iconButton} data-control="full-screen" aria-label={inFullScreen ? t.video_exit_full_screen : t.video_enter_full_screen} onClick={onToggleFullScreen}>
         {inFullScreen ? <FullScreenExitIcon /> : <FullScreenIcon />}
       </button>
     </div>

@@ -55,6 +55,16 @@ export function cueTextAt(cues: readonly SubtitleCue[], ms: number): string {
   return shown.join('\n');
 }
 
+/**
+ * Whether the player lays its controls out below the picture instead of over it: on a window
+ * too narrow for the bottom bar's buttons, time and a usable seek bar in one row, or too short
+ * for the top bar, the middle buttons and the bottom bar one above the other (a phone at 200 %
+ * zoom, a short landscape window).
+ */
+export function isCompactPlayer(windowWidth: number, windowHeight: number): boolean {
+  return windowWidth < 324 || windowHeight < 260;
+}
+
 /** The part of the length that is buffered ahead of (or around) the position, 0 to 1. */
 export function bufferedFraction(ranges: Pick<TimeRanges, 'length' | 'start' | 'end'>, positionS: number, lengthS: number): number {
   if (!Number.isFinite(lengthS) || lengthS <= 0) return 0;

@@ -12,17 +12,19 @@ export interface ControlsVisibility {
 
 /**
  * Controls hide 3 s after the last touch while the video plays and no menu is open; paused,
- * failed or with the menu open they stay. Reports each change as controls shown or hidden.
+ * failed, with the menu open or laid out below the picture (`keep`) they stay. Reports each
+ * change as controls shown or hidden.
  */
 export function useControlsVisibility(
   playing: boolean,
   menuOpen: boolean,
   failed: boolean,
+  keep: boolean,
   emit: (event: 'controlsShown' | 'controlsHidden') => void,
 ): ControlsVisibility {
   const [visible, setVisible] = useState(true);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const shown = visible || !playing || menuOpen || failed;
+  const shown = visible || !playing || menuOpen || failed || keep;
 
   const clearHideTimer = useCallback(() => {
     if (hideTimer.current) clearTimeout(hideTimer.current);

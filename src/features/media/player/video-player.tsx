@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useScreenSize } from '@/common/helper/responsive-helper';
 import type { SubtitleCue } from '@/features/media/hls/cue-parser';
 import { PlayerControls } from './player-controls';
 import { PlayerMenu, type PlayerMenuItem } from './player-menu';
+import { isCompactPlayer } from './player-rules';
 import type { PreparedHlsStream, StreamKind } from './stream-attachment';
 import { useBackgroundPause } from './use-background-pause';
 import { useControlsVisibility } from './use-controls-visibility';
@@ -82,10 +84,12 @@ export function VideoPlayer(props: VideoPlayerProps) {
   const emit = useCallback((event: PlayerEvent) => onEventRef.current?.(event), []);
   const [speed, setSpeed] = useState(1);
   const [menuOpen, setMenuOpen] = useState(false);
+  const screen = useScreenSize();
+  const compact = isCompactPlayer(screen.width, screen.height);
 
   const stream = useStreamAttachment(videoRef, src, streamKind, prepared, emit);
   const playback = usePlaybackState(videoRef, cues, emit);
-  const controls = useControlsVisibility(playback.playing, menuOpen, stream.failed, emit);
+  const controls = useControlsVisibility(playback.playing, menuOpen, stream.failed, compact, emit);
   const { seekTo, userSeek, skip } = useSeeking(videoRef, playback.showPosition, controls.poke, emit);
   const fullScreen = useFullScreen(rootRef, emit);
 
@@ -144,25 +148,28 @@ export function VideoPlayer(props: VideoPlayerProps) {
       data-full-screen={fullScreen.inFullScreen || undefined}
       data-window-fill={fullScreen.windowFill || undefined}
       data-controls={controls.shown ? 'shown' : 'hidden'}
+      data-layout={compact ? 'compact' : undefined}
       role="region"
       aria-label={label}
       onPointerMove={(event) => {
         if (event.pointerType === 'mouse') controls.poke();
       }}
     >
-      <video
-        ref={videoRef}
-        className={styles.video}
-        style={{ objectFit: fullScreen.inFullScreen ? 'contain' : fit }}
-        loop={loop}
-        playsInline
-        preload="auto"
-        crossOrigin="anonymous"
-        onClick={onSurfaceClick}
-        aria-hidden="true"
-        tabIndex={-1}
-      />
-      <PlayerOverlays cueText={failed ? '' : playback.cueText} lifted={controls.shown} buffering={playback.buffering && !failed} />
+      <div className={styles.stage}>
+        <video
+          ref={videoRef}
+          className={styles.video}
+          style={{ objectFit: fullScreen.inFullScreen ? 'contain' : fit }}
+          loop={loop}
+          playsInline
+          preload="auto"
+          crossOrigin="anonymous"
+          onClick={onSurfaceClick}
+          aria-hidden="true"
+          tabIndex={-1}
+        />
+        <PlayerOverlays cueText={failed ? '' : playback.cueText} lifted={controls.shown} buffering={playback.buffering && !failed} />
+      </div>
       {failed ? (
         <div className={styles.error}>{errorView}</div>
       ) : (
