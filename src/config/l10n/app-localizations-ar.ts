@@ -120,6 +120,7 @@ export class AppLocalizationsAr implements AppMessages {
   readonly joy = 'الفرح';
   readonly language_settings = 'اللغة';
   readonly lastName = 'اسم العائلة';
+  readonly load_more_failed = 'تعذّر تحميل العناصر التالية.';
   readonly loading = 'جارٍ التحميل';
   readonly log_in = 'تسجيل الدخول';
   readonly log_in_to_account = 'سجّل الدخول إلى حسابك';
@@ -143,6 +144,7 @@ export class AppLocalizationsAr implements AppMessages {
   readonly network_error = 'خطأ في الشبكة. تحقّق من اتصالك وحاول مرة أخرى.';
   readonly neutral = 'محايد';
   readonly next = 'التالي';
+  readonly no = 'لا';
   readonly no_explore_items = 'لا يوجد محتوى للاستكشاف';
   readonly no_question_selected = 'لم يتم اختيار أي سؤال';
   readonly no_questions_available = 'لا توجد أسئلة متاحة';
@@ -155,6 +157,7 @@ export class AppLocalizationsAr implements AppMessages {
   readonly music_resume = 'متابعة';
   readonly music_resume_offer = 'هل تتابع من حيث توقفت؟';
   readonly music_start_over = 'من البداية';
+  readonly nothing_to_send = 'لا يوجد ما يُرسل بعد: لم تتم الإجابة عن أي سؤال. أجب عن سؤال واحد على الأقل لترى نتيجتك.';
   readonly notifications = 'الإشعارات';
   readonly now_playing = 'قيد التشغيل الآن';
   readonly occupation = 'المهنة';
@@ -179,11 +182,13 @@ export class AppLocalizationsAr implements AppMessages {
     return `يرجى إدخال ${field}`;
   }
   readonly please_fill_all_fields = 'يرجى ملء جميع الحقول';
+  readonly podcasts_not_available = 'البودكاست غير متاح بعد.';
   readonly previous = 'السابق';
   readonly privacy = 'الخصوصية';
   readonly processing_error = 'خطأ في المعالجة';
   readonly profile = 'الملف الشخصي';
   readonly profilePicture = 'صورة الملف الشخصي';
+  readonly question_not_available = 'هذا السؤال غير متاح في هذا الإصدار.';
   readonly questionnaire_submitted_success = 'تم إرسال الاستبيان بنجاح!';
   readonly quick_access = 'وصول سريع';
   readonly quick_actions = 'إجراءات سريعة:';

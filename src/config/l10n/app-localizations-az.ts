@@ -120,6 +120,7 @@ export class AppLocalizationsAz implements AppMessages {
   readonly joy = 'سئوینج';
   readonly language_settings = 'دیل';
   readonly lastName = 'سوی آد';
+  readonly load_more_failed = 'سونراکی بؤلوملر یوکله‌نه بیلمه‌دی.';
   readonly loading = 'یوکله‌نیر';
   readonly log_in = 'گیریش';
   readonly log_in_to_account = 'حسابینیزا گیریش ائدین';
@@ -143,6 +144,7 @@ export class AppLocalizationsAz implements AppMessages {
   readonly network_error = 'شبکه خطاسی. باغلانتینیزی یوخلایین و یئنیدن چالیشین.';
   readonly neutral = 'عادی';
   readonly next = 'سونراکی';
+  readonly no = 'خئیر';
   readonly no_explore_items = 'هله گؤسترمک اوچون محتوا یوخدور';
   readonly no_question_selected = 'هئچ سوال سئچیلمه‌ییب';
   readonly no_questions_available = 'سوال یوخدور';
@@ -155,6 +157,7 @@ export class AppLocalizationsAz implements AppMessages {
   readonly music_resume = 'داوام ائت';
   readonly music_resume_offer = 'قالدیغینیز یئردن داوام ائدیرسینیز؟';
   readonly music_start_over = 'باشدان';
+  readonly nothing_to_send = 'هله گؤندریله‌جک بیر شئی یوخدور: هئچ سواله جاواب وئریلمه‌ییب. نتیجه‌نی گؤرمک اوچون ان آزی بیر سواله جاواب وئرین.';
   readonly notifications = 'بیلدیریشلر';
   readonly now_playing = 'ایندی چالینیر';
   readonly occupation = 'پئشه';
@@ -179,11 +182,13 @@ export class AppLocalizationsAz implements AppMessages {
     return `لوطفاً ${field} داخیل ائدین`;
   }
   readonly please_fill_all_fields = 'لوطفاً بوتون خانالاری دولدورون';
+  readonly podcasts_not_available = 'پادکستلر هله الده دئییل.';
   readonly previous = 'قاباقکی';
   readonly privacy = 'گیزلیلیک';
   readonly processing_error = 'ایشلمه خطاسی';
   readonly profile = 'پروفایل';
   readonly profilePicture = 'پروفایل شکلی';
+  readonly question_not_available = 'بو سوال بو نسخه‌ده الده دئییل.';
   readonly questionnaire_submitted_success = 'سورغو اوغورلا گؤندریلدی!';
   readonly quick_access = 'تئز اریشیم';
   readonly quick_actions = 'تئز ایشلر:';

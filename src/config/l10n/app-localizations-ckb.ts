@@ -120,6 +120,7 @@ export class AppLocalizationsCkb implements AppMessages {
   readonly joy = 'خۆشی';
   readonly language_settings = 'زمان';
   readonly lastName = 'پاشناو';
+  readonly load_more_failed = 'بەشەکانی دواتر بار نەکران.';
   readonly loading = 'بار دەکرێت';
   readonly log_in = 'چوونەژوورەوە';
   readonly log_in_to_account = 'بچۆ ژوورەوەی هەژمارەکەت';
@@ -143,6 +144,7 @@ export class AppLocalizationsCkb implements AppMessages {
   readonly network_error = 'هەڵەی تۆڕ. پەیوەندییەکەت بپشکنە و دووبارە هەوڵ بدەرەوە.';
   readonly neutral = 'ئاسایی';
   readonly next = 'دواتر';
+  readonly no = 'نەخێر';
   readonly no_explore_items = 'هیچ ناوەڕۆکێک بۆ پیشاندان نییە';
   readonly no_question_selected = 'هیچ پرسیارێک هەڵنەبژێردراوە';
   readonly no_questions_available = 'هیچ پرسیارێک بەردەست نییە';
@@ -155,6 +157,7 @@ export class AppLocalizationsCkb implements AppMessages {
   readonly music_resume = 'بەردەوامبوون';
   readonly music_resume_offer = 'لەو شوێنەوە بەردەوام دەبیت کە وەستایت؟';
   readonly music_start_over = 'لە سەرەتاوە';
+  readonly nothing_to_send = 'هێشتا هیچ شتێک نییە بۆ ناردن: وەڵامی هیچ پرسیارێک نەدراوەتەوە. بۆ بینینی ئەنجامەکەت، لانیکەم وەڵامی یەک پرسیار بدەرەوە.';
   readonly notifications = 'ئاگادارکردنەوەکان';
   readonly now_playing = 'ئێستا لێدەدرێت';
   readonly occupation = 'پیشە';
@@ -179,11 +182,13 @@ export class AppLocalizationsCkb implements AppMessages {
     return `تکایە ${field} بنووسە`;
   }
   readonly please_fill_all_fields = 'تکایە هەموو خانەکان پڕ بکەرەوە';
+  readonly podcasts_not_available = 'پۆدکاستەکان هێشتا بەردەست نین.';
   readonly previous = 'پێشوو';
   readonly privacy = 'تایبەتێتی';
   readonly processing_error = 'هەڵە لە پرۆسێسکردن';
   readonly profile = 'پرۆفایل';
   readonly profilePicture = 'وێنەی پرۆفایل';
+  readonly question_not_available = 'ئەم پرسیارە لەم وەشانەدا بەردەست نییە.';
   readonly questionnaire_submitted_success = 'پرسیارنامەکە بە سەرکەوتوویی نێردرا!';
   readonly quick_access = 'دەستگەیشتنی خێرا';
   readonly quick_actions = 'کردارە خێراکان:';

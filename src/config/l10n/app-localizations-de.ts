@@ -120,6 +120,7 @@ export class AppLocalizationsDe implements AppMessages {
   readonly joy = 'Freude';
   readonly language_settings = 'Sprache';
   readonly lastName = 'Nachname';
+  readonly load_more_failed = 'Die nächsten Einträge konnten nicht geladen werden.';
   readonly loading = 'Wird geladen';
   readonly log_in = 'Anmelden';
   readonly log_in_to_account = 'Melde dich bei deinem Konto an';
@@ -143,6 +144,7 @@ export class AppLocalizationsDe implements AppMessages {
   readonly network_error = 'Netzwerkfehler. Prüfe deine Verbindung und versuche es erneut.';
   readonly neutral = 'Neutral';
   readonly next = 'Weiter';
+  readonly no = 'Nein';
   readonly no_explore_items = 'Keine Inhalte zum Erkunden verfügbar';
   readonly no_question_selected = 'Keine Frage ausgewählt';
   readonly no_questions_available = 'Keine Fragen verfügbar';
@@ -155,6 +157,7 @@ export class AppLocalizationsDe implements AppMessages {
   readonly music_resume = 'Fortsetzen';
   readonly music_resume_offer = 'Dort weitermachen, wo du aufgehört hast?';
   readonly music_start_over = 'Von vorn';
+  readonly nothing_to_send = 'Noch kann nichts gesendet werden: Keine Frage wurde beantwortet. Beantworte mindestens eine Frage, um dein Ergebnis zu sehen.';
   readonly notifications = 'Benachrichtigungen';
   readonly now_playing = 'Wird gerade abgespielt';
   readonly occupation = 'Beruf';
@@ -179,11 +182,13 @@ export class AppLocalizationsDe implements AppMessages {
     return `Bitte gib Folgendes ein: ${field}`;
   }
   readonly please_fill_all_fields = 'Bitte fülle alle Felder aus';
+  readonly podcasts_not_available = 'Podcasts sind noch nicht verfügbar.';
   readonly previous = 'Zurück';
   readonly privacy = 'Datenschutz';
   readonly processing_error = 'Verarbeitungsfehler';
   readonly profile = 'Profil';
   readonly profilePicture = 'Profilbild';
+  readonly question_not_available = 'Diese Frage ist in dieser Version nicht verfügbar.';
   readonly questionnaire_submitted_success = 'Fragebogen erfolgreich gesendet!';
   readonly quick_access = 'Schnellzugriff';
   readonly quick_actions = 'Schnellaktionen:';

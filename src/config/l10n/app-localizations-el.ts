@@ -120,6 +120,7 @@ export class AppLocalizationsEl implements AppMessages {
   readonly joy = 'Χαρά';
   readonly language_settings = 'Γλώσσα';
   readonly lastName = 'Επώνυμο';
+  readonly load_more_failed = 'Δεν ήταν δυνατή η φόρτωση των επόμενων στοιχείων.';
   readonly loading = 'Φόρτωση';
   readonly log_in = 'Σύνδεση';
   readonly log_in_to_account = 'Συνδεθείτε στον λογαριασμό σας';
@@ -143,6 +144,7 @@ export class AppLocalizationsEl implements AppMessages {
   readonly network_error = 'Σφάλμα δικτύου. Ελέγξτε τη σύνδεσή σας και δοκιμάστε ξανά.';
   readonly neutral = 'Ουδέτερος';
   readonly next = 'Επόμενο';
+  readonly no = 'Όχι';
   readonly no_explore_items = 'Δεν υπάρχει περιεχόμενο για εξερεύνηση';
   readonly no_question_selected = 'Δεν έχει επιλεγεί ερώτηση';
   readonly no_questions_available = 'Δεν υπάρχουν διαθέσιμες ερωτήσεις';
@@ -155,6 +157,7 @@ export class AppLocalizationsEl implements AppMessages {
   readonly music_resume = 'Συνέχεια';
   readonly music_resume_offer = 'Συνέχεια από εκεί που σταματήσατε;';
   readonly music_start_over = 'Από την αρχή';
+  readonly nothing_to_send = 'Δεν υπάρχει ακόμη τίποτα για αποστολή: καμία ερώτηση δεν έχει απάντηση. Απάντησε σε τουλάχιστον μία ερώτηση για να δεις το αποτέλεσμά σου.';
   readonly notifications = 'Ειδοποιήσεις';
   readonly now_playing = 'Παίζει τώρα';
   readonly occupation = 'Επάγγελμα';
@@ -179,11 +182,13 @@ export class AppLocalizationsEl implements AppMessages {
     return `Εισαγάγετε: ${field}`;
   }
   readonly please_fill_all_fields = 'Συμπληρώστε όλα τα πεδία';
+  readonly podcasts_not_available = 'Τα podcast δεν είναι ακόμη διαθέσιμα.';
   readonly previous = 'Προηγούμενο';
   readonly privacy = 'Απόρρητο';
   readonly processing_error = 'Σφάλμα επεξεργασίας';
   readonly profile = 'Προφίλ';
   readonly profilePicture = 'Εικόνα προφίλ';
+  readonly question_not_available = 'Αυτή η ερώτηση δεν είναι διαθέσιμη σε αυτή την έκδοση.';
   readonly questionnaire_submitted_success = 'Το ερωτηματολόγιο υποβλήθηκε με επιτυχία!';
   readonly quick_access = 'Γρήγορη πρόσβαση';
   readonly quick_actions = 'Γρήγορες ενέργειες:';

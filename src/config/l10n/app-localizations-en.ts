@@ -120,6 +120,7 @@ export class AppLocalizationsEn implements AppMessages {
   readonly joy = 'Joy';
   readonly language_settings = 'Language';
   readonly lastName = 'LastName';
+  readonly load_more_failed = 'The next items could not be loaded.';
   readonly loading = 'Loading';
   readonly log_in = 'Log In';
   readonly log_in_to_account = 'Log in to your account';
@@ -143,6 +144,7 @@ export class AppLocalizationsEn implements AppMessages {
   readonly network_error = 'Network error. Check your connection and try again.';
   readonly neutral = 'Neutral';
   readonly next = 'Next';
+  readonly no = 'No';
   readonly no_explore_items = 'No explore items available';
   readonly no_question_selected = 'No question selected';
   readonly no_questions_available = 'No questions available';
@@ -155,6 +157,7 @@ export class AppLocalizationsEn implements AppMessages {
   readonly music_resume = 'Resume';
   readonly music_resume_offer = 'Continue where you left off?';
   readonly music_start_over = 'Start over';
+  readonly nothing_to_send = 'Nothing can be sent yet: no question has an answer. Answer at least one question to see your result.';
   readonly notifications = 'Notifications';
   readonly now_playing = 'Now playing';
   readonly occupation = 'Occupation';
@@ -179,11 +182,13 @@ export class AppLocalizationsEn implements AppMessages {
     return `Please enter your ${field}`;
   }
   readonly please_fill_all_fields = 'Please fill all fields';
+  readonly podcasts_not_available = 'Podcasts are not available yet.';
   readonly previous = 'Previous';
   readonly privacy = 'Privacy';
   readonly processing_error = 'Processing Error';
   readonly profile = 'Profile';
   readonly profilePicture = 'Profile picture';
+  readonly question_not_available = 'This question is not available in this version.';
   readonly questionnaire_submitted_success = 'Questionnaire submitted successfully!';
   readonly quick_access = 'Quick Access';
   readonly quick_actions = 'Quick Actions:';

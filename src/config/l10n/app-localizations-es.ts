@@ -120,6 +120,7 @@ export class AppLocalizationsEs implements AppMessages {
   readonly joy = 'Alegría';
   readonly language_settings = 'Idioma';
   readonly lastName = 'Apellido';
+  readonly load_more_failed = 'No se pudieron cargar los siguientes elementos.';
   readonly loading = 'Cargando';
   readonly log_in = 'Iniciar sesión';
   readonly log_in_to_account = 'Inicia sesión en tu cuenta';
@@ -143,6 +144,7 @@ export class AppLocalizationsEs implements AppMessages {
   readonly network_error = 'Error de red. Comprueba tu conexión e inténtalo de nuevo.';
   readonly neutral = 'Neutral';
   readonly next = 'Siguiente';
+  readonly no = 'No';
   readonly no_explore_items = 'No hay contenido para explorar';
   readonly no_question_selected = 'No hay ninguna pregunta seleccionada';
   readonly no_questions_available = 'No hay preguntas disponibles';
@@ -155,6 +157,7 @@ export class AppLocalizationsEs implements AppMessages {
   readonly music_resume = 'Reanudar';
   readonly music_resume_offer = '¿Continuar donde lo dejaste?';
   readonly music_start_over = 'Empezar de nuevo';
+  readonly nothing_to_send = 'Aún no hay nada que enviar: ninguna pregunta tiene respuesta. Responde al menos una pregunta para ver tu resultado.';
   readonly notifications = 'Notificaciones';
   readonly now_playing = 'Reproduciendo ahora';
   readonly occupation = 'Ocupación';
@@ -179,11 +182,13 @@ export class AppLocalizationsEs implements AppMessages {
     return `Introduce tu ${field}`;
   }
   readonly please_fill_all_fields = 'Rellena todos los campos';
+  readonly podcasts_not_available = 'Los pódcasts aún no están disponibles.';
   readonly previous = 'Anterior';
   readonly privacy = 'Privacidad';
   readonly processing_error = 'Error de procesamiento';
   readonly profile = 'Perfil';
   readonly profilePicture = 'Foto de perfil';
+  readonly question_not_available = 'Esta pregunta no está disponible en esta versión.';
   readonly questionnaire_submitted_success = '¡Cuestionario enviado correctamente!';
   readonly quick_access = 'Acceso rápido';
   readonly quick_actions = 'Acciones rápidas:';

@@ -120,6 +120,7 @@ export class AppLocalizationsFa implements AppMessages {
   readonly joy = 'شادی';
   readonly language_settings = 'زبان';
   readonly lastName = 'نام خانوادگی';
+  readonly load_more_failed = 'موارد بعدی بارگذاری نشد.';
   readonly loading = 'در حال بارگذاری';
   readonly log_in = 'ورود';
   readonly log_in_to_account = 'وارد حساب خود شوید';
@@ -143,6 +144,7 @@ export class AppLocalizationsFa implements AppMessages {
   readonly network_error = 'خطای شبکه. اتصال اینترنت را بررسی کنید و دوباره تلاش کنید.';
   readonly neutral = 'معمولی';
   readonly next = 'بعدی';
+  readonly no = 'خیر';
   readonly no_explore_items = 'فعلاً محتوایی برای نمایش وجود ندارد';
   readonly no_question_selected = 'هیچ پرسشی انتخاب نشده است';
   readonly no_questions_available = 'پرسشی موجود نیست';
@@ -155,6 +157,7 @@ export class AppLocalizationsFa implements AppMessages {
   readonly music_resume = 'ادامه';
   readonly music_resume_offer = 'از جایی که ماندید ادامه می‌دهید؟';
   readonly music_start_over = 'از اول';
+  readonly nothing_to_send = 'هنوز چیزی برای ارسال نیست: به هیچ پرسشی پاسخ داده نشده است. برای دیدن نتیجه، دست‌کم به یک پرسش پاسخ دهید.';
   readonly notifications = 'اعلان‌ها';
   readonly now_playing = 'در حال پخش';
   readonly occupation = 'شغل';
@@ -179,11 +182,13 @@ export class AppLocalizationsFa implements AppMessages {
     return `لطفاً ${field} خود را وارد کنید`;
   }
   readonly please_fill_all_fields = 'لطفاً همه فیلدها را پر کنید';
+  readonly podcasts_not_available = 'پادکست‌ها هنوز در دسترس نیستند.';
   readonly previous = 'قبلی';
   readonly privacy = 'حریم خصوصی';
   readonly processing_error = 'خطا در پردازش';
   readonly profile = 'پروفایل';
   readonly profilePicture = 'عکس پروفایل';
+  readonly question_not_available = 'این پرسش در این نسخه در دسترس نیست.';
   readonly questionnaire_submitted_success = 'پرسشنامه با موفقیت ثبت شد!';
   readonly quick_access = 'دسترسی سریع';
   readonly quick_actions = 'دسترسی سریع:';

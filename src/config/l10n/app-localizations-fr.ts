@@ -120,6 +120,7 @@ export class AppLocalizationsFr implements AppMessages {
   readonly joy = 'Joie';
   readonly language_settings = 'Langue';
   readonly lastName = 'Nom de famille';
+  readonly load_more_failed = 'Impossible de charger les éléments suivants.';
   readonly loading = 'Chargement';
   readonly log_in = 'Se connecter';
   readonly log_in_to_account = 'Connectez-vous à votre compte';
@@ -143,6 +144,7 @@ export class AppLocalizationsFr implements AppMessages {
   readonly network_error = 'Erreur réseau. Vérifiez votre connexion et réessayez.';
   readonly neutral = 'Neutre';
   readonly next = 'Suivant';
+  readonly no = 'Non';
   readonly no_explore_items = 'Aucun contenu à explorer pour le moment';
   readonly no_question_selected = 'Aucune question sélectionnée';
   readonly no_questions_available = 'Aucune question disponible';
@@ -155,6 +157,7 @@ export class AppLocalizationsFr implements AppMessages {
   readonly music_resume = 'Reprendre';
   readonly music_resume_offer = 'Reprendre là où vous vous êtes arrêté ?';
   readonly music_start_over = 'Recommencer';
+  readonly nothing_to_send = 'Rien ne peut encore être envoyé : aucune question n\'a de réponse. Répondez à au moins une question pour voir votre résultat.';
   readonly notifications = 'Notifications';
   readonly now_playing = 'Lecture en cours';
   readonly occupation = 'Profession';
@@ -179,11 +182,13 @@ export class AppLocalizationsFr implements AppMessages {
     return `Veuillez saisir : ${field}`;
   }
   readonly please_fill_all_fields = 'Veuillez remplir tous les champs';
+  readonly podcasts_not_available = 'Les podcasts ne sont pas encore disponibles.';
   readonly previous = 'Précédent';
   readonly privacy = 'Confidentialité';
   readonly processing_error = 'Erreur de traitement';
   readonly profile = 'Profil';
   readonly profilePicture = 'Photo de profil';
+  readonly question_not_available = 'Cette question n\'est pas disponible dans cette version.';
   readonly questionnaire_submitted_success = 'Questionnaire envoyé avec succès !';
   readonly quick_access = 'Accès rapide';
   readonly quick_actions = 'Actions rapides :';

@@ -61,7 +61,7 @@ export class AppLocalizationsIt implements AppMessages {
   readonly happy = 'Felice';
   readonly hide_password = 'Nascondi password';
   readonly high = 'Alta';
-  readonly home = 'Home';
+  readonly home = 'Inizio';
   readonly how_are_you_feeling = 'Come ti senti?';
   readonly how_are_you_feeling_today = 'Come ti senti oggi?';
   readonly improve_your_sleep = 'Migliora il tuo sonno';
@@ -120,6 +120,7 @@ export class AppLocalizationsIt implements AppMessages {
   readonly joy = 'Gioia';
   readonly language_settings = 'Lingua';
   readonly lastName = 'Cognome';
+  readonly load_more_failed = 'Non è stato possibile caricare gli elementi successivi.';
   readonly loading = 'Caricamento';
   readonly log_in = 'Accedi';
   readonly log_in_to_account = 'Accedi al tuo account';
@@ -143,6 +144,7 @@ export class AppLocalizationsIt implements AppMessages {
   readonly network_error = 'Errore di rete. Controlla la connessione e riprova.';
   readonly neutral = 'Neutrale';
   readonly next = 'Avanti';
+  readonly no = 'No';
   readonly no_explore_items = 'Nessun contenuto da esplorare';
   readonly no_question_selected = 'Nessuna domanda selezionata';
   readonly no_questions_available = 'Nessuna domanda disponibile';
@@ -155,6 +157,7 @@ export class AppLocalizationsIt implements AppMessages {
   readonly music_resume = 'Riprendi';
   readonly music_resume_offer = 'Riprendere da dove avevi lasciato?';
   readonly music_start_over = 'Ricomincia';
+  readonly nothing_to_send = 'Non c\'è ancora nulla da inviare: nessuna domanda ha una risposta. Rispondi ad almeno una domanda per vedere il risultato.';
   readonly notifications = 'Notifiche';
   readonly now_playing = 'In riproduzione';
   readonly occupation = 'Occupazione';
@@ -179,11 +182,13 @@ export class AppLocalizationsIt implements AppMessages {
     return `Inserisci: ${field}`;
   }
   readonly please_fill_all_fields = 'Compila tutti i campi';
+  readonly podcasts_not_available = 'I podcast non sono ancora disponibili.';
   readonly previous = 'Indietro';
   readonly privacy = 'Privacy';
   readonly processing_error = 'Errore di elaborazione';
   readonly profile = 'Profilo';
   readonly profilePicture = 'Immagine del profilo';
+  readonly question_not_available = 'Questa domanda non è disponibile in questa versione.';
   readonly questionnaire_submitted_success = 'Questionario inviato correttamente!';
   readonly quick_access = 'Accesso rapido';
   readonly quick_actions = 'Azioni rapide:';

@@ -120,6 +120,7 @@ export class AppLocalizationsPl implements AppMessages {
   readonly joy = 'Radość';
   readonly language_settings = 'Język';
   readonly lastName = 'Nazwisko';
+  readonly load_more_failed = 'Nie udało się wczytać kolejnych pozycji.';
   readonly loading = 'Ładowanie';
   readonly log_in = 'Zaloguj się';
   readonly log_in_to_account = 'Zaloguj się na swoje konto';
@@ -143,6 +144,7 @@ export class AppLocalizationsPl implements AppMessages {
   readonly network_error = 'Błąd sieci. Sprawdź połączenie i spróbuj ponownie.';
   readonly neutral = 'Neutralny';
   readonly next = 'Dalej';
+  readonly no = 'Nie';
   readonly no_explore_items = 'Brak treści do poznania';
   readonly no_question_selected = 'Nie wybrano pytania';
   readonly no_questions_available = 'Brak dostępnych pytań';
@@ -155,6 +157,7 @@ export class AppLocalizationsPl implements AppMessages {
   readonly music_resume = 'Wznów';
   readonly music_resume_offer = 'Kontynuować od miejsca, w którym skończono?';
   readonly music_start_over = 'Od początku';
+  readonly nothing_to_send = 'Nie ma jeszcze czego wysłać: żadne pytanie nie ma odpowiedzi. Odpowiedz na co najmniej jedno pytanie, aby zobaczyć wynik.';
   readonly notifications = 'Powiadomienia';
   readonly now_playing = 'Teraz odtwarzane';
   readonly occupation = 'Zawód';
@@ -179,11 +182,13 @@ export class AppLocalizationsPl implements AppMessages {
     return `Wpisz: ${field}`;
   }
   readonly please_fill_all_fields = 'Wypełnij wszystkie pola';
+  readonly podcasts_not_available = 'Podcasty nie są jeszcze dostępne.';
   readonly previous = 'Wstecz';
   readonly privacy = 'Prywatność';
   readonly processing_error = 'Błąd przetwarzania';
   readonly profile = 'Profil';
   readonly profilePicture = 'Zdjęcie profilowe';
+  readonly question_not_available = 'To pytanie nie jest dostępne w tej wersji.';
   readonly questionnaire_submitted_success = 'Ankieta została wysłana!';
   readonly quick_access = 'Szybki dostęp';
   readonly quick_actions = 'Szybkie akcje:';

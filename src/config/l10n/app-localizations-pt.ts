@@ -120,6 +120,7 @@ export class AppLocalizationsPt implements AppMessages {
   readonly joy = 'Alegria';
   readonly language_settings = 'Idioma';
   readonly lastName = 'Apelido';
+  readonly load_more_failed = 'Não foi possível carregar os itens seguintes.';
   readonly loading = 'A carregar';
   readonly log_in = 'Iniciar sessão';
   readonly log_in_to_account = 'Inicie sessão na sua conta';
@@ -143,6 +144,7 @@ export class AppLocalizationsPt implements AppMessages {
   readonly network_error = 'Erro de rede. Verifique a ligação e tente novamente.';
   readonly neutral = 'Neutro';
   readonly next = 'Seguinte';
+  readonly no = 'Não';
   readonly no_explore_items = 'Não há conteúdos para explorar';
   readonly no_question_selected = 'Nenhuma pergunta selecionada';
   readonly no_questions_available = 'Não há perguntas disponíveis';
@@ -155,6 +157,7 @@ export class AppLocalizationsPt implements AppMessages {
   readonly music_resume = 'Retomar';
   readonly music_resume_offer = 'Continuar de onde parou?';
   readonly music_start_over = 'Recomeçar';
+  readonly nothing_to_send = 'Ainda não há nada para enviar: nenhuma pergunta tem resposta. Responda a pelo menos uma pergunta para ver o seu resultado.';
   readonly notifications = 'Notificações';
   readonly now_playing = 'A reproduzir';
   readonly occupation = 'Profissão';
@@ -179,11 +182,13 @@ export class AppLocalizationsPt implements AppMessages {
     return `Introduza: ${field}`;
   }
   readonly please_fill_all_fields = 'Preencha todos os campos';
+  readonly podcasts_not_available = 'Os podcasts ainda não estão disponíveis.';
   readonly previous = 'Anterior';
   readonly privacy = 'Privacidade';
   readonly processing_error = 'Erro de processamento';
   readonly profile = 'Perfil';
   readonly profilePicture = 'Fotografia de perfil';
+  readonly question_not_available = 'Esta pergunta não está disponível nesta versão.';
   readonly questionnaire_submitted_success = 'Questionário enviado com êxito!';
   readonly quick_access = 'Acesso rápido';
   readonly quick_actions = 'Ações rápidas:';

@@ -120,6 +120,7 @@ export class AppLocalizationsTh implements AppMessages {
   readonly joy = 'ความสุข';
   readonly language_settings = 'ภาษา';
   readonly lastName = 'นามสกุล';
+  readonly load_more_failed = 'ไม่สามารถโหลดรายการถัดไปได้';
   readonly loading = 'กำลังโหลด';
   readonly log_in = 'เข้าสู่ระบบ';
   readonly log_in_to_account = 'เข้าสู่ระบบบัญชีของคุณ';
@@ -143,6 +144,7 @@ export class AppLocalizationsTh implements AppMessages {
   readonly network_error = 'เครือข่ายขัดข้อง ตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง';
   readonly neutral = 'เฉย ๆ';
   readonly next = 'ถัดไป';
+  readonly no = 'ไม่ใช่';
   readonly no_explore_items = 'ไม่มีเนื้อหาให้สำรวจ';
   readonly no_question_selected = 'ยังไม่ได้เลือกคำถาม';
   readonly no_questions_available = 'ไม่มีคำถาม';
@@ -155,6 +157,7 @@ export class AppLocalizationsTh implements AppMessages {
   readonly music_resume = 'เล่นต่อ';
   readonly music_resume_offer = 'เล่นต่อจากที่ค้างไว้ไหม';
   readonly music_start_over = 'เริ่มใหม่';
+  readonly nothing_to_send = 'ยังไม่มีสิ่งที่จะส่ง: ยังไม่ได้ตอบคำถามใดเลย ตอบอย่างน้อยหนึ่งคำถามเพื่อดูผลลัพธ์ของคุณ';
   readonly notifications = 'การแจ้งเตือน';
   readonly now_playing = 'กำลังเล่น';
   readonly occupation = 'อาชีพ';
@@ -179,11 +182,13 @@ export class AppLocalizationsTh implements AppMessages {
     return `โปรดป้อน${field}ของคุณ`;
   }
   readonly please_fill_all_fields = 'โปรดกรอกข้อมูลให้ครบทุกช่อง';
+  readonly podcasts_not_available = 'พอดแคสต์ยังไม่พร้อมใช้งาน';
   readonly previous = 'ก่อนหน้า';
   readonly privacy = 'ความเป็นส่วนตัว';
   readonly processing_error = 'การประมวลผลผิดพลาด';
   readonly profile = 'โปรไฟล์';
   readonly profilePicture = 'รูปโปรไฟล์';
+  readonly question_not_available = 'คำถามนี้ไม่พร้อมใช้งานในเวอร์ชันนี้';
   readonly questionnaire_submitted_success = 'ส่งแบบสอบถามเรียบร้อยแล้ว!';
   readonly quick_access = 'เข้าถึงด่วน';
   readonly quick_actions = 'การดำเนินการด่วน:';

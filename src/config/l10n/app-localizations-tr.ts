@@ -120,6 +120,7 @@ export class AppLocalizationsTr implements AppMessages {
   readonly joy = 'Neşe';
   readonly language_settings = 'Dil';
   readonly lastName = 'Soyadı';
+  readonly load_more_failed = 'Sonraki öğeler yüklenemedi.';
   readonly loading = 'Yükleniyor';
   readonly log_in = 'Giriş yap';
   readonly log_in_to_account = 'Hesabınıza giriş yapın';
@@ -143,6 +144,7 @@ export class AppLocalizationsTr implements AppMessages {
   readonly network_error = 'Ağ hatası. Bağlantınızı kontrol edip tekrar deneyin.';
   readonly neutral = 'Nötr';
   readonly next = 'İleri';
+  readonly no = 'Hayır';
   readonly no_explore_items = 'Keşfedilecek içerik yok';
   readonly no_question_selected = 'Soru seçilmedi';
   readonly no_questions_available = 'Kullanılabilir soru yok';
@@ -155,6 +157,7 @@ export class AppLocalizationsTr implements AppMessages {
   readonly music_resume = 'Devam et';
   readonly music_resume_offer = 'Kaldığınız yerden devam edilsin mi?';
   readonly music_start_over = 'Baştan başla';
+  readonly nothing_to_send = 'Henüz gönderilecek bir şey yok: hiçbir soru yanıtlanmadı. Sonucunu görmek için en az bir soruyu yanıtla.';
   readonly notifications = 'Bildirimler';
   readonly now_playing = 'Şimdi çalıyor';
   readonly occupation = 'Meslek';
@@ -179,11 +182,13 @@ export class AppLocalizationsTr implements AppMessages {
     return `Lütfen girin: ${field}`;
   }
   readonly please_fill_all_fields = 'Lütfen tüm alanları doldurun';
+  readonly podcasts_not_available = 'Podcast\'ler henüz kullanılamıyor.';
   readonly previous = 'Geri';
   readonly privacy = 'Gizlilik';
   readonly processing_error = 'İşleme hatası';
   readonly profile = 'Profil';
   readonly profilePicture = 'Profil resmi';
+  readonly question_not_available = 'Bu soru bu sürümde kullanılamıyor.';
   readonly questionnaire_submitted_success = 'Anket başarıyla gönderildi!';
   readonly quick_access = 'Hızlı erişim';
   readonly quick_actions = 'Hızlı işlemler:';

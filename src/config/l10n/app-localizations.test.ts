@@ -22,8 +22,8 @@ const allKeys = [...textKeys, ...Object.getOwnPropertyNames(AppLocalizationsEn.p
 const read = (c: AppLocalizations, key: string): unknown => (c as unknown as Record<string, unknown>)[key];
 
 describe('catalogue completeness', () => {
-  it('has 215 texts and the argument keys', () => {
-    expect(textKeys).toHaveLength(215);
+  it('has 220 texts and the argument keys', () => {
+    expect(textKeys).toHaveLength(220);
     expect(allKeys.filter((k) => !textKeys.includes(k)).sort()).toEqual(ARGUMENT_KEYS);
   });
 

@@ -221,6 +221,8 @@ export interface AppMessages {
   readonly language_settings: string;
   /** "LastName" */
   readonly lastName: string;
+  /** "The next items could not be loaded." */
+  readonly load_more_failed: string;
   /** "Loading" */
   readonly loading: string;
   /** "Log In" */
@@ -267,6 +269,8 @@ export interface AppMessages {
   readonly neutral: string;
   /** "Next" */
   readonly next: string;
+  /** "No" */
+  readonly no: string;
   /** "No explore items available" */
   readonly no_explore_items: string;
   /** "No question selected" */
@@ -291,6 +295,8 @@ export interface AppMessages {
   readonly music_resume_offer: string;
   /** "Start over" */
   readonly music_start_over: string;
+  /** "Nothing can be sent yet: no question has an answer. Answer at least one question to see your result." */
+  readonly nothing_to_send: string;
   /** "Notifications" */
   readonly notifications: string;
   /** "Now playing" */
@@ -335,6 +341,8 @@ export interface AppMessages {
   please_enter_your(field: string): string;
   /** "Please fill all fields" */
   readonly please_fill_all_fields: string;
+  /** "Podcasts are not available yet." */
+  readonly podcasts_not_available: string;
   /** "Previous" */
   readonly previous: string;
   /** "Privacy" */
@@ -345,6 +353,8 @@ export interface AppMessages {
   readonly profile: string;
   /** "Profile picture" */
   readonly profilePicture: string;
+  /** "This question is not available in this version." */
+  readonly question_not_available: string;
   /** "Questionnaire submitted successfully!" */
   readonly questionnaire_submitted_success: string;
   /** "Quick Access" */
