@@ -28,7 +28,7 @@ const toContentItem = (dto: ContentFields): ContentItemEntity => new ContentItem
 export const CategoryTypesMapper = {
   toCategoryTypesEntity: (dto: CategoryTypesDto): CategoryTypesEntity =>
     new CategoryTypesEntity(dto.items?.map(CategoryTypesMapper.toCategoryTypeEntity) ?? null),
-  toCategoryTypeEntity: (dto: CategoryTypeDto): CategoryTypeEntity => new CategoryTypeEntity(dto.id, dto.displayName),
+  toCategoryTypeEntity: (dto: CategoryTypeDto): CategoryTypeEntity => new CategoryTypeEntity(dto.id, dto.displayName, dto.key),
 };
 
 export const CategoryContentItemsMapper = {

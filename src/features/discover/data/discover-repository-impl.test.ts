@@ -58,7 +58,7 @@ describe('DiscoverRepositoryImpl reads each family from its address', () => {
     const urls = answer(() => HttpResponse.json({ items: [{ id: 0, key: 'all', displayName: 'All' }, { id: 2, key: 'video', displayName: 'Video' }], totalRecords: 2, pageIndex: 1, pageSize: 2, totalPages: 1 }));
     const types = success(await repository().repo.fetchCategoryTypesData());
     expect(urls[0].pathname + urls[0].search).toBe('/api/contents/types');
-    expect(types.items).toEqual([{ id: 0, displayName: 'All' }, { id: 2, displayName: 'Video' }]);
+    expect(types.items).toEqual([{ id: 0, displayName: 'All', key: 'all' }, { id: 2, displayName: 'Video', key: 'video' }]);
   });
 
   it('content of a type, with its page figures', async () => {

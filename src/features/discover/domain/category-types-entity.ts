@@ -1,8 +1,9 @@
-/** One content type of the tab row. */
+/** One content type of the tab row; `key` names the kind ("music", "video", ...) whatever the language. */
 export class CategoryTypeEntity {
   constructor(
     readonly id: number | null,
     readonly displayName: string | null,
+    readonly key: string | null = null,
   ) {}
 }
 

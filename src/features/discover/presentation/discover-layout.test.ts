@@ -9,8 +9,20 @@ describe('tab icons', () => {
     ['Article', 'article'],
     ['موسیقی', 'category'],
     [null, 'category'],
-  ] as const)('%s gets %s', (name, icon) => {
-    expect(tabIconFor(name)).toBe(icon);
+  ] as const)('without a known kind, the name %s gets %s', (name, icon) => {
+    expect(tabIconFor({ id: 9, key: null, displayName: name })).toBe(icon);
+  });
+
+  it.each([
+    [0, null, 'همه', 'grid'],
+    [1, 'music', 'موسیقی', 'music'],
+    [2, 'video', 'فيديو', 'playCircle'],
+    [3, 'article', 'وتار', 'article'],
+    [6, 'Podcast', 'پادکست', 'podcast'],
+    [4, 'web', 'ویدیوی وب', 'webVideo'],
+    [7, 'radio', 'Music radio', 'music'],
+  ] as const)('type %i with key %s (%s) gets %s', (id, key, name, icon) => {
+    expect(tabIconFor({ id, key, displayName: name })).toBe(icon);
   });
 });
 

@@ -1,10 +1,28 @@
 import { ResponsiveHelper, type ScreenSize } from '@/common/helper/responsive-helper';
 
-/** The icon of a content-type tab, by the first test on the lower-cased name that matches. */
-export type TabIcon = 'grid' | 'music' | 'playCircle' | 'article' | 'category';
+/** The icon of a content-type tab. */
+export type TabIcon = 'grid' | 'music' | 'playCircle' | 'article' | 'podcast' | 'webVideo' | 'category';
 
-export function tabIconFor(displayName: string | null): TabIcon {
-  const name = (displayName ?? '').toLowerCase();
+// The kinds by the type's key, which is the same in every interface language.
+const ICON_BY_KEY: Readonly<Record<string, TabIcon>> = {
+  all: 'grid',
+  music: 'music',
+  video: 'playCircle',
+  article: 'article',
+  podcast: 'podcast',
+  web: 'webVideo',
+};
+
+/**
+ * The icon of a content type: the first tab (id 0, every kind) has the grid, a known kind its
+ * own icon; otherwise the first test on the lower-cased name that matches, since a localized
+ * name ("موسیقی") says nothing to the tests.
+ */
+export function tabIconFor(type: { readonly id: number | null; readonly key?: string | null; readonly displayName: string | null }): TabIcon {
+  if (type.id === 0) return 'grid';
+  const byKey = type.key ? ICON_BY_KEY[type.key.toLowerCase()] : undefined;
+  if (byKey) return byKey;
+  const name = (type.displayName ?? '').toLowerCase();
   if (name.includes('all')) return 'grid';
   if (name.includes('music')) return 'music';
   if (name.includes('video')) return 'playCircle';

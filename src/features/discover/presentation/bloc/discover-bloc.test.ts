@@ -230,14 +230,31 @@ describe('results that no longer belong to the selection', () => {
 });
 
 describe('section list', () => {
-  it('a failure on page 2 replaces the loaded sections with the error state', async () => {
+  it('a failure on page 2 keeps the loaded sections and names the list; asking again clears it and appends', async () => {
     void bloc.add(new LoadSectionItemsEvent(false, 1));
     await repo.answer(sectionsPage(10));
-    expect(bloc.state.sectionItemsStatus).toBeInstanceOf(SectionItemsDataCompleted);
+    const shown = bloc.state.sectionItemsStatus;
     void bloc.add(new LoadSectionItemsEvent(true, 2));
     await repo.answer(failed);
-    expect(bloc.state.sectionItemsStatus.kind).toBe('error');
-    expect([bloc.state.isLoadingMore, bloc.state.currentSectionItemsPage]).toEqual([false, 1]);
+    expect(bloc.state.sectionItemsStatus).toBe(shown);
+    expect([bloc.state.loadMoreFailed, bloc.state.isLoadingMore, bloc.state.hasMoreSectionItems, bloc.state.currentSectionItemsPage]).toEqual(['sections', false, true, 1]);
+    void bloc.add(new LoadSectionItemsEvent(true, 2));
+    expect([bloc.state.loadMoreFailed, bloc.state.isLoadingMore]).toEqual(['none', true]);
+    await repo.answer(sectionsPage(3));
+    expect((bloc.state.sectionItemsStatus as SectionItemsDataCompleted).sectionItemsEntity.items).toHaveLength(13);
+    expect(bloc.state.currentSectionItemsPage).toBe(2);
+  });
+
+  it('a failed further page of one list stays named while another list loads, and a first load of it clears it', async () => {
+    void bloc.add(new LoadSectionItemsEvent(false, 1));
+    await repo.answer(sectionsPage(10));
+    void bloc.add(new LoadSectionItemsEvent(true, 2));
+    await repo.answer(failed);
+    void bloc.add(new LoadPlaylistContentEvent(3, false, 1));
+    await repo.answer(playlistPage(1, 10));
+    expect(bloc.state.loadMoreFailed).toBe('sections');
+    void bloc.add(new LoadSectionItemsEvent(false, 1));
+    expect(bloc.state.loadMoreFailed).toBe('none');
   });
 
   it('a further page that arrives while the list is loading again is not appended', async () => {

@@ -21,7 +21,7 @@ import {
   LoadSectionContentEvent,
   LoadSectionItemsEvent,
 } from './discover-event';
-import { DiscoverState, type DiscoverStateCopy } from './discover-state';
+import { DiscoverState, type DiscoverStateCopy, type PagedListName } from './discover-state';
 import {
   CategoryContentItemsDataCompleted,
   CategoryContentItemsDataError,
@@ -42,7 +42,7 @@ import {
 
 /** How one paged list sits in the state. */
 interface PagedList<Entity> {
-  readonly name: 'category' | 'sections' | 'sectionContent' | 'playlist';
+  readonly name: PagedListName;
   /** The entity of the list's `DataCompleted` status, or null in any other status. */
   shown(state: DiscoverState): Entity | null;
   hasMore(state: DiscoverState): boolean;
@@ -124,7 +124,8 @@ const isFilled = (list: readonly unknown[] | null): boolean => list !== null && 
 /**
  * The one state machine of the Discover tab, the see-more and the playlist screens: five lists,
  * four of them paged (first page replaces, further pages append, an empty page ends the list),
- * and one loading-more flag shared by all four.
+ * and one loading-more flag shared by all four. A failed further page leaves the list shown and
+ * names it in `loadMoreFailed`.
  *
  * A result that no longer belongs to what is shown is dropped: every first load of a list (a new
  * content type, section or playlist, or the same one again) makes the answers of earlier loads of
@@ -186,12 +187,14 @@ export class DiscoverBloc extends Bloc<DiscoverEvent, DiscoverState> {
     page: number,
     emit: Emitter<DiscoverState>,
   ): Promise<void> {
+    // Asking for a list again (a retry of its further page or a first load) clears its failure.
+    const cleared: DiscoverStateCopy = this.state.loadMoreFailed === list.name ? { loadMoreFailed: 'none' } : {};
     if (isLoadMore) {
       if (!list.hasMore(this.state) || this.state.isLoadingMore) return;
-      emit(this.state.copyWith({ isLoadingMore: true }));
+      emit(this.state.copyWith({ isLoadingMore: true, ...cleared }));
     } else {
       this.#generation[list.name] += 1;
-      emit(this.state.copyWith(list.loading()));
+      emit(this.state.copyWith({ ...list.loading(), ...cleared }));
     }
     const generation = this.#generation[list.name];
 
@@ -202,8 +205,9 @@ export class DiscoverBloc extends Bloc<DiscoverEvent, DiscoverState> {
       return;
     }
     if (!(result instanceof DataSuccess)) {
-      // A failed further page replaces the shown list with the error state too.
-      emit(this.state.copyWith({ ...list.failed(), ...done }));
+      // A failed first page is the list's error state; a failed further page keeps what is shown,
+      // its page and has-more flag, so the same page can be asked for again.
+      emit(this.state.copyWith(isLoadMore ? { loadMoreFailed: list.name, ...done } : { ...list.failed(), ...done }));
       return;
     }
     const next = result.data;

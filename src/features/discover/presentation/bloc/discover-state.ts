@@ -11,6 +11,9 @@ import {
   type SectionItemsStatus,
 } from './discover-status';
 
+/** The four paged lists, by name. */
+export type PagedListName = 'category' | 'sections' | 'sectionContent' | 'playlist';
+
 interface DiscoverStateFields {
   categoryTypesStatus: CategoryTypesStatus;
   categoryContentItemsStatus: CategoryContentItemsStatus;
@@ -27,6 +30,8 @@ interface DiscoverStateFields {
   currentPlaylistContentPage: number;
   /** One flag for all four paged lists: a further page of any list is on its way. */
   isLoadingMore: boolean;
+  /** The list whose last further page failed ('none' when none did); its shown items stay. */
+  loadMoreFailed: PagedListName | 'none';
 }
 
 export type DiscoverStateCopy = { [K in keyof DiscoverStateFields]?: DiscoverStateFields[K] | null };
@@ -50,6 +55,7 @@ export class DiscoverState implements DiscoverStateFields {
   readonly currentSectionContentPage: number;
   readonly currentPlaylistContentPage: number;
   readonly isLoadingMore: boolean;
+  readonly loadMoreFailed: PagedListName | 'none';
 
   constructor(fields: Partial<DiscoverStateFields> = {}) {
     this.categoryTypesStatus = fields.categoryTypesStatus ?? new CategoryTypesDataLoading();
@@ -66,6 +72,7 @@ export class DiscoverState implements DiscoverStateFields {
     this.currentSectionContentPage = fields.currentSectionContentPage ?? 1;
     this.currentPlaylistContentPage = fields.currentPlaylistContentPage ?? 1;
     this.isLoadingMore = fields.isLoadingMore ?? false;
+    this.loadMoreFailed = fields.loadMoreFailed ?? 'none';
   }
 
   /** A copy with the given fields; an absent or null argument keeps the current value. */
@@ -85,6 +92,7 @@ export class DiscoverState implements DiscoverStateFields {
       currentSectionContentPage: changes.currentSectionContentPage ?? this.currentSectionContentPage,
       currentPlaylistContentPage: changes.currentPlaylistContentPage ?? this.currentPlaylistContentPage,
       isLoadingMore: changes.isLoadingMore ?? this.isLoadingMore,
+      loadMoreFailed: changes.loadMoreFailed ?? this.loadMoreFailed,
     });
   }
 }

@@ -29,7 +29,7 @@ import { DiscoverItem } from '@/features/discover/presentation/widgets/discover-
 import { DiscoverItemWithType } from '@/features/discover/presentation/widgets/discover-item-with-type';
 import { DiscoverItemsSection } from '@/features/discover/presentation/widgets/discover-items-section';
 import { GlassmorphicTabs, type TabItem } from '@/features/discover/presentation/widgets/glassmorphic-tabs';
-import { ListEmpty, ListError, ListLoading, LoadingMore } from '@/features/discover/presentation/widgets/list-states';
+import { ListEmpty, ListError, ListLoading, LoadMoreError, LoadingMore } from '@/features/discover/presentation/widgets/list-states';
 import { useContentLauncher } from '@/features/media/launching/use-content-launcher';
 import styles from './discover-screen.module.css';
 
@@ -86,7 +86,7 @@ export function DiscoverScreenContent({ bloc }: { bloc: DiscoverBloc }) {
   const tabs = useMemo<TabItem[]>(
     () =>
       typesStatus.kind === 'completed'
-        ? (typesStatus.categoryTypesEntity.items ?? []).map((type) => ({ title: text(type.displayName), id: type.id ?? 0, icon: tabIconFor(type.displayName) }))
+        ? (typesStatus.categoryTypesEntity.items ?? []).map((type) => ({ title: text(type.displayName), id: type.id ?? 0, icon: tabIconFor(type) }))
         : [],
     [typesStatus],
   );
@@ -98,9 +98,9 @@ export function DiscoverScreenContent({ bloc }: { bloc: DiscoverBloc }) {
     if (id !== 0) void bloc.add(new LoadCategoryContentItemsEvent(id, false, 1));
   };
 
-  const checkScroll = useCallback(() => {
-    const element = body.current;
-    if (!element || loadingMoreGuard.current || !nearEnd(element)) return;
+  // Asks for the next page of the shown list, if it has one and none is on its way.
+  const loadMore = useCallback(() => {
+    if (loadingMoreGuard.current) return;
     const state = bloc.state;
     if (selectedId === 0) {
       if (state.sectionItemsStatus.kind !== 'completed' || !state.hasMoreSectionItems) return;
@@ -113,6 +113,13 @@ export function DiscoverScreenContent({ bloc }: { bloc: DiscoverBloc }) {
     }
   }, [bloc, selectedId]);
 
+  // After a failed further page only the retry asks again, so a failing page is not asked for in a loop.
+  const checkScroll = useCallback(() => {
+    const element = body.current;
+    if (!element || !nearEnd(element) || bloc.state.loadMoreFailed === (selectedId === 0 ? 'sections' : 'category')) return;
+    loadMore();
+  }, [bloc, selectedId, loadMore]);
+
   const onItem = useCallback(
     (item: ContentFields) => {
       const kind = text(item.typeName).toLowerCase();
@@ -124,13 +131,21 @@ export function DiscoverScreenContent({ bloc }: { bloc: DiscoverBloc }) {
 
   const view =
     selectedId === 0 ? (
-      <SectionsView bloc={bloc} size={size} onItem={onItem} onRetry={() => void bloc.add(new LoadSectionItemsEvent(false, 1))} onShown={checkScroll} />
+      <SectionsView
+        bloc={bloc}
+        size={size}
+        onItem={onItem}
+        onRetry={() => void bloc.add(new LoadSectionItemsEvent(false, 1))}
+        onRetryMore={loadMore}
+        onShown={checkScroll}
+      />
     ) : (
       <TypeContentView
         bloc={bloc}
         size={size}
         onItem={onItem}
         onRetry={() => void bloc.add(new LoadCategoryContentItemsEvent(selectedId, false, 1))}
+        onRetryMore={loadMore}
         onShown={checkScroll}
       />
     );
@@ -179,6 +194,8 @@ interface ListViewProps {
   size: ScreenSize;
   onItem: (item: ContentFields) => void;
   onRetry: () => void;
+  /** Asks again for the further page that failed. */
+  onRetryMore: () => void;
   /** Called after a page was laid out, so a page that does not fill the screen asks for the next. */
   onShown: () => void;
 }
@@ -186,11 +203,14 @@ interface ListViewProps {
 const sectionsOf = (s: DiscoverState) => s.sectionItemsStatus;
 const typeContentOf = (s: DiscoverState) => s.categoryContentItemsStatus;
 const loadingMoreOf = (s: DiscoverState) => s.isLoadingMore;
+const sectionsMoreFailedOf = (s: DiscoverState) => s.loadMoreFailed === 'sections';
+const typeContentMoreFailedOf = (s: DiscoverState) => s.loadMoreFailed === 'category';
 
-function SectionsView({ bloc, size, onItem, onRetry, onShown }: ListViewProps) {
+function SectionsView({ bloc, size, onItem, onRetry, onRetryMore, onShown }: ListViewProps) {
   const t = AppLocalizations.of();
   const status = useBlocSelector(bloc, sectionsOf);
   const loadingMore = useBlocSelector(bloc, loadingMoreOf);
+  const moreFailed = useBlocSelector(bloc, sectionsMoreFailedOf);
   useLayoutEffect(() => {
     if (status.kind === 'completed' && !loadingMore) onShown();
   }, [status, loadingMore, onShown]);
@@ -209,6 +229,7 @@ function SectionsView({ bloc, size, onItem, onRetry, onShown }: ListViewProps) {
             <SectionRow key={`${section.id}-${index}`} section={section} size={size} onItem={onItem} />
           ))}
           {loadingMore && <LoadingMore />}
+          {moreFailed && <LoadMoreError onRetry={onRetryMore} />}
         </>
       );
     }
@@ -267,10 +288,11 @@ const SectionRow = memo(function SectionRow({ section, size, onItem }: { section
   );
 });
 
-function TypeContentView({ bloc, size, onItem, onRetry, onShown }: ListViewProps) {
+function TypeContentView({ bloc, size, onItem, onRetry, onRetryMore, onShown }: ListViewProps) {
   const t = AppLocalizations.of();
   const status = useBlocSelector(bloc, typeContentOf);
   const loadingMore = useBlocSelector(bloc, loadingMoreOf);
+  const moreFailed = useBlocSelector(bloc, typeContentMoreFailedOf);
   useLayoutEffect(() => {
     if (status.kind === 'completed' && !loadingMore) onShown();
   }, [status, loadingMore, onShown]);
@@ -308,6 +330,7 @@ function TypeContentView({ bloc, size, onItem, onRetry, onShown }: ListViewProps
     <>
       {content}
       {loadingMore && <LoadingMore />}
+      {moreFailed && <LoadMoreError onRetry={onRetryMore} />}
     </>
   );
 }

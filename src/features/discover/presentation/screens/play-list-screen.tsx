@@ -9,6 +9,7 @@ import { useContentLauncher } from '@/features/media/launching/use-content-launc
 
 const statusOf = (s: DiscoverState) => s.playlistContentStatus;
 const loadingMoreOf = (s: DiscoverState) => s.isLoadingMore;
+const moreFailedOf = (s: DiscoverState) => s.loadMoreFailed === 'playlist';
 
 /** The content of one playlist, paged; each item opens by the playlist rule. */
 export function PlayListScreen({ title, playlistId }: { title: string; playlistId: number }) {
@@ -20,6 +21,7 @@ export function PlayListScreen({ title, playlistId }: { title: string; playlistI
   }, [bloc, playlistId]);
   const status = useBlocSelector(bloc, statusOf);
   const isLoadingMore = useBlocSelector(bloc, loadingMoreOf);
+  const loadMoreFailed = useBlocSelector(bloc, moreFailedOf);
   const list = useMemo<PagedListView>(
     () => (status.kind === 'completed' ? { kind: 'completed', items: status.playlistContentEntity.items ?? [] } : { kind: status.kind }),
     [status],
@@ -34,6 +36,7 @@ export function PlayListScreen({ title, playlistId }: { title: string; playlistI
         title={title}
         list={list}
         isLoadingMore={isLoadingMore}
+        loadMoreFailed={loadMoreFailed}
         onNearEnd={onNearEnd}
         onRetry={() => void bloc.add(new LoadPlaylistContentEvent(playlistId, false, 1))}
         onItem={open}

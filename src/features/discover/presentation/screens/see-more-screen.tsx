@@ -9,6 +9,7 @@ import { useContentLauncher } from '@/features/media/launching/use-content-launc
 
 const statusOf = (s: DiscoverState) => s.sectionContentStatus;
 const loadingMoreOf = (s: DiscoverState) => s.isLoadingMore;
+const moreFailedOf = (s: DiscoverState) => s.loadMoreFailed === 'sectionContent';
 
 /** All the content of one section, paged; each entry opens its nested content. */
 export function SeeMoreScreen({ title, sectionId }: { title: string; sectionId: number }) {
@@ -20,6 +21,7 @@ export function SeeMoreScreen({ title, sectionId }: { title: string; sectionId: 
   }, [bloc, sectionId]);
   const status = useBlocSelector(bloc, statusOf);
   const isLoadingMore = useBlocSelector(bloc, loadingMoreOf);
+  const loadMoreFailed = useBlocSelector(bloc, moreFailedOf);
   const list = useMemo<PagedListView>(() => {
     if (status.kind !== 'completed') return { kind: status.kind };
     const entries = status.sectionContentEntity.items?.[0]?.sectionContents ?? [];
@@ -35,6 +37,7 @@ export function SeeMoreScreen({ title, sectionId }: { title: string; sectionId: 
         title={title}
         list={list}
         isLoadingMore={isLoadingMore}
+        loadMoreFailed={loadMoreFailed}
         onNearEnd={onNearEnd}
         onRetry={() => void bloc.add(new LoadSectionContentEvent(sectionId, false, 1))}
         onItem={open}

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 /** The line icons of the Discover screens, on a 24-unit grid in the current text colour. */
-export type DiscoverIconName = 'grid' | 'music' | 'playCircle' | 'article' | 'category' | 'play' | 'back' | 'chevron' | 'image' | 'refresh';
+export type DiscoverIconName = 'grid' | 'music' | 'playCircle' | 'article' | 'podcast' | 'webVideo' | 'category' | 'play' | 'back' | 'chevron' | 'image' | 'refresh';
 
 const PATHS: Record<DiscoverIconName, ReactElement> = {
   grid: (
@@ -29,6 +29,18 @@ const PATHS: Record<DiscoverIconName, ReactElement> = {
     <>
       <rect x="5" y="3" width="14" height="18" rx="2" />
       <path d="M8.5 8h7M8.5 12h7M8.5 16h4" />
+    </>
+  ),
+  podcast: (
+    <>
+      <rect x="9" y="3" width="6" height="11" rx="3" />
+      <path d="M5.5 11a6.5 6.5 0 0 0 13 0M12 17.5V21M8.5 21h7" />
+    </>
+  ),
+  webVideo: (
+    <>
+      <rect x="3" y="4.5" width="18" height="13" rx="2" />
+      <path d="M10.5 8.5v5l4-2.5ZM8 20.5h8" />
     </>
   ),
   category: (

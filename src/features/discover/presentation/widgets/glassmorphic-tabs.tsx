@@ -9,7 +9,15 @@ export interface TabItem {
   readonly id: number;
 }
 
-const ICONS: Record<TabIcon, DiscoverIconName> = { grid: 'grid', music: 'music', playCircle: 'playCircle', article: 'article', category: 'category' };
+const ICONS: Record<TabIcon, DiscoverIconName> = {
+  grid: 'grid',
+  music: 'music',
+  playCircle: 'playCircle',
+  article: 'article',
+  podcast: 'podcast',
+  webVideo: 'webVideo',
+  category: 'category',
+};
 
 /**
  * The content-type tabs: frosted pills in a horizontal strip, the selected one on a violet-to-cyan

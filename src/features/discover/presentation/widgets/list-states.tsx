@@ -51,3 +51,17 @@ export function LoadingMore() {
     </div>
   );
 }
+
+/** The row at the end of a list whose next page failed; retry asks for that page again. */
+export function LoadMoreError({ onRetry }: { onRetry: () => void }) {
+  const t = AppLocalizations.of();
+  return (
+    <div className={styles.moreError} role="alert">
+      <p className={styles.moreErrorText}>{t.load_more_failed}</p>
+      <button type="button" className={`app-filled-button ${styles.moreRetry}`} onClick={onRetry}>
+        <DiscoverIcon name="refresh" size={18} />
+        {t.retry}
+      </button>
+    </div>
+  );
+}

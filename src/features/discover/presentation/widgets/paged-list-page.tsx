@@ -9,7 +9,7 @@ import { nearEnd, pagedListGrid, pagedListIndicatorSize } from '@/features/disco
 import { useScreenFocus } from '@/features/discover/presentation/use-screen-focus';
 import { DiscoverIcon } from './discover-icons';
 import { DiscoverItem } from './discover-item';
-import { ListEmpty, ListError, ListLoading, LoadingMore } from './list-states';
+import { ListEmpty, ListError, ListLoading, LoadMoreError, LoadingMore } from './list-states';
 import styles from './paged-list-page.module.css';
 
 /** What a paged list shows: its status and, once loaded, its entries. */
@@ -19,7 +19,9 @@ export interface PagedListPageProps {
   readonly title: string;
   readonly list: PagedListView;
   readonly isLoadingMore: boolean;
-  /** Asks for the next page; called near the end while no further page is on its way. */
+  /** The last further page failed: the list stays, with a retry row at its end. */
+  readonly loadMoreFailed: boolean;
+  /** Asks for the next page; called near the end while no further page is on its way, and by the retry row. */
   readonly onNearEnd: () => void;
   readonly onRetry: () => void;
   readonly onItem: (item: ContentFields) => void;
@@ -29,7 +31,7 @@ export interface PagedListPageProps {
  * The page of one section's or one playlist's content: a top bar with back and the title, then
  * the entries as a list (mobile), two columns (tablet) or three (large), paged by scrolling.
  */
-export function PagedListPage({ title, list, isLoadingMore, onNearEnd, onRetry, onItem }: PagedListPageProps) {
+export function PagedListPage({ title, list, isLoadingMore, loadMoreFailed, onNearEnd, onRetry, onItem }: PagedListPageProps) {
   const t = AppLocalizations.of();
   const toolkit = useToolkitTexts();
   const router = useRouter();
@@ -46,10 +48,11 @@ export function PagedListPage({ title, list, isLoadingMore, onNearEnd, onRetry, 
   }, [isLoadingMore]);
   const check = useCallback(() => {
     const element = body.current;
-    if (!element || guard.current || list.kind !== 'completed' || !nearEnd(element)) return;
+    // After a failed further page only the retry row asks again.
+    if (!element || guard.current || loadMoreFailed || list.kind !== 'completed' || !nearEnd(element)) return;
     guard.current = true;
     onNearEnd();
-  }, [list.kind, onNearEnd]);
+  }, [list.kind, loadMoreFailed, onNearEnd]);
   useEffect(() => {
     const element = body.current;
     if (!element) return undefined;
@@ -113,6 +116,7 @@ export function PagedListPage({ title, list, isLoadingMore, onNearEnd, onRetry, 
         <div className={styles.content} style={{ paddingInline: margin, maxInlineSize: large ? 1200 + 2 * margin : undefined }}>
           {content}
           {isLoadingMore && <LoadingMore />}
+          {loadMoreFailed && list.kind === 'completed' && <LoadMoreError onRetry={onNearEnd} />}
         </div>
       </div>
     </div>
