@@ -1,7 +1,8 @@
 // The mood result of a submitted questionnaire, computed from the answers by fixed rules:
 // - the mood is the chosen option of the first mood question; without one, the average of the
 //   scale answers decides (8+ happy, 6+ calm, 4+ neutral, below 4 sad); with neither, neutral;
-// - topics are the ones of the chosen multiple-choice options, in answer order;
+// - topics are the ones of the chosen multiple-choice options and of the yes-or-no answers (true
+//   is the question's "Yes" option, false its "No"), in answer order;
 // - the analysis names the mood, the average rating and the topics; the journal summary quotes
 //   the written answer or, without one, asks the mood's journaling question;
 // - journaling suggestions are the mood's two, then one per topic (at most two).
@@ -133,6 +134,13 @@ function optionFor(question: QuestionInfo, selected: { id?: string | number | nu
   return (id !== null ? question.options.find((o) => o.id === id) : undefined) ?? question.options.find((o) => sameLabel(o, selected.value));
 }
 
+/** The option a yes-or-no answer stands for, when it came as `yesOrNoValue` rather than as options. */
+function yesOrNoOption(question: QuestionInfo, value: SubmittedAnswer['yesOrNoValue']): OptionInfo | undefined {
+  const yes = value === true || value === 'Yes' ? true : value === false || value === 'No' ? false : null;
+  if (yes === null) return undefined;
+  return question.options.find((o) => sameLabel(o, yes ? 'Yes' : 'No'));
+}
+
 /** Reads the answers against the questionnaire's questions; unknown question ids are the caller's 400. */
 export function analyse(questions: Map<number, QuestionInfo>, answers: SubmittedAnswer[]): Analysis {
   let mood: MoodKey | null = null;
@@ -144,7 +152,9 @@ export function analyse(questions: Map<number, QuestionInfo>, answers: Submitted
 
   for (const answer of answers) {
     const question = questions.get(answer.questionId)!;
-    const selected = (answer.selectedOptions ?? []).map((s) => ({ s, option: optionFor(question, s) }));
+    const sent = (answer.selectedOptions ?? []).map((s) => ({ s, option: optionFor(question, s) }));
+    const yesOrNo = question.type === 'YesOrNo' && sent.length === 0 ? yesOrNoOption(question, answer.yesOrNoValue) : undefined;
+    const selected = yesOrNo ? [{ s: { id: yesOrNo.id, value: yesOrNo.text.en }, option: yesOrNo }] : sent;
     if (question.type === 'MoodSelection') {
       const picked = selected.find((x) => x.option?.mood)?.option;
       if (picked?.mood && mood === null) mood = picked.mood;
@@ -165,7 +175,7 @@ export function analyse(questions: Map<number, QuestionInfo>, answers: Submitted
       questionId: answer.questionId,
       questionType: answer.questionType,
       type: null,
-      selectedOptions: selected.length ? selected.map((x) => ({ id: x.option?.id ?? null, value: x.s.value ?? null })) : null,
+      selectedOptions: sent.length ? sent.map((x) => ({ id: x.option?.id ?? null, value: x.s.value ?? null })) : null,
       textResponse: answer.textResponse ?? null,
       scaleValue: answer.scaleValue ?? null,
       yesOrNoValue: typeof answer.yesOrNoValue === 'boolean' ? answer.yesOrNoValue : answer.yesOrNoValue === 'Yes' ? true : answer.yesOrNoValue === 'No' ? false : null,

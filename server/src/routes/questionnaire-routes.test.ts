@@ -96,6 +96,21 @@ describe('mood result', () => {
     expect(body.summary[0].description).toEqual([word]);
   });
 
+  it('reads a yes-or-no answer sent as yesOrNoValue as its option, and quotes a text_input answer', async () => {
+    const sleep = (await detail(3)).questions;
+    const caffeine = sleep.find((q) => q.type === 'YesOrNo')!;
+    const yes = (await submit({ questionnaireId: 3, answers: [{ questionId: caffeine.id, questionType: 'YesOrNo', yesOrNoValue: true }] })).json();
+    expect(yes.subjects).toEqual(['Caffeine']);
+    expect(yes.summary).toContainEqual({ title: 'Your choices', description: ['Yes'], type: 'choices' });
+    const no = (await submit({ questionnaireId: 3, answers: [{ questionId: caffeine.id, questionType: 'YesOrNo', yesOrNoValue: false }] }, 'fa-IR')).json();
+    expect(no.subjects).toEqual([]);
+    expect(no.summary).toContainEqual({ title: 'انتخاب‌های شما', description: ['خیر'], type: 'choices' });
+
+    const noticed = (await detail(9)).questions.find((q) => q.type === 'text_input')!;
+    const text = (await submit({ questionnaireId: 9, answers: [{ questionId: noticed.id, questionType: 'text_input', textResponse: 'The rain on the window.' }] })).json();
+    expect(text.journal_entry_summary).toContain('The rain on the window.');
+  });
+
   it('answers in Persian for a Persian interface, keeping the mood word in English', async () => {
     const { questions } = await detail(1);
     const happy = questions[0].options.find((o) => o.text === 'Happy')!;

@@ -82,8 +82,9 @@ export class ExploreQuestionBloc extends Bloc<ExploreQuestionEvent, ExploreQuest
   #onSaveResponse(event: SaveResponseEvent, emit: Emitter<ExploreQuestionState>): void {
     const responses = new Map<string, AnswerRecord>(this.state.responses);
     const key = String(event.questionId);
-    // An emptied text box removes the answer; setting it again puts it at the end.
-    if (event.questionType === QuestionType.textBox && event.value === '') responses.delete(key);
+    // An emptied text field removes the answer; setting it again puts it at the end.
+    const isText = event.questionType === QuestionType.textBox || event.questionType === QuestionType.textInput;
+    if (isText && event.value === '') responses.delete(key);
     else responses.set(key, { questionType: event.questionType, value: event.value });
     emit(this.state.copyWith({ responses, status: ExploreQuestionStatus.responseUpdated }));
   }

@@ -116,8 +116,8 @@ describe('ExploreQuestionsScreen', () => {
     expect(screen.getByRole('button', { name: 'No' })).toHaveAttribute('aria-pressed', 'true');
   });
 
-  it('takes a required text answer back when the box is emptied, and never passes an unknown required type', async () => {
-    questions = [question(3, 'TextBox', false), question(4, 'YesOrNo', false), question(5, 'Ranking', true)];
+  it('takes a required text answer back when the box is emptied; yes or no is answered with two choices; an unknown required type is passed over', async () => {
+    questions = [question(3, 'TextBox', false), question(4, 'YesOrNo', false), question(6, 'text_input', false), question(5, 'Ranking', false)];
     renderScreen();
     const box = await screen.findByRole('textbox');
     fireEvent.change(box, { target: { value: 'hi' } });
@@ -128,8 +128,49 @@ describe('ExploreQuestionsScreen', () => {
     expect(box).toHaveValue('x'.repeat(300));
     expect(screen.getByText('300/300')).toBeDefined();
     fireEvent.click(main());
-    expect(screen.getByText('Something went wrong')).toBeDefined();
+
+    // A required yes-or-no question: No is an answer like Yes.
+    expect(screen.getByRole('heading', { level: 2, name: 'Question 4' })).toHaveFocus();
     expect(main()).toBeDisabled();
+    fireEvent.click(screen.getByRole('radio', { name: 'No' }));
+    expect(screen.getByRole('radio', { name: 'No' })).toHaveAttribute('aria-checked', 'true');
+    expect(main()).toBeEnabled();
+    fireEvent.click(main());
+
+    // A text_input question: a multi-line field with its counter; emptied, it holds no answer.
+    const field = screen.getByRole('textbox');
+    expect(field.tagName).toBe('TEXTAREA');
+    fireEvent.change(field, { target: { value: 'tea' } });
+    expect(screen.getByText('3/300')).toBeDefined();
+    fireEvent.change(field, { target: { value: '' } });
+    expect(main()).toBeDisabled();
+    fireEvent.change(field, { target: { value: 'the sky' } });
+    fireEvent.click(main());
+
+    expect(screen.getByRole('note')).toHaveTextContent('This question is not available in this version.');
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    expect(main()).toBeEnabled();
+    fireEvent.click(main());
+    await waitFor(() => expect(replaced).toHaveLength(1));
+    expect((replaced[0].args as ResultsRouteArgs).response).toEqual({
+      questionnaireId: 5,
+      answers: [
+        { questionId: 3, questionType: 'TextBox', textResponse: 'x'.repeat(300) },
+        { questionId: 4, questionType: 'YesOrNo', yesOrNoValue: false },
+        { questionId: 6, questionType: 'text_input', textResponse: 'the sky' },
+      ],
+    });
+  });
+
+  it('says why Done sends nothing when every question was passed over', async () => {
+    questions = [question(1, 'Scale', true), question(2, 'SomethingNew', false)];
+    renderScreen();
+    await screen.findByRole('radiogroup');
+    fireEvent.click(main());
+    expect(screen.queryByRole('alert')).toBeNull();
+    fireEvent.click(main());
+    expect(screen.getByRole('alert')).toHaveTextContent(/nothing can be sent yet/i);
+    expect(replaced).toHaveLength(0);
   });
 
   it('lets an unknown skippable type pass, and Done replaces the screen with the result and the mood picture', async () => {

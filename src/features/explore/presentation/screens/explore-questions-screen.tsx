@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { OfflineNotice, ReconnectingNotice, RetryWhenOnline } from '@/common/presentation/widgets/connection-status';
 import { useBlocListener, useBlocState } from '@/common/bloc/bloc-hooks';
 import { locator } from '@/common/registry/locator';
@@ -151,25 +151,53 @@ function QuestionsBody({
   const question = state.currentQuestion;
   if (!question) return <p className={styles.message}>{t.no_question_selected}</p>;
 
+  return <QuestionPage state={state} t={t} onAnswer={onAnswer} bloc={bloc} />;
+}
+
+function QuestionPage({ state, t, onAnswer, bloc }: { state: ExploreQuestionState; t: AppLocalizations; onAnswer: (value: unknown) => void; bloc: ExploreQuestionBloc }) {
+  const page = useRef<HTMLDivElement>(null);
+  const shownIndex = useRef(state.currentQuestionIndex);
+  const [nothingToSend, setNothingToSend] = useState(false);
+  const index = state.currentQuestionIndex;
+  // After Next or Previous the new question's heading takes the focus, so it is read out first.
+  useEffect(() => {
+    if (shownIndex.current === index) return;
+    shownIndex.current = index;
+    page.current?.querySelector<HTMLElement>('[data-question-heading]')?.focus({ preventScroll: true });
+  }, [index]);
+
+  const question = state.currentQuestion!;
   const record = state.responseOf(question.id);
-  const isLast = state.currentQuestionIndex + 1 === state.totalQuestions;
+  const isLast = index + 1 === state.totalQuestions;
   const enabled = canGoOn(question, record) && state.status !== ExploreQuestionStatus.submitting;
+  const onMain = () => {
+    if (!isLast) {
+      void bloc.add(new NextQuestionEvent());
+      return;
+    }
+    // With every question passed over there is nothing to send: say so instead of doing nothing.
+    if (state.responses.size === 0) {
+      setNothingToSend(true);
+      return;
+    }
+    void bloc.add(new SubmitQuestionsEvent());
+  };
   return (
-    <div className={styles.questionPage}>
+    <div ref={page} className={styles.questionPage}>
       {/* Keyed by the question: a new question is a fresh view that fades and slides in. */}
       <div key={question.id} className={styles.enter}>
         <QuestionContainer question={question} record={record} onAnswer={onAnswer} />
       </div>
       <div className={styles.progress}>
-        <p className={styles.counter}>{persianDigits(`${state.currentQuestionIndex + 1}/${state.totalQuestions}`)}</p>
+        <p className={styles.counter}>{persianDigits(`${index + 1}/${state.totalQuestions}`)}</p>
         <div className={styles.bars} aria-hidden="true">
           {Array.from({ length: state.totalQuestions }, (_, i) => (
-            <span key={i} className={styles.bar} data-done={i <= state.currentQuestionIndex || undefined} />
+            <span key={i} className={styles.bar} data-done={i <= index || undefined} />
           ))}
         </div>
       </div>
       <div className={styles.controls}>
-        {state.currentQuestionIndex > 0 ? (
+        {index > 0 ? (
           <button type="button" className={styles.previous} onClick={() => void bloc.add(new PreviousQuestionEvent())}>
             <ExploreIcon name="forward" size={20} className={styles.backArrow} />
             {t.previous}
@@ -177,16 +205,16 @@ function QuestionsBody({
         ) : (
           <span className={styles.spacer} />
         )}
-        <button
-          type="button"
-          className={styles.main}
-          disabled={!enabled}
-          onClick={() => void bloc.add(isLast ? new SubmitQuestionsEvent() : new NextQuestionEvent())}
-        >
+        <button type="button" className={styles.main} disabled={!enabled} onClick={onMain}>
           {isLast ? t.done : t.next}
           {!isLast && <ExploreIcon name="forward" size={20} className={styles.nextArrow} />}
         </button>
       </div>
+      {nothingToSend && state.responses.size === 0 && (
+        <p className={styles.nothingToSend} role="alert">
+          {t.nothing_to_send}
+        </p>
+      )}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import type { ExploreQuestionEntity } from '@/features/explore/domain/explore-question-entity';
+import { knownQuestionType } from '@/features/explore/domain/question-type';
 import type { AnswerRecord } from '@/features/explore/domain/submission-payload';
 
 /** The stored scale value as an integer: integers as they are, reals rounded, decimal texts parsed. */
@@ -30,10 +31,10 @@ export function capitalised(label: string): string {
 /**
  * The main button is enabled on a skippable question or once an answer is stored. A choice
  * deselected down to nothing (null, or an empty list) is no answer, so a required question
- * cannot be passed with it.
+ * cannot be passed with it. A question of a type this version cannot show is always passed over.
  */
 export function canGoOn(question: ExploreQuestionEntity, record: AnswerRecord | undefined): boolean {
-  if (question.isSkippable) return true;
+  if (question.isSkippable || knownQuestionType(question.type) === null) return true;
   if (record === undefined || record.value === null || record.value === undefined) return false;
   return !(Array.isArray(record.value) && record.value.length === 0);
 }

@@ -71,7 +71,7 @@ export function CustomMultipleChooseWidget({
   };
   return (
     <div className={styles.question}>
-      <h2 id={titleId} className={styles.questionText}>
+      <h2 id={titleId} className={styles.questionText} tabIndex={-1} data-question-heading="">
         {title}
       </h2>
       <div role="group" aria-labelledby={titleId} className={styles.options}>
@@ -98,7 +98,7 @@ export function MoodSelectorWidget({
   const [selected, setSelected] = useState(selectedId);
   return (
     <div className={styles.question}>
-      <h2 id={titleId} className={styles.questionText}>
+      <h2 id={titleId} className={styles.questionText} tabIndex={-1} data-question-heading="">
         {questionText}
       </h2>
       <div role="radiogroup" aria-labelledby={titleId} className={styles.moodGrid} onKeyDown={onRadioGroupKeyDown}>
@@ -155,7 +155,7 @@ export function ScaleQuestion({
   const steps = Array.from({ length: max - min + 1 }, (_, i) => min + i);
   return (
     <div className={styles.question}>
-      <h2 id={titleId} className={styles.questionText}>
+      <h2 id={titleId} className={styles.questionText} tabIndex={-1} data-question-heading="">
         {question.text}
       </h2>
       <div role="radiogroup" aria-labelledby={titleId} className={styles.scale} onKeyDown={onRadioGroupKeyDown}>
@@ -189,7 +189,7 @@ export function TextInputQuestion({ question, value, onChange }: { question: Exp
   const [text, setText] = useState(value ?? '');
   return (
     <div className={styles.question}>
-      <h2 id={titleId} className={`${styles.questionText} ${styles.large}`}>
+      <h2 id={titleId} className={`${styles.questionText} ${styles.large}`} tabIndex={-1} data-question-heading="">
         {question.text}
       </h2>
       {question.description ? (
@@ -221,9 +221,60 @@ export function TextInputQuestion({ question, value, onChange }: { question: Exp
   );
 }
 
-/** The answer view of one question, chosen by its type; unknown types cannot be answered. */
-export function QuestionContainer({ question, record, onAnswer }: { question: ExploreQuestionEntity; record: AnswerRecord | undefined; onAnswer: OnAnswer }) {
+/** A yes-or-no question: two choices, stored as true or false. */
+export function YesOrNoQuestion({ question, value, onChange }: { question: ExploreQuestionEntity; value: boolean | null; onChange: (answer: boolean) => void }) {
   const t = AppLocalizations.of();
+  const titleId = useId();
+  const [selected, setSelected] = useState(value);
+  const choices = [
+    { answer: true, label: t.yes },
+    { answer: false, label: t.no },
+  ];
+  return (
+    <div className={styles.question}>
+      <h2 id={titleId} className={styles.questionText} tabIndex={-1} data-question-heading="">
+        {question.text}
+      </h2>
+      {question.description ? <p className={styles.description}>{question.description}</p> : null}
+      <div role="radiogroup" aria-labelledby={titleId} className={styles.yesOrNo} onKeyDown={onRadioGroupKeyDown}>
+        {choices.map(({ answer, label }, i) => (
+          <button
+            key={label}
+            type="button"
+            role="radio"
+            aria-checked={selected === answer}
+            tabIndex={radioTabIndex(selected === answer, i === 0, selected !== null)}
+            className={styles.option}
+            onClick={() => {
+              setSelected(answer);
+              onChange(answer);
+            }}
+          >
+            <span className={styles.optionLabel}>{label}</span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** A question of a type this version cannot show: its text and a neutral line; it is passed over. */
+function UnavailableQuestion({ question }: { question: ExploreQuestionEntity }) {
+  const t = AppLocalizations.of();
+  return (
+    <div className={styles.question}>
+      <h2 className={styles.questionText} tabIndex={-1} data-question-heading="">
+        {question.text}
+      </h2>
+      <p className={styles.unsupported} role="note">
+        {t.question_not_available}
+      </p>
+    </div>
+  );
+}
+
+/** The answer view of one question, chosen by its type; a type this version does not know is passed over. */
+export function QuestionContainer({ question, record, onAnswer }: { question: ExploreQuestionEntity; record: AnswerRecord | undefined; onAnswer: OnAnswer }) {
   const value = record?.value;
   let view;
   const type = knownQuestionType(question.type);
@@ -248,16 +299,14 @@ export function QuestionContainer({ question, record, onAnswer }: { question: Ex
       view = <ScaleQuestion question={question} value={scaleValueOf(value)} onChange={onAnswer} min={1} max={10} />;
       break;
     case QuestionType.textBox:
+    case QuestionType.textInput:
       view = <TextInputQuestion question={question} value={typeof value === 'string' ? value : null} onChange={onAnswer} />;
       break;
     case QuestionType.yesOrNo:
-    case QuestionType.textInput:
+      view = <YesOrNoQuestion question={question} value={typeof value === 'boolean' ? value : null} onChange={onAnswer} />;
+      break;
     case null:
-      view = (
-        <p className={styles.unsupported} role="note">
-          {t.something_went_wrong}
-        </p>
-      );
+      view = <UnavailableQuestion question={question} />;
       break;
     default: {
       const unreachable: never = type;
