@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './a11y';
-import { createUser, signIn, type ProfileNames } from './support';
+import { createUser, signIn, startInLanguage, type ProfileNames } from './support';
 
 const SARA: ProfileNames = { userName: 'sara', firstName: 'Sara', lastName: 'Ahmadi' };
 
@@ -160,16 +160,34 @@ test('each kind of item opens what the app has for it; a kind Discover does not 
     .toBe(true);
   if (page.url().endsWith('/video')) await back();
 
-  // A web video and a podcast in a Discover row open nothing (their section is on page 2).
+  // A web video in a Discover row opens nothing; a podcast says that podcasts are not available
+  // yet (their section is on page 2).
   await discover(page).locator(DISCOVER_SCROLLER).locator('..').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   const mixed = section('ترکیبی');
   await mixed.scrollIntoViewIfNeeded();
-  for (const name of [/تنفس هدایت‌شده/, /گفتگوی سلامت/]) {
-    await mixed.getByRole('button', { name }).click();
-    await page.waitForTimeout(300);
-    await expect(page).toHaveURL(/\/main$/);
-  }
+  await mixed.getByRole('button', { name: /تنفس هدایت‌شده/ }).click();
+  await page.waitForTimeout(300);
+  await expect(page).toHaveURL(/\/main$/);
+  await expect(page.getByText('پادکست‌ها هنوز در دسترس نیستند.')).toHaveCount(0);
+  await mixed.getByRole('button', { name: /گفتگوی سلامت/ }).click();
+  await expect(page.getByText('پادکست‌ها هنوز در دسترس نیستند.')).toBeVisible();
+  await expect(page).toHaveURL(/\/main$/);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
+});
+
+test('an article opens in its frame without a page error, in a language chosen before start', async ({ page, request }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
+  await startInLanguage(page, 'ar');
+  await signIn(page, await createUser(request, SARA));
+  await openDiscover(page);
+  const article = discover(page).getByRole('button', { name: /أساسيات التنفس/ }).first();
+  await article.scrollIntoViewIfNeeded();
+  await article.click();
+  await expect(page).toHaveURL(/\/webview$/);
+  const frame = page.frameLocator('[data-route="WebViewRoute"] iframe');
+  await expect(frame.getByRole('heading', { level: 1 })).toHaveText(/أساسيات التنفس/);
+  expect(errors).toEqual([]);
 });
 
 test('a failed section list offers a retry that brings the sections', async ({ page, request }) => {
@@ -189,6 +207,47 @@ test('a failed section list offers a retry that brings the sections', async ({ p
   await expect(discover(page).getByRole('heading', { level: 2 })).toHaveCount(10);
 });
 
+test('a failed further page keeps the sections and their scroll, with a retry row at the end; a playlist likewise', async ({ page, request }) => {
+  await signIn(page, await createUser(request, SARA));
+  let fail = true;
+  // Only this page's requests fail, so journeys beside it keep their answers.
+  await page.route(
+    (url) => (url.pathname === '/api/sections' && url.searchParams.get('pageIndex') === '2') || (/^\/api\/playlists\/\d+\/contents$/.test(url.pathname) && url.searchParams.get('pageIndex') === '2'),
+    (route) => (fail ? route.fulfill({ status: 400, json: { message: 'refused' } }) : route.fallback()),
+  );
+  await openDiscover(page);
+  const headings = discover(page).getByRole('heading', { level: 2 });
+  await expect(headings).toHaveCount(10);
+  const scroller = discover(page).locator(DISCOVER_SCROLLER).locator('..');
+  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  const row = discover(page).getByRole('alert').filter({ hasText: 'موارد بعدی بارگذاری نشد.' });
+  await expect(row).toBeVisible();
+  // The ten sections stay, the page is not the full error view, and the reader is still near the end.
+  await expect(headings).toHaveCount(10);
+  await expect(discover(page).getByText('خطا در پردازش')).toHaveCount(0);
+  expect(await scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+  await expectNoSeriousA11yViolations(page);
+  fail = false;
+  await row.getByRole('button', { name: 'تلاش دوباره' }).click();
+  await expect(headings).toHaveCount(12);
+  await expect(row).toHaveCount(0);
+
+  // A playlist whose page 2 fails keeps its first ten items.
+  fail = true;
+  await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+  const card = discover(page).getByRole('region').nth(1).getByRole('button', { name: /بازنشانی آخر هفته/ }).first();
+  await card.click();
+  const items = playlist(page).getByRole('listitem');
+  await expect(items).toHaveCount(10);
+  await scrollToEnd(playlist(page), '[class*="body"]');
+  const playlistRow = playlist(page).getByRole('alert');
+  await expect(playlistRow).toContainText('موارد بعدی بارگذاری نشد.');
+  await expect(items).toHaveCount(10);
+  fail = false;
+  await playlistRow.getByRole('button', { name: 'تلاش دوباره' }).click();
+  await expect(items).toHaveCount(20);
+});
+
 for (const [language, size] of [
   ['fa', { width: 390, height: 844 }],
   ['fa', { width: 1024, height: 768 }],
@@ -197,7 +256,7 @@ for (const [language, size] of [
 ] as const) {
   test(`Discover, a section and a playlist in ${language} at ${size.width}×${size.height}`, async ({ page, request }) => {
     await page.setViewportSize(size);
-    await page.addInitScript((code) => localStorage.setItem('CapacitorStorage.selected_language', JSON.stringify(code)), language);
+    await startInLanguage(page, language);
     await signIn(page, await createUser(request, SARA));
     await openDiscover(page);
     await expect(discover(page).getByRole('heading', { level: 2 })).toHaveCount(10);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './a11y';
-import { createUser, signIn, type ProfileNames } from './support';
+import { createUser, signIn, startInLanguage, type ProfileNames } from './support';
 
 const SARA: ProfileNames = { userName: 'sara', firstName: 'Sara', lastName: 'Ahmadi' };
 const EVERY_TYPE = 'ذهن و بدن';
@@ -89,12 +89,28 @@ test('every question type answered, back and forward, submitted; the result open
   await expect(page.getByRole('radio', { name: '۷' })).toHaveAttribute('aria-checked', 'true');
   await nextButton(page).click();
 
-  // 5–7 yes/no, text_input and an unknown type: nothing to answer, skippable.
-  for (const position of ['۵/۸', '۶/۸', '۷/۸']) {
-    await expect(counter(page)).toHaveText(position);
-    await expect(page.getByText('مشکلی پیش آمد')).toBeVisible();
-    await nextButton(page).click();
-  }
+  // 5 yes or no: two choices; the new question's heading has the focus.
+  await expect(counter(page)).toHaveText('۵/۸');
+  await expect(page.getByRole('heading', { level: 2, name: detail.questions[4].text })).toBeFocused();
+  const yesChoice = page.getByRole('radio', { name: 'بله' });
+  await yesChoice.click();
+  await expect(yesChoice).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { name: 'خیر' })).toHaveAttribute('aria-checked', 'false');
+  await checkA11y(page);
+  await nextButton(page).click();
+
+  // 6 text_input: a multi-line field with its counter.
+  await expect(counter(page)).toHaveText('۶/۸');
+  const noticed = page.getByRole('textbox');
+  await noticed.fill('صدای باران.');
+  await expect(page.getByText('11/300')).toBeVisible();
+  await nextButton(page).click();
+
+  // 7 a type this version does not know: a neutral line, passed over.
+  await expect(counter(page)).toHaveText('۷/۸');
+  await expect(page.getByRole('note')).toHaveText('این پرسش در این نسخه در دسترس نیست.');
+  await expect(page.getByText('مشکلی پیش آمد')).toHaveCount(0);
+  await nextButton(page).click();
 
   // 8 text box: at most 300 characters, the counter follows.
   const box = page.getByRole('textbox');
@@ -115,6 +131,8 @@ test('every question type answered, back and forward, submitted; the result open
       { questionId: ids[1], questionType: 'MultipleChoice', selectedOptions: [{ value: between.text }] },
       { questionId: ids[2], questionType: 'MultipleChoice', selectedOptions: [{ value: meal.text }, { value: friends.text }] },
       { questionId: ids[3], questionType: 'Scale', scaleValue: 7 },
+      { questionId: ids[4], questionType: 'YesOrNo', yesOrNoValue: true },
+      { questionId: ids[5], questionType: 'text_input', textResponse: 'صدای باران.' },
       { questionId: ids[7], questionType: 'TextBox', textResponse: 'صبح آرامی بود.' },
     ],
   });
@@ -123,6 +141,8 @@ test('every question type answered, back and forward, submitted; the result open
   await expect(page).toHaveURL(/\/results$/);
   await expect(page.getByRole('heading', { name: 'تحلیل حال شما' })).toBeFocused({ timeout: 15_000 });
   await expect(page.getByRole('heading', { name: 'پیشنهادهایی برای نوشتن:' })).toBeVisible();
+  // The written text_input answer comes back in the result.
+  await expect(page.getByText(/صدای باران/).first()).toBeVisible();
   await expect(page.getByRole('heading', { name: 'محتوای پیشنهادی' })).toBeVisible();
   const suggestion = page.getByRole('button', { expanded: false }).first();
   await suggestion.click();
@@ -210,7 +230,7 @@ for (const [language, size] of [
   test(`Explore, every question view and the result in ${language} at ${size.width}×${size.height}`, async ({ page, request }) => {
     const texts = TEXTS[language];
     await page.setViewportSize(size);
-    await page.addInitScript((code) => localStorage.setItem('CapacitorStorage.selected_language', JSON.stringify(code)), language);
+    await startInLanguage(page, language);
     await signIn(page, await createUser(request, SARA));
     const shot = async (name: string) => {
       await page.waitForTimeout(450);
@@ -241,9 +261,15 @@ for (const [language, size] of [
     await page.getByRole('radio').nth(6).click();
     await shot('q4-scale');
     await main().click();
-    await shot('q5-unsupported');
+    await page.getByRole('radio').nth(1).click();
+    await shot('q5-yes-or-no');
+    await main().click();
+    await page.getByRole('textbox').fill(language === 'fa' ? 'صدای باران روی پنجره.' : 'صوت المطر على النافذة.');
+    await shot('q6-text-input');
+    await main().click();
+    await shot('q7-unavailable');
     await checkA11y(page);
-    for (let i = 0; i < 3; i++) await main().click();
+    await main().click();
     await page.getByRole('textbox').fill(language === 'fa' ? 'امروز کمی خسته بودم ولی پیاده‌روی حالم را بهتر کرد.' : 'كنت متعباً قليلاً اليوم لكن المشي حسّن مزاجي.');
     await shot('q8-text');
     await main().click();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './a11y';
-import { createUser, signIn, type ProfileNames } from './support';
+import { createUser, signIn, startInLanguage, type ProfileNames } from './support';
 
 const NEDA: ProfileNames = { userName: 'neda', firstName: 'Neda', lastName: 'Karimi' };
 
@@ -141,7 +141,7 @@ for (const [language, size] of [
 ] as const) {
   test(`the feed and the dashboard in ${language} at ${size.width}×${size.height}, the track running in the reading direction`, async ({ page, request }) => {
     await page.setViewportSize(size);
-    await page.addInitScript((code) => localStorage.setItem('CapacitorStorage.selected_language', JSON.stringify(code)), language);
+    await startInLanguage(page, language);
     await signIn(page, await createUser(request, NEDA));
     await expect(slider(page)).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');

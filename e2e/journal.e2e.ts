@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './a11y';
-import { createUser, signIn } from './support';
+import { createUser, signIn, startInLanguage } from './support';
 
 const home = (page: Page) => page.locator('[data-tab="HomeRoute"]');
 const slider = (page: Page) => home(page).getByRole('slider');
@@ -178,7 +178,7 @@ for (const [language, size] of [
     test.skip(!process.env.SCREENSHOTS, 'set SCREENSHOTS=1 to take the review screenshots');
     await page.setViewportSize(size);
     await page.emulateMedia({ reducedMotion: 'reduce' });
-    await page.addInitScript((code) => localStorage.setItem('CapacitorStorage.selected_language', JSON.stringify(code)), language);
+    await startInLanguage(page, language);
     await signIn(page, await createUser(request, { userName: 'mina' }));
     await expect(slider(page)).toBeVisible();
     await releaseSliderAt(page, 0.3);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { createUser, solarHijriYear } from './support';
+import { createUser, solarHijriYear, startInLanguage } from './support';
 
 /**
  * A new user in Persian and in Arabic through registration with a birth date and back to it on the
@@ -63,7 +63,7 @@ for (const language of ['fa', 'ar'] as const) {
   test(`registration with a birth date in ${language}: its own calendar and digits, no Latin text`, async ({ page, request }) => {
     const journey = JOURNEYS[language];
     const user = await createUser(request);
-    await page.addInitScript((code) => localStorage.setItem('CapacitorStorage.selected_language', JSON.stringify(code)), language);
+    await startInLanguage(page, language);
     const shot = async (name: string, settled?: Locator) => {
       for (const [width, height] of [[390, 844], [360, 640]] as const) {
         await page.setViewportSize({ width, height });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './a11y';
-import { createUser, signIn, type ProfileNames } from './support';
+import { createUser, signIn, startInLanguage, type ProfileNames } from './support';
 
 const SARA: ProfileNames = { userName: 'sara', firstName: 'Sara', lastName: 'Ahmadi' };
 
@@ -107,7 +107,7 @@ test('a track plays, pauses, jumps, seeks by dragging, shows in the media contro
 
 test('on a tablet the start of the centred bar seeks to the start of the track', async ({ page, request }) => {
   await page.setViewportSize({ width: 1024, height: 768 });
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.selected_language', JSON.stringify('ar')));
+  await startInLanguage(page, 'ar');
   await signIn(page, await createUser(request, SARA));
   const card = page.locator('[data-tab="HomeRoute"] [role="tabpanel"] button').filter({ hasText: 'موسيقى' }).first();
   await card.click();

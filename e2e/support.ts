@@ -93,3 +93,15 @@ export function solarHijriYear(at = new Date()): number {
   const parts = new Intl.DateTimeFormat('en-u-ca-persian-nu-latn', { year: 'numeric' }).formatToParts(at);
   return Number(parts.find((part) => part.type === 'year')?.value);
 }
+
+/**
+ * Starts the app in the interface language `code`, written where the app reads its saved choice
+ * before it starts. Only in the app's own window: an init script runs in every frame, and a
+ * sandboxed frame (an article in the web view) has no storage, so touching it there throws.
+ */
+export async function startInLanguage(page: Page, code: string): Promise<void> {
+  await page.addInitScript((language) => {
+    if (window !== window.top) return;
+    localStorage.setItem('CapacitorStorage.selected_language', JSON.stringify(language));
+  }, code);
+}

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './a11y';
-import { createUser, signIn, type ProfileNames } from './support';
+import { createUser, signIn, startInLanguage, type ProfileNames } from './support';
 
 const SARA: ProfileNames = { userName: 'sara', firstName: 'Sara', lastName: 'Ahmadi' };
 
@@ -249,7 +249,7 @@ for (const [language, size] of [
 ] as const) {
   test(`both video screens in ${language} at ${size.width}×${size.height}`, async ({ page, request }) => {
     await page.setViewportSize(size);
-    await page.addInitScript((code) => localStorage.setItem('CapacitorStorage.selected_language', JSON.stringify(code)), language);
+    await startInLanguage(page, language);
     await signIn(page, await createUser(request, SARA));
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     const shot = (name: string) => page.screenshot({ path: `test-results/video-screens/${language}-${size.width}-${name}.png` });

@@ -20,7 +20,7 @@ const of = (typeName: string, extra: Partial<LaunchableContent> = {}) => ({ ...i
 /** A short description of what the launcher does: "Route field=value ..." or "music url" or "none". */
 function describeAction(caller: LaunchCaller, content: LaunchableContent): string {
   const action = launchActionFor(caller, content);
-  if (action.kind === 'none') return 'none';
+  if (action.kind === 'none' || action.kind === 'notYetAvailable') return action.kind;
   if (action.kind === 'music') return `music ${action.musicUrl} ${action.imageUrl} ${action.title}`;
   const args = action.route.args as unknown as Record<string, unknown>;
   return [action.route.routeName, ...Object.entries(args).filter(([k]) => k !== 'key').map(([k, v]) => `${k}=${String(v)}`)].join(' ');
@@ -50,7 +50,9 @@ describe('launchActionFor', () => {
     ['discover', of('playlist', { id: 'x' }), 'none'],
     ['home', of('playlist'), 'none'],
     ['playlist', of('playlist'), 'none'],
-    ['home', of('podcast'), 'none'],
+    ['home', of('podcast'), 'notYetAvailable'],
+    ['discover', of('Podcast'), 'notYetAvailable'],
+    ['playlist', of('podcast'), 'notYetAvailable'],
     ['home', of(' video'), 'none'],
     ['home', { ...item, typeName: null }, 'none'],
   ])('%s %o', (caller, content, expected) => {
@@ -67,6 +69,7 @@ describe('launchActionFor', () => {
 
 function context(push: (route: AppRoute) => Promise<boolean> = async () => true, mounted = true) {
   const alerts: string[] = [];
+  const messages: string[] = [];
   const pushed: AppRoute[] = [];
   const ctx: LaunchContext = {
     push: (route) => {
@@ -75,9 +78,10 @@ function context(push: (route: AppRoute) => Promise<boolean> = async () => true,
     },
     isMounted: () => mounted,
     showAlert: (title, message) => alerts.push(`${title}: ${message}`),
-    texts: { unable_to_play_audio: 'Unable', invalid_audio_url: 'Invalid', error_playing_audio: 'Error' },
+    showMessage: (text) => messages.push(text),
+    texts: { unable_to_play_audio: 'Unable', invalid_audio_url: 'Invalid', error_playing_audio: 'Error', podcasts_not_available: 'No podcasts yet' },
   };
-  return { ctx, alerts, pushed };
+  return { ctx, alerts, messages, pushed };
 }
 
 describe('MusicPlayerNavigation', () => {
@@ -116,11 +120,13 @@ describe('MusicPlayerNavigation', () => {
 });
 
 describe('openContent', () => {
-  it('pushes the chosen route and ignores an unknown type', () => {
-    const { ctx, pushed } = context();
+  it('pushes the chosen route, says a podcast is not available yet, and ignores an unknown type', () => {
+    const { ctx, pushed, messages } = context();
     openContent(ctx, 'home', of('podcast'));
+    openContent(ctx, 'home', of('radio'));
     openContent(ctx, 'home', of('article'));
     expect(pushed.map((r) => r.routeName)).toEqual(['WebViewRoute']);
+    expect(messages).toEqual(['No podcasts yet']);
   });
 
   it('keeps a refused or failing push away from the caller', async () => {

@@ -17,10 +17,14 @@ export interface LaunchableContent {
 /** The places that open content; each applies the shared rule with its own exceptions. */
 export type LaunchCaller = 'home' | 'moodResult' | 'discover' | 'playlist';
 
-/** What a tap should do: push a route, open the music player (which checks the address), or nothing. */
+/**
+ * What a tap should do: push a route, open the music player (which checks the address), say that
+ * the kind is not available yet (podcasts), or nothing.
+ */
 export type LaunchAction =
   | { readonly kind: 'push'; readonly route: AppRoute }
   | { readonly kind: 'music'; readonly musicUrl: string; readonly imageUrl: string; readonly title: string }
+  | { readonly kind: 'notYetAvailable' }
   | { readonly kind: 'none' };
 
 const NOTHING: LaunchAction = { kind: 'none' };
@@ -79,6 +83,9 @@ export function launchActionFor(caller: LaunchCaller, item: LaunchableContent): 
       if (typeof playlistId !== 'number' || !Number.isInteger(playlistId)) return NOTHING;
       return { kind: 'push', route: new PlayListRoute({ title: text(item.title), playlistId }) };
     }
+    case 'podcast':
+      // No screen plays podcasts yet; a tap says so instead of doing nothing.
+      return { kind: 'notYetAvailable' };
     default:
       return NOTHING;
   }

@@ -16,7 +16,9 @@ export interface LaunchContext {
   isMounted(): boolean;
   /** Shows a modal alert with a heading, a body and one `ok` button. */
   showAlert(title: string, message: string): void;
-  readonly texts: MusicAlertTexts;
+  /** Shows a short message bar. */
+  showMessage(text: string): void;
+  readonly texts: MusicAlertTexts & { readonly podcasts_not_available: string };
 }
 
 /** Whether the player may open `url`: an http or https address (the scheme in lower case). */

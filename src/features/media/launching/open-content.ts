@@ -10,6 +10,9 @@ export function openContent(context: LaunchContext, caller: LaunchCaller, item: 
   switch (action.kind) {
     case 'none':
       return;
+    case 'notYetAvailable':
+      context.showMessage(context.texts.podcasts_not_available);
+      return;
     case 'music':
       MusicPlayerNavigation.navigateToMusicPlayer(context, action.musicUrl, action.imageUrl, action.title);
       return;

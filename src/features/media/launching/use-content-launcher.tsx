@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import * as Dialog from '@radix-ui/react-dialog';
+import { showMessageBar } from '@/common/presentation/widgets/app-message-bar';
 import { useRouter } from '@/common/route/router-context';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import type { LaunchableContent, LaunchCaller } from './content-launching';
@@ -50,7 +51,13 @@ export function useContentLauncher(caller: LaunchCaller): { open: (item: Launcha
       push: (route) => router.push(route),
       isMounted: () => mounted.current,
       showAlert: (title, message) => setAlert({ title, message }),
-      texts: { unable_to_play_audio: t.unable_to_play_audio, invalid_audio_url: t.invalid_audio_url, error_playing_audio: t.error_playing_audio },
+      showMessage: (text) => showMessageBar(text),
+      texts: {
+        unable_to_play_audio: t.unable_to_play_audio,
+        invalid_audio_url: t.invalid_audio_url,
+        error_playing_audio: t.error_playing_audio,
+        podcasts_not_available: t.podcasts_not_available,
+      },
     }),
     [router, t],
   );
