@@ -1,29 +1,75 @@
+import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import { dedupeSubtitles, parseSubtitleContent, parseTimedTextDuration, parseTimedTextSubtitles, type SubtitleCue } from './cue-parser';
 
-const cue = (index: number, start: number, end: number, text: string): SubtitleCue => ({ index, start, end, text });
+const cue = (index: number, start: number, end: number, text: string, id?: string): SubtitleCue =>
+  id === undefined ? { index, start, end, text } : { index, id, start, end, text };
 
-describe('parseSubtitleContent', () => {
+// The W3C validator's WebVTT parser, a CommonJS module without types: a second reading of the
+// standard for the WebVTT cases (it sorts its cues by start, which these cases already are).
+const { WebVTTParser } = createRequire(import.meta.url)('webvtt-parser') as {
+  WebVTTParser: new () => { parse(text: string, mode: string): { cues: { id: string; startTime: number; endTime: number; text: string }[] } };
+};
+function byTheValidator(text: string): SubtitleCue[] {
+  return new WebVTTParser()
+    .parse(text, 'metadata')
+    .cues.map((c, index) => cue(index, Math.round(c.startTime * 1000), Math.round(c.endTime * 1000), c.text, c.id === '' ? undefined : c.id));
+}
+
+
+describe('parseSubtitleContent: WebVTT as the standard reads it', () => {
+  const T = '00:01.000 --> 00:02.000';
+  const U = '00:03.000 --> 00:04.000';
   it.each<[string, string, SubtitleCue[]]>([
     [
       'two cues, the second with an identifier and cue settings',
       'WEBVTT\n\n00:00:01.000 --> 00:00:02.500\nHello\n\n2\n00:00:03.000 --> 00:00:04.000 align:start\nWorld',
-      [cue(0, 1000, 2500, 'Hello'), cue(1, 3000, 4000, 'World')],
+      [cue(0, 1000, 2500, 'Hello'), cue(1, 3000, 4000, 'World', '2')],
     ],
     ['a timing without hours', 'WEBVTT\n\n01:02.500 --> 01:04.000\nNo hours', [cue(0, 62500, 64000, 'No hours')]],
-    ['two fraction digits match nothing', 'WEBVTT\n\n00:00:01.50 --> 00:00:02.00\nShort', []],
-    ['an SRT-style text in the second pass', '1\n00:00:01,000 --> 00:00:02,000\nComma', [cue(0, 1000, 2000, 'Comma')]],
+    ['two fraction digits are no timing', 'WEBVTT\n\n00:00:01.50 --> 00:00:02.00\nShort', []],
+    ['four fraction digits are no timing', 'WEBVTT\n\n00:00:01.5000 --> 00:00:02.000\nLong', []],
+    ['hours of one or three digits', 'WEBVTT\n\n1:00:01.000 --> 100:00:02.000\nH', [cue(0, 3_601_000, 360_002_000, 'H')]],
+    ['minutes or seconds past 59 are no timing', `WEBVTT\n\n60:00.000 --> 61:00.000\nM\n\n00:00:60.000 --> 00:01:00.000\nS\n\n${T}\nKept`, [cue(0, 1000, 2000, 'Kept')]],
+    ['no white space around the arrow', 'WEBVTT\n\n00:01.000-->00:02.000\nTight', [cue(0, 1000, 2000, 'Tight')]],
+    // The six ways the rules written for this app went wrong, each read as the standard does.
+    ['a cue not separated from the next by a blank line', `WEBVTT\n\n${T}\nA\n${U}\nB`, [cue(0, 1000, 2000, 'A'), cue(1, 3000, 4000, 'B')]],
+    ['lone CR line breaks', `WEBVTT\r\r${T}\rA\rB\r\r${U}\rC`, [cue(0, 1000, 2000, 'A\nB'), cue(1, 3000, 4000, 'C')]],
+    ['header lines before the first cue without a blank line', `WEBVTT\nKind: captions\nLanguage: en\n${T}\nA`, [cue(0, 1000, 2000, 'A')]],
+    ['a text line holding "-->" starts a block that is no cue', `WEBVTT\n\n${T}\nA\nB --> C\nD\n\n${U}\nE`, [cue(0, 1000, 2000, 'A'), cue(1, 3000, 4000, 'E')]],
+    ['junk before a timing', `WEBVTT\n\nx ${T}\nA\n\n${U}\nB`, [cue(0, 3000, 4000, 'B')]],
+    ['junk inside a timing', `WEBVTT\n\n00:01.000 x--> 00:02.000\nA\n\n00:03.000 --> x00:04.000\nB`, []],
+    ['leading and trailing spaces of the text kept', `WEBVTT\n\n${T}\n   first  \n  second   `, [cue(0, 1000, 2000, '   first  \n  second   ')]],
+    // Further rules of the standard.
+    ['a line of spaces belongs to the text', `WEBVTT\n\n${T}\nA\n   \n${U}\nB`, [cue(0, 1000, 2000, 'A\n   '), cue(1, 3000, 4000, 'B')]],
+    ['a cue without text is a cue', `WEBVTT\n\n${T}\n\n${U}\nKept`, [cue(0, 1000, 2000, ''), cue(1, 3000, 4000, 'Kept')]],
+    ['settings and anything after the end time are not read', `WEBVTT\n\n${T} align:start junk\nA`, [cue(0, 1000, 2000, 'A')]],
+    ['a cue right after the signature line', `WEBVTT\n${T}\nA`, [cue(0, 1000, 2000, 'A')]],
+    ['an identifier line', `WEBVTT\n\nintro 1\n${T}\nA`, [cue(0, 1000, 2000, 'A', 'intro 1')]],
+    ['an identifier followed by a second arrow line', `WEBVTT\n\nid\n${T}\n${U}\nB`, [cue(0, 1000, 2000, '', 'id'), cue(1, 3000, 4000, 'B')]],
+    ['a byte-order mark and a tab after the signature', `\ufeffWEBVTT\tfile\n\n${T}\nA`, [cue(0, 1000, 2000, 'A')]],
     ['Windows line breaks', 'WEBVTT\r\n\r\n00:00:01.000 --> 00:00:02.000\r\nOne\r\nTwo\r\n', [cue(0, 1000, 2000, 'One\nTwo')]],
-    ['outer white space trimmed, inner line breaks kept', 'WEBVTT\n\n00:00:01.000 --> 00:00:02.000\n   first  \n  second   ', [cue(0, 1000, 2000, 'first\n  second')]],
     [
-      'NOTE, STYLE and header metadata skipped, indexes count only cues',
-      'WEBVTT - title\nX-TIMESTAMP-MAP=MPEGTS:126000,LOCAL:00:00:00.000\n\nNOTE a remark\n\nSTYLE\n::cue { color: red }\n\n00:00:05.000 --> 00:00:06.000\nAfter',
+      'NOTE, STYLE, REGION and header metadata skipped, indexes count only cues',
+      `WEBVTT - title\nX-TIMESTAMP-MAP=MPEGTS:126000,LOCAL:00:00:00.000\n\nNOTE a remark\n\nSTYLE\n::cue { color: red }\n\nREGION\nid:fred width:40%\n\n00:00:05.000 --> 00:00:06.000\nAfter`,
       [cue(0, 5000, 6000, 'After')],
     ],
-    ['a block with a timing but no text skipped', 'WEBVTT\n\n00:00:01.000 --> 00:00:02.000\n\n00:00:03.000 --> 00:00:04.000\nKept', [cue(0, 3000, 4000, 'Kept')]],
-    ['blank lines holding spaces still split blocks', 'WEBVTT\n\n00:00:01.000 --> 00:00:02.000\nA\n   \n00:00:03.000 --> 00:00:04.000\nB', [cue(0, 1000, 2000, 'A'), cue(1, 3000, 4000, 'B')]],
     ['text that is no subtitle at all', '<html><body>Not found</body></html>', []],
     ['an empty text', '', []],
+    ['the signature alone', 'WEBVTT', []],
+  ])('%s', (_, text, expected) => {
+    expect(parseSubtitleContent(text)).toEqual(expected);
+    if (text.startsWith('WEBVTT') || text.startsWith('\ufeffWEBVTT')) expect(byTheValidator(text)).toEqual(expected);
+  });
+});
+
+describe('parseSubtitleContent: SRT-style text', () => {
+  it.each<[string, string, SubtitleCue[]]>([
+    ['numeric ids, a decimal comma, no header', '1\n00:00:01,000 --> 00:00:02,000\nComma\n\n2\n00:00:03,000 --> 00:00:04,000\nNext', [cue(0, 1000, 2000, 'Comma', '1'), cue(1, 3000, 4000, 'Next', '2')]],
+    ['Windows line breaks', '1\r\n00:00:01,000 --> 00:00:02,000\r\nOne\r\nTwo\r\n\r\n', [cue(0, 1000, 2000, 'One\nTwo', '1')]],
+    ['no header, dot timings', '00:00:01.000 --> 00:00:02.000\nDot', [cue(0, 1000, 2000, 'Dot')]],
+    ['a WebVTT header over comma timings', 'WEBVTT\n\n1\n00:00:01,000 --> 00:00:02,000\nAfter a header', [cue(0, 1000, 2000, 'After a header', '1')]],
+    ['a cue not separated from the next by a blank line', '00:00:01,000 --> 00:00:02,000\nA\n00:00:03,000 --> 00:00:04,000\nB', [cue(0, 1000, 2000, 'A'), cue(1, 3000, 4000, 'B')]],
   ])('%s', (_, text, expected) => {
     expect(parseSubtitleContent(text)).toEqual(expected);
   });
@@ -35,11 +81,14 @@ describe('parseSubtitleContent', () => {
 });
 
 describe('parseTimedTextSubtitles', () => {
-  it('removes the header line only when asked to', () => {
+  it('skips the header only when asked to', () => {
     const text = 'WEBVTT\ncue-1\n00:00:01.000 --> 00:00:02.000\nRight after the header';
+    // In the header the arrow line ends it and starts the first cue.
     expect(parseTimedTextSubtitles(text, '.', true)).toEqual([cue(0, 1000, 2000, 'Right after the header')]);
-    // Left in place, the header is the block's first line, so the identifier is read as its timing.
-    expect(parseTimedTextSubtitles(text, '.', false)).toEqual([]);
+    // Left in place, the signature is the block's first line, so the identifier is read as its timing
+    // line, and the arrow line on the third starts a block of its own.
+    expect(parseTimedTextSubtitles(text, '.', false)).toEqual([cue(0, 1000, 2000, 'Right after the header')]);
+    expect(parseTimedTextSubtitles('WEBVTT\n00:00:01.000 --> 00:00:02.000\nX', '.', false)).toEqual([cue(0, 1000, 2000, 'X', 'WEBVTT')]);
   });
 });
 
@@ -74,58 +123,36 @@ describe('dedupeSubtitles', () => {
   });
 });
 
-/** The rules as written, with regular expressions: what the one-pass scanner must equal. */
-function referenceParse(text: string, separator: '.' | ',', stripHeader: boolean): SubtitleCue[] {
-  const body = stripHeader ? text.replace(/^WEBVTT[^\n]*\n*/, '') : text;
-  const s = separator === '.' ? '\\.' : ',';
-  const timing = new RegExp(`((?:\\d{2}:)?\\d{2}:\\d{2}${s}\\d{3})\\s*-->\\s*((?:\\d{2}:)?\\d{2}:\\d{2}${s}\\d{3})`);
-  const cues: SubtitleCue[] = [];
-  for (const block of body.split(/\n\s*\n/)) {
-    const lines = block
-      .split('\n')
-      .map((line) => line.trimEnd())
-      .filter((line) => line !== '');
-    if (lines.length === 0) continue;
-    const at = lines[0].includes('-->') || lines.length === 1 ? 0 : 1;
-    const match = timing.exec(lines[at]);
-    if (!match) continue;
-    const start = parseTimedTextDuration(match[1]);
-    const end = parseTimedTextDuration(match[2]);
-    const cueText = lines.slice(at + 1).join('\n').trim();
-    if (start === null || end === null || cueText === '') continue;
-    cues.push({ index: cues.length, start, end, text: cueText });
-  }
-  return cues;
-}
 
-function referenceContent(text: string): SubtitleCue[] {
-  const normalized = text.replaceAll('\r\n', '\n');
-  const cues = referenceParse(normalized, '.', true);
-  return cues.length > 0 ? cues : referenceParse(normalized, ',', false);
-}
-
-describe('the one-pass scanner', () => {
-  // Random texts built from the pieces that decide the rules: timings of both kinds (some broken),
-  // identifiers, settings, blank lines with spaces, tabs and other white space, headers, CR LF.
+describe('the one-pass reader', () => {
+  // Random WebVTT texts built from the pieces that decide the rules: timings good and broken,
+  // identifiers, settings, arrows in text, lines of white space, NOTE and STYLE blocks.
   const pieces = [
-    'WEBVTT', 'WEBVTT - title', 'NOTE x', '1', 'id-7', '00:00:01.000 --> 00:00:02.500', '01:02.500 --> 01:04.000',
-    '00:00:01,000 --> 00:00:02,000', '00:01.50 --> 00:02.00', '00:00:03.000 --> 00:00:04.000 align:start',
-    '12:34:56.789-->98:76:54.321', ' 00:00:05.000\t-->\u00a000:00:06.000 ', 'a --> b 00:00:07.000 --> 00:00:08.000',
-    '000:00:01.000 --> 00:00:02.000', '00:00:01.000 --> 00:02,000', 'Hello', '  spaced  ', 'World!', '-->', '',
-    ' ', '\t', '\u2028', '\u00a0 ',
+    'NOTE x', '1', 'id-7', '00:00:01.000 --> 00:00:02.500', '01:02.500 --> 01:04.000', '00:00:01,000 --> 00:00:02,000',
+    '00:01.50 --> 00:02.00', '00:00:03.000 --> 00:00:04.000 align:start', '12:34:56.789-->98:76:54.321', ' 00:00:05.000\t-->  00:00:06.000 ',
+    'a --> b 00:00:07.000 --> 00:00:08.000', '000:00:01.000 --> 00:00:02.000', '00:00:01.000 --> 00:02,000', 'Hello', '  spaced  ',
+    'World!', '-->', '', '', ' ', '\t', 'STYLE', '::cue { color: red }',
   ];
   const random = (seed: number) => () => {
     seed = (seed * 1103515245 + 12345) & 0x7fffffff;
     return seed / 0x7fffffff;
   };
 
-  it('gives the same cues as the rules written with regular expressions on 3000 random texts', () => {
-    const next = random(20261220);
-    for (let round = 0; round < 3000; round++) {
+  it('reads 2000 random texts alike whatever their line breaks, its cues in the order of the text', () => {
+    const next = random(20261221);
+    for (let round = 0; round < 2000; round++) {
       const lines = Array.from({ length: 1 + Math.floor(next() * 14) }, () => pieces[Math.floor(next() * pieces.length)]);
-      const text = lines.join(next() < 0.2 ? '\r\n' : '\n') + (next() < 0.5 ? '\n' : '');
-      expect(parseSubtitleContent(text), JSON.stringify(text)).toEqual(referenceContent(text));
-      expect(parseTimedTextSubtitles(text, ',', false), JSON.stringify(text)).toEqual(referenceParse(text, ',', false));
+      const text = ['WEBVTT', ...lines].join('\n') + (next() < 0.5 ? '\n' : '');
+      const cues = parseSubtitleContent(text);
+      expect(parseSubtitleContent(text.replaceAll('\n', '\r')), JSON.stringify(text)).toEqual(cues);
+      expect(parseSubtitleContent(text.replaceAll('\n', '\r\n')), JSON.stringify(text)).toEqual(cues);
+      // Every cue's text is found in the input, and the cues come in the order of the text.
+      let from = 0;
+      for (const found of cues) {
+        const at = found.text === '' ? from : text.indexOf(found.text, from);
+        expect(at, JSON.stringify(text)).toBeGreaterThanOrEqual(from);
+        from = at + found.text.length;
+      }
     }
   });
 });

@@ -2,6 +2,8 @@
 export interface SubtitleCue {
   /** The running number of the cue within the one text it was parsed from, from 0. */
   readonly index: number;
+  /** The cue's identifier line; absent when the cue has none. */
+  readonly id?: string;
   readonly start: number;
   readonly end: number;
   readonly text: string;
@@ -10,156 +12,236 @@ export interface SubtitleCue {
 /** What separates seconds from milliseconds: "." in WebVTT, "," in SRT-style text. */
 export type TimingSeparator = '.' | ',';
 
-const HEADER = /^WEBVTT[^\n]*\n*/;
-const INTEGER = /^\d+$/;
-
-/**
- * The cues of a WebVTT or SRT-style text: WebVTT timings first, and only when they give no cue
- * at all, SRT-style ones (a comma before the milliseconds, no header).
- */
-export function parseSubtitleContent(text: string): SubtitleCue[] {
-  const normalized = text.includes('\r\n') ? text.replaceAll('\r\n', '\n') : text;
-  // Without a header to strip, both passes see the same blocks, so one scan serves both.
-  if (!normalized.startsWith('WEBVTT')) return scanBlocks(normalized, '.', ',');
-  const cues = parseTimedTextSubtitles(normalized, '.', true);
-  return cues.length > 0 ? cues : parseTimedTextSubtitles(normalized, ',', false);
-}
-
-/**
- * The cues of the blocks of `text` (blocks are separated by a blank line). A block's timing line
- * is its first line when that holds "-->" or is the only line, else its second (after a cue
- * identifier); its text is the lines after the timing line, trimmed. Blocks without a usable
- * timing or without text (a NOTE, a STYLE block, the header) are skipped.
- */
-export function parseTimedTextSubtitles(text: string, separator: TimingSeparator, stripHeader: boolean): SubtitleCue[] {
-  return scanBlocks(stripHeader ? text.replace(HEADER, '') : text, separator, null);
-}
-
-/**
- * One pass over the lines of `body`. Splitting at "\n\s*\n" and dropping the lines that are
- * empty after trimming their ends is the same as letting every line of white space alone end a
- * block, which needs no second copy of the text. With `fallback`, the blocks are also read with
- * that separator while `primary` has found nothing, and those cues are returned when it never does.
- */
-function scanBlocks(body: string, primary: TimingSeparator, fallback: TimingSeparator | null): SubtitleCue[] {
-  const cues: SubtitleCue[] = [];
-  const spare: SubtitleCue[] = [];
-  const block: string[] = [];
-  const primaryCode = primary.charCodeAt(0);
-  const fallbackCode = fallback === null ? -1 : fallback.charCodeAt(0);
-  let from = 0;
-  while (from <= body.length) {
-    let to = body.indexOf('\n', from);
-    if (to < 0) to = body.length;
-    // A line of white space only is empty once its end is trimmed.
-    const line = body.slice(from, to).trimEnd();
-    if (line !== '') block.push(line);
-    else if (block.length > 0) {
-      readBlock(block, primaryCode, fallbackCode, cues, spare);
-      block.length = 0;
-    }
-    from = to + 1;
-  }
-  if (block.length > 0) readBlock(block, primaryCode, fallbackCode, cues, spare);
-  return cues.length > 0 || fallbackCode < 0 ? cues : spare;
-}
-
-function readBlock(block: readonly string[], primary: number, fallback: number, cues: SubtitleCue[], spare: SubtitleCue[]): void {
-  const timingLine = block.length === 1 || block[0].includes('-->') ? 0 : 1;
-  if (fallback >= 0 && cues.length === 0) readCue(block, timingLine, fallback, spare);
-  readCue(block, timingLine, primary, cues);
-}
-
-function readCue(block: readonly string[], timingLine: number, separator: number, into: SubtitleCue[]): void {
-  if (!findTiming(block[timingLine], separator)) return;
-  const text = block.length === timingLine + 2 ? block[timingLine + 1].trimStart() : block.slice(timingLine + 1).join('\n').trim();
-  if (text === '') return;
-  into.push({ index: into.length, start: found.start, end: found.end, text });
-}
-
+const LF = 10;
+const TAB = 9;
+const FF = 12;
+const CR = 13;
+const SPACE = 32;
 const ZERO = 48;
 const COLON = 58;
 
-function isDigit(line: string, at: number): boolean {
-  const code = line.charCodeAt(at);
-  return code >= ZERO && code <= ZERO + 9;
+/**
+ * Line breaks as the WebVTT parser reads them (CR LF, a lone CR and LF are each one "\n"), NUL
+ * as U+FFFD, and no leading byte-order mark.
+ */
+function normalize(text: string): string {
+  let out = text.charCodeAt(0) === 0xfeff ? text.slice(1) : text;
+  if (out.includes('\r')) out = out.replaceAll('\r\n', '\n').replaceAll('\r', '\n');
+  if (out.includes('\0')) out = out.replaceAll('\0', '\ufffd');
+  return out;
 }
 
-// The characters of the \s class of regular expressions.
-function isSpace(code: number): boolean {
-  return (
-    (code >= 9 && code <= 13) ||
-    code === 32 ||
-    code === 0xa0 ||
-    code === 0x1680 ||
-    (code >= 0x2000 && code <= 0x200a) ||
-    code === 0x2028 ||
-    code === 0x2029 ||
-    code === 0x202f ||
-    code === 0x205f ||
-    code === 0x3000 ||
-    code === 0xfeff
-  );
+/** Whether the text starts with the WebVTT signature: "WEBVTT" alone or before a space, tab or line break. */
+function hasSignature(text: string): boolean {
+  if (!text.startsWith('WEBVTT')) return false;
+  const next = text.charCodeAt(6);
+  return Number.isNaN(next) || next === SPACE || next === TAB || next === LF;
 }
-
-/** Whether "mm:ss" + separator + "fff" (9 characters) starts at `at`. */
-function isShortTiming(line: string, at: number, separator: number): boolean {
-  return (
-    at >= 0 &&
-    at + 9 <= line.length &&
-    isDigit(line, at) &&
-    isDigit(line, at + 1) &&
-    line.charCodeAt(at + 2) === COLON &&
-    isDigit(line, at + 3) &&
-    isDigit(line, at + 4) &&
-    line.charCodeAt(at + 5) === separator &&
-    isDigit(line, at + 6) &&
-    isDigit(line, at + 7) &&
-    isDigit(line, at + 8)
-  );
-}
-
-/** Whether "hh:" starts at `at`. */
-function isHours(line: string, at: number): boolean {
-  return at >= 0 && isDigit(line, at) && isDigit(line, at + 1) && line.charCodeAt(at + 2) === COLON;
-}
-
-function twoDigits(line: string, at: number): number {
-  return (line.charCodeAt(at) - ZERO) * 10 + line.charCodeAt(at + 1) - ZERO;
-}
-
-function millisecondsAt(line: string, at: number, withHours: boolean): number {
-  const hours = withHours ? twoDigits(line, at) : 0;
-  const rest = withHours ? at + 3 : at;
-  const fraction = (line.charCodeAt(rest + 6) - ZERO) * 100 + (line.charCodeAt(rest + 7) - ZERO) * 10 + line.charCodeAt(rest + 8) - ZERO;
-  return ((hours * 60 + twoDigits(line, rest)) * 60 + twoDigits(line, rest + 3)) * 1000 + fraction;
-}
-
-// What `findTiming` found, kept outside so that no pair is allocated per cue.
-const found = { start: 0, end: 0 };
 
 /**
- * The first match in `line` of "(hh:)?mm:ss" + separator + "fff", white space, "-->", white
- * space and the same again, as start and end in milliseconds into `found`. A hand-written form of that
- * pattern: each "-->" is tried from the left, and a later arrow can only match further right.
+ * The cues of a WebVTT or SRT-style text. A text with the WebVTT signature is read as the WebVTT
+ * standard's parser reads it (header skipped, "." before the milliseconds); when that gives no
+ * cue, and for a text without the signature, the same blocks are read with "." and then ","
+ * timings (the SRT style: numeric ids, a decimal comma, no header).
  */
-function findTiming(line: string, separator: number): boolean {
-  for (let arrow = line.indexOf('-->'); arrow >= 0; arrow = line.indexOf('-->', arrow + 1)) {
-    let leftEnd = arrow;
-    while (leftEnd > 0 && isSpace(line.charCodeAt(leftEnd - 1))) leftEnd--;
-    const leftAt = leftEnd - 9;
-    if (!isShortTiming(line, leftAt, separator)) continue;
-    let rightAt = arrow + 3;
-    while (rightAt < line.length && isSpace(line.charCodeAt(rightAt))) rightAt++;
-    const rightHours = isHours(line, rightAt) && isShortTiming(line, rightAt + 3, separator);
-    if (!rightHours && !isShortTiming(line, rightAt, separator)) continue;
-    const leftHours = isHours(line, leftAt - 3);
-    found.start = millisecondsAt(line, leftHours ? leftAt - 3 : leftAt, leftHours);
-    found.end = millisecondsAt(line, rightAt, rightHours);
+export function parseSubtitleContent(text: string): SubtitleCue[] {
+  const input = normalize(text);
+  const cues = parseTimedTextSubtitles(input, '.', true);
+  return cues.length > 0 ? cues : parseTimedTextSubtitles(input, ',', false);
+}
+
+/**
+ * The cues of `text` read by the WebVTT standard's block rules, with `separator` before the
+ * milliseconds. With `stripHeader`, a text that starts with the WebVTT signature has its header
+ * skipped first. Blocks are separated by empty lines; a block's cue timing is its first line, or
+ * its second after an identifier; a later line holding "-->" starts the next block. A timing line
+ * is start, "-->", end, each timing `(h…h:)?mm:ss` + separator + `fff`, with only white space
+ * before it (cue settings after it are not read). The cue text is kept as written. Blocks without
+ * a readable timing (NOTE, STYLE, REGION) give no cue.
+ */
+export function parseTimedTextSubtitles(text: string, separator: TimingSeparator, stripHeader: boolean): SubtitleCue[] {
+  const input = normalize(text);
+  const reader = new BlockReader(input, separator.charCodeAt(0));
+  if (stripHeader && hasSignature(input)) reader.skipHeader();
+  reader.skipEmptyLines();
+  while (!reader.done) {
+    reader.readBlock(false);
+    reader.skipEmptyLines();
+  }
+  return reader.cues;
+}
+
+/** One pass over the text by the standard's "collect a block" steps; every cue found goes to `cues`. */
+class BlockReader {
+  readonly cues: SubtitleCue[] = [];
+  #at = 0;
+  // Where the next "-->" is, from `#arrowFrom` on, so the search never reads the text twice.
+  #arrow = -1;
+  #arrowFrom = -1;
+  // What `#timing` read.
+  #start = 0;
+  #end = 0;
+
+  constructor(
+    private readonly input: string,
+    private readonly separator: number,
+  ) {}
+
+  get done(): boolean {
+    return this.#at >= this.input.length;
+  }
+
+  skipEmptyLines(): void {
+    while (this.input.charCodeAt(this.#at) === LF) this.#at++;
+  }
+
+  /** The signature line, then the header block when one follows it at once. */
+  skipHeader(): void {
+    const lineEnd = this.input.indexOf('\n');
+    if (lineEnd < 0) {
+      this.#at = this.input.length;
+      return;
+    }
+    this.#at = lineEnd + 1;
+    if (this.done) return;
+    if (this.input.charCodeAt(this.#at) !== LF) this.readBlock(true);
+    else this.#at++;
+  }
+
+  /** Reads one block from the current position; in the header, a line with "-->" ends it unread. */
+  readBlock(inHeader: boolean): void {
+    const { input } = this;
+    const blockStart = this.#at;
+    let previous = this.#at;
+    let lineCount = 0;
+    let seenArrow = false;
+    let cue = false;
+    let id = '';
+    let textStart = -1;
+    let textEnd = -1;
+    for (;;) {
+      const lineStart = this.#at;
+      const newline = input.indexOf('\n', lineStart);
+      const lineEnd = newline < 0 ? input.length : newline;
+      lineCount++;
+      this.#at = newline < 0 ? input.length : newline + 1;
+      if (this.#hasArrow(lineStart, lineEnd)) {
+        if (inHeader || !(lineCount === 1 || (lineCount === 2 && !seenArrow))) {
+          // This line starts the next block.
+          this.#at = previous;
+          break;
+        }
+        seenArrow = true;
+        previous = this.#at;
+        cue = this.#timing(lineStart, lineEnd);
+        if (cue) {
+          id = lineCount === 2 ? input.slice(blockStart, lineStart - 1) : '';
+          textStart = -1;
+        }
+      } else if (lineStart === lineEnd) {
+        break;
+      } else {
+        // The lines after the timing are contiguous in the text, so the cue text is one slice.
+        if (textStart < 0) textStart = lineStart;
+        textEnd = lineEnd;
+        previous = this.#at;
+      }
+      if (newline < 0) break;
+    }
+    if (!cue) return;
+    const text = textStart < 0 ? '' : input.slice(textStart, textEnd);
+    const index = this.cues.length;
+    this.cues.push(id === '' ? { index, start: this.#start, end: this.#end, text } : { index, id, start: this.#start, end: this.#end, text });
+  }
+
+  #hasArrow(from: number, to: number): boolean {
+    if (this.#arrowFrom < 0 || from < this.#arrowFrom || (this.#arrow >= 0 && this.#arrow < from)) {
+      this.#arrowFrom = from;
+      this.#arrow = this.input.indexOf('-->', from);
+    }
+    return this.#arrow >= 0 && this.#arrow + 3 <= to;
+  }
+
+  /** Reads "start --> end" at the start of the line into `#start` and `#end`; false when it is no timing. */
+  #timing(from: number, to: number): boolean {
+    let at = this.#skipSpace(from, to);
+    const start = this.#timestamp(at, to);
+    if (start < 0) return false;
+    this.#start = this.#value;
+    at = this.#skipSpace(start, to);
+    const { input } = this;
+    if (input.charCodeAt(at) !== 45 || input.charCodeAt(at + 1) !== 45 || input.charCodeAt(at + 2) !== 62) return false;
+    at = this.#skipSpace(at + 3, to);
+    if (this.#timestamp(at, to) < 0) return false;
+    this.#end = this.#value;
     return true;
   }
-  return false;
+
+  #skipSpace(from: number, to: number): number {
+    let at = from;
+    for (; at < to; at++) {
+      const c = this.input.charCodeAt(at);
+      if (c !== SPACE && c !== TAB && c !== FF && c !== LF && c !== CR) break;
+    }
+    return at;
+  }
+
+  #value = 0;
+
+  /** The end of a timestamp starting at `from` (its value in `#value`, milliseconds), or -1. */
+  #timestamp(from: number, to: number): number {
+    let at = from;
+    const first = this.#digits(at, to);
+    if (first === at) return -1;
+    const value1 = this.#number(at, first);
+    const hours = first - at !== 2 || value1 > 59;
+    at = first;
+    if (this.input.charCodeAt(at) !== COLON || at >= to) return -1;
+    const second = this.#digits(++at, to);
+    if (second - at !== 2) return -1;
+    const value2 = this.#number(at, second);
+    at = second;
+    let h = 0;
+    let m: number;
+    let sec: number;
+    if (hours || (at < to && this.input.charCodeAt(at) === COLON)) {
+      if (at >= to || this.input.charCodeAt(at) !== COLON) return -1;
+      const third = this.#digits(++at, to);
+      if (third - at !== 2) return -1;
+      h = value1;
+      m = value2;
+      sec = this.#number(at, third);
+      at = third;
+    } else {
+      m = value1;
+      sec = value2;
+    }
+    if (at >= to || this.input.charCodeAt(at) !== this.separator) return -1;
+    const fraction = this.#digits(++at, to);
+    if (fraction - at !== 3) return -1;
+    if (m > 59 || sec > 59) return -1;
+    this.#value = ((h * 60 + m) * 60 + sec) * 1000 + this.#number(at, fraction);
+    return fraction;
+  }
+
+  #digits(from: number, to: number): number {
+    let at = from;
+    while (at < to) {
+      const c = this.input.charCodeAt(at);
+      if (c < ZERO || c > ZERO + 9) break;
+      at++;
+    }
+    return at;
+  }
+
+  #number(from: number, to: number): number {
+    let value = 0;
+    for (let at = from; at < to; at++) value = value * 10 + this.input.charCodeAt(at) - ZERO;
+    return value;
+  }
 }
+
+const INTEGER = /^\d+$/;
 
 /**
  * A timing such as "01:02:03.450", "02:03,450" or "02:03.45" in milliseconds (a fraction shorter
