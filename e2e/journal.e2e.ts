@@ -47,7 +47,7 @@ test('check-ins land in the journal: today has their dots and entries, JSON expo
   await expectNoSeriousA11yViolations(page);
 
   const download = page.waitForEvent('download');
-  await page.getByRole('button', { name: 'خروجی JSON' }).click();
+  await page.getByRole('button', { name: 'ذخیره به‌صورت فایل پشتیبان' }).click();
   const file = await (await download).path();
   const exported = JSON.parse(await readFile(file, 'utf8')) as { format: string; entries: { kind: string; energy: number }[] };
   expect(exported.format).toBe('mood-journal');

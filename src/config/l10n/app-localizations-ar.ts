@@ -1,3 +1,5 @@
+import { formatNumber } from '@/common/utils/local-numbers';
+import { plural } from '@/common/utils/plural';
 import type { AppMessages } from './app-messages';
 
 /** Catalogue texts in Arabic. */
@@ -72,15 +74,16 @@ export class AppLocalizationsAr implements AppMessages {
   readonly journal_empty_body = 'سجّل حالتك المزاجية في الصفحة الرئيسية وسيظهر كل يوم هنا.';
   readonly journal_empty_title = 'مفكرتك فارغة';
   readonly journal_energy_trend = 'الطاقة خلال آخر ٣٠ يومًا';
-  journal_entries_count(count: string): string {
-    return `${count} إدخالات`;
+  journal_entries_count(count: number): string {
+    const n = formatNumber(count, 'ar');
+    return plural(count, 'ar', { one: 'إدخال واحد', two: 'إدخالان', few: `${n} إدخالات`, many: `${n} إدخالًا`, other: `${n} إدخال` });
   }
   readonly journal_erase = 'مسح المفكرة';
   readonly journal_erase_confirm = 'هل تريد مسح كل إدخالات مفكرتك على هذا الجهاز؟ لا يمكن التراجع عن ذلك.';
   readonly journal_erased = 'تم مسح المفكرة';
-  readonly journal_export_csv = 'تصدير بصيغة CSV';
+  readonly journal_export_csv = 'حفظ كجدول بيانات';
   readonly journal_export_failed = 'تعذّر تصدير المفكرة';
-  readonly journal_export_json = 'تصدير بصيغة JSON';
+  readonly journal_export_json = 'حفظ كملف نسخة احتياطية';
   readonly journal_exported = 'تم تصدير المفكرة';
   readonly journal_keep = 'الاحتفاظ بالمفكرة';
   readonly journal_keep_question = 'هل تريد الاحتفاظ بمفكرة حالتك المزاجية على هذا الجهاز؟';
@@ -106,12 +109,14 @@ export class AppLocalizationsAr implements AppMessages {
   readonly journal_restore_failed = 'تعذّرت استعادة النسخة الاحتياطية. لم يتغيّر شيء.';
   readonly journal_restore_nothing = 'كل ما في هذا الملف موجود في مفكرتك بالفعل';
   readonly journal_restore_refused = 'هذا الملف ليس نسخة احتياطية للمفكرة أو أنه تالف. لم يتغيّر شيء.';
-  journal_restored(count: string): string {
-    return `تمت استعادة ${count} من الإدخالات`;
+  journal_restored(count: number): string {
+    const n = formatNumber(count, 'ar');
+    return plural(count, 'ar', { one: 'تمت استعادة إدخال واحد', two: 'تمت استعادة إدخالين', few: `تمت استعادة ${n} إدخالات`, many: `تمت استعادة ${n} إدخالًا`, other: `تمت استعادة ${n} إدخال` });
   }
   readonly journal_result = 'نتيجة الاستبيان';
-  journal_streak(days: string): string {
-    return `${days} أيام متتالية`;
+  journal_streak(days: number): string {
+    const n = formatNumber(days, 'ar');
+    return plural(days, 'ar', { one: 'يوم واحد متتالٍ', two: 'يومان متتاليان', few: `${n} أيام متتالية`, many: `${n} يومًا متتاليًا`, other: `${n} يوم متتالٍ` });
   }
   readonly journal_title = 'مفكرة الحالة المزاجية';
   readonly journal_today = 'اليوم';

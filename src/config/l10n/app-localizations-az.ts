@@ -1,3 +1,4 @@
+import { formatNumber } from '@/common/utils/local-numbers';
 import type { AppMessages } from './app-messages';
 
 /** Catalogue texts in Azerbaijani, in Arabic script as written in Iran. */
@@ -72,15 +73,16 @@ export class AppLocalizationsAz implements AppMessages {
   readonly journal_empty_body = 'حالینیزی اصلی صفحه‌ده قئید ائدین، هر گون بورادا گؤرونه‌جک.';
   readonly journal_empty_title = 'دفترینیز بوش‌دور';
   readonly journal_energy_trend = 'سون ۳۰ گونده انرژی';
-  journal_entries_count(count: string): string {
-    return `${count} قئید`;
+  journal_entries_count(count: number): string {
+    const n = formatNumber(count, 'az');
+    return `${n} قئید`;
   }
   readonly journal_erase = 'دفتری سیل';
   readonly journal_erase_confirm = 'بو جهازداکی دفترینیزین بوتون قئیدلری سیلینسین؟ بونو گئری قایتارماق اولماز.';
   readonly journal_erased = 'دفتر سیلیندی';
-  readonly journal_export_csv = 'CSV کیمی چیخار';
+  readonly journal_export_csv = 'جدول کیمی ساخلا';
   readonly journal_export_failed = 'دفتر چیخاریلا بیلمه‌دی';
-  readonly journal_export_json = 'JSON کیمی چیخار';
+  readonly journal_export_json = 'یئدک فایلی کیمی ساخلا';
   readonly journal_exported = 'دفتر چیخاریلدی';
   readonly journal_keep = 'دفتری ساخلا';
   readonly journal_keep_question = 'حال دفترینیز بو جهازدا قالسین؟';
@@ -106,12 +108,14 @@ export class AppLocalizationsAz implements AppMessages {
   readonly journal_restore_failed = 'ائحتیاط نوسخه‌سی گئری قایتاریلا بیلمه‌دی. هئچ نه دَییشمه‌دی.';
   readonly journal_restore_nothing = 'بو فایلداکی هر شئی آرتیق دفترینیزده وار';
   readonly journal_restore_refused = 'بو فایل دفترین ائحتیاط نوسخه‌سی دئییل، یا دا خاراب اولوب. هئچ نه دَییشمه‌دی.';
-  journal_restored(count: string): string {
-    return `${count} قئید گئری قایتاریلدی`;
+  journal_restored(count: number): string {
+    const n = formatNumber(count, 'az');
+    return `${n} قئید گئری قایتاریلدی`;
   }
   readonly journal_result = 'سورغو نتیجه‌سی';
-  journal_streak(days: string): string {
-    return `${days} گون آرد-آردا`;
+  journal_streak(days: number): string {
+    const n = formatNumber(days, 'az');
+    return `${n} گون آرد-آردا`;
   }
   readonly journal_title = 'حال دفتری';
   readonly journal_today = 'بو گون';

@@ -1,3 +1,4 @@
+import { formatNumber } from '@/common/utils/local-numbers';
 import type { AppMessages } from './app-messages';
 
 /** Catalogue texts in Central Kurdish (Sorani), in Arabic script. */
@@ -72,15 +73,16 @@ export class AppLocalizationsCkb implements AppMessages {
   readonly journal_empty_body = 'هەستت لە پەڕەی سەرەکی تۆمار بکە و هەموو ڕۆژێک لێرە دەردەکەوێت.';
   readonly journal_empty_title = 'دەفتەرەکەت بەتاڵە';
   readonly journal_energy_trend = 'وزە لە ٣٠ ڕۆژی ڕابردوودا';
-  journal_entries_count(count: string): string {
-    return `${count} تۆمار`;
+  journal_entries_count(count: number): string {
+    const n = formatNumber(count, 'ckb');
+    return `${n} تۆمار`;
   }
   readonly journal_erase = 'سڕینەوەی دەفتەر';
   readonly journal_erase_confirm = 'هەموو تۆمارەکانی دەفتەرەکەت لەسەر ئەم ئامێرە بسڕدرێنەوە؟ ئەمە ناگەڕێتەوە.';
   readonly journal_erased = 'دەفتەر سڕایەوە';
-  readonly journal_export_csv = 'هەناردە وەک CSV';
+  readonly journal_export_csv = 'پاشەکەوتکردن وەک خشتە';
   readonly journal_export_failed = 'دەفتەر هەناردە نەکرا';
-  readonly journal_export_json = 'هەناردە وەک JSON';
+  readonly journal_export_json = 'پاشەکەوتکردن وەک پەڕگەی یەدەگ';
   readonly journal_exported = 'دەفتەر هەناردە کرا';
   readonly journal_keep = 'هێشتنەوەی دەفتەر';
   readonly journal_keep_question = 'دەفتەری هەستت لەسەر ئەم ئامێرە بمێنێتەوە؟';
@@ -106,12 +108,14 @@ export class AppLocalizationsCkb implements AppMessages {
   readonly journal_restore_failed = 'یەدەگەکە نەگەڕایەوە. هیچ شتێک نەگۆڕا.';
   readonly journal_restore_nothing = 'هەموو شتێکی ئەم فایلە پێشتر لە دەفتەرەکەتدا هەیە';
   readonly journal_restore_refused = 'ئەم فایلە یەدەگی دەفتەر نییە یان تێکچووە. هیچ شتێک نەگۆڕا.';
-  journal_restored(count: string): string {
-    return `${count} تۆمار گەڕێندرایەوە`;
+  journal_restored(count: number): string {
+    const n = formatNumber(count, 'ckb');
+    return `${n} تۆمار گەڕێندرایەوە`;
   }
   readonly journal_result = 'ئەنجامی پرسیارنامە';
-  journal_streak(days: string): string {
-    return `${days} ڕۆژی یەک لە دوای یەک`;
+  journal_streak(days: number): string {
+    const n = formatNumber(days, 'ckb');
+    return `${n} ڕۆژی یەک لە دوای یەک`;
   }
   readonly journal_title = 'دەفتەری هەست';
   readonly journal_today = 'ئەمڕۆ';

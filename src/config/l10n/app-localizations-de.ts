@@ -1,3 +1,5 @@
+import { formatNumber } from '@/common/utils/local-numbers';
+import { plural } from '@/common/utils/plural';
 import type { AppMessages } from './app-messages';
 
 /** Catalogue texts in German. */
@@ -72,15 +74,16 @@ export class AppLocalizationsDe implements AppMessages {
   readonly journal_empty_body = 'Trage deine Stimmung auf der Startseite ein, dann erscheint hier jeder Tag.';
   readonly journal_empty_title = 'Dein Tagebuch ist leer';
   readonly journal_energy_trend = 'Energie der letzten 30 Tage';
-  journal_entries_count(count: string): string {
-    return `${count} Einträge`;
+  journal_entries_count(count: number): string {
+    const n = formatNumber(count, 'de');
+    return plural(count, 'de', { one: `${n} Eintrag`, other: `${n} Einträge` });
   }
   readonly journal_erase = 'Tagebuch löschen';
   readonly journal_erase_confirm = 'Alle Einträge deines Tagebuchs auf diesem Gerät löschen? Das lässt sich nicht rückgängig machen.';
   readonly journal_erased = 'Tagebuch gelöscht';
-  readonly journal_export_csv = 'Als CSV exportieren';
+  readonly journal_export_csv = 'Als Tabelle speichern';
   readonly journal_export_failed = 'Das Tagebuch konnte nicht exportiert werden';
-  readonly journal_export_json = 'Als JSON exportieren';
+  readonly journal_export_json = 'Als Sicherungsdatei speichern';
   readonly journal_exported = 'Tagebuch exportiert';
   readonly journal_keep = 'Tagebuch behalten';
   readonly journal_keep_question = 'Dein Stimmungstagebuch auf diesem Gerät behalten?';
@@ -106,12 +109,14 @@ export class AppLocalizationsDe implements AppMessages {
   readonly journal_restore_failed = 'Die Sicherung konnte nicht wiederhergestellt werden. Es wurde nichts geändert.';
   readonly journal_restore_nothing = 'Alles aus dieser Datei ist schon in deinem Tagebuch';
   readonly journal_restore_refused = 'Diese Datei ist keine Tagebuchsicherung oder sie ist beschädigt. Es wurde nichts geändert.';
-  journal_restored(count: string): string {
-    return `${count} Einträge wiederhergestellt`;
+  journal_restored(count: number): string {
+    const n = formatNumber(count, 'de');
+    return plural(count, 'de', { one: `${n} Eintrag wiederhergestellt`, other: `${n} Einträge wiederhergestellt` });
   }
   readonly journal_result = 'Fragebogen-Ergebnis';
-  journal_streak(days: string): string {
-    return `${days} Tage in Folge`;
+  journal_streak(days: number): string {
+    const n = formatNumber(days, 'de');
+    return plural(days, 'de', { one: `${n} Tag in Folge`, other: `${n} Tage in Folge` });
   }
   readonly journal_title = 'Stimmungstagebuch';
   readonly journal_today = 'Heute';

@@ -1,3 +1,5 @@
+import { formatNumber } from '@/common/utils/local-numbers';
+import { plural } from '@/common/utils/plural';
 import type { AppMessages } from './app-messages';
 
 /** Catalogue texts in Greek. */
@@ -72,15 +74,16 @@ export class AppLocalizationsEl implements AppMessages {
   readonly journal_empty_body = 'Κατάγραψε τη διάθεσή σου στην Αρχική και κάθε ημέρα θα εμφανίζεται εδώ.';
   readonly journal_empty_title = 'Το ημερολόγιό σου είναι άδειο';
   readonly journal_energy_trend = 'Ενέργεια τις τελευταίες 30 ημέρες';
-  journal_entries_count(count: string): string {
-    return `${count} καταχωρίσεις`;
+  journal_entries_count(count: number): string {
+    const n = formatNumber(count, 'el');
+    return plural(count, 'el', { one: `${n} καταχώριση`, other: `${n} καταχωρίσεις` });
   }
   readonly journal_erase = 'Διαγραφή ημερολογίου';
   readonly journal_erase_confirm = 'Να διαγραφούν όλες οι καταχωρίσεις του ημερολογίου σου σε αυτή τη συσκευή; Δεν αναιρείται.';
   readonly journal_erased = 'Το ημερολόγιο διαγράφηκε';
-  readonly journal_export_csv = 'Εξαγωγή ως CSV';
+  readonly journal_export_csv = 'Αποθήκευση ως υπολογιστικό φύλλο';
   readonly journal_export_failed = 'Η εξαγωγή του ημερολογίου απέτυχε';
-  readonly journal_export_json = 'Εξαγωγή ως JSON';
+  readonly journal_export_json = 'Αποθήκευση ως αρχείο αντιγράφου ασφαλείας';
   readonly journal_exported = 'Το ημερολόγιο εξήχθη';
   readonly journal_keep = 'Διατήρηση ημερολογίου';
   readonly journal_keep_question = 'Να μείνει το ημερολόγιο διάθεσης σε αυτή τη συσκευή;';
@@ -106,12 +109,14 @@ export class AppLocalizationsEl implements AppMessages {
   readonly journal_restore_failed = 'Δεν ήταν δυνατή η επαναφορά του αντιγράφου. Δεν άλλαξε τίποτα.';
   readonly journal_restore_nothing = 'Όλα όσα έχει αυτό το αρχείο υπάρχουν ήδη στο ημερολόγιό σου';
   readonly journal_restore_refused = 'Αυτό το αρχείο δεν είναι αντίγραφο του ημερολογίου ή είναι κατεστραμμένο. Δεν άλλαξε τίποτα.';
-  journal_restored(count: string): string {
-    return `Επαναφέρθηκαν ${count} καταχωρίσεις`;
+  journal_restored(count: number): string {
+    const n = formatNumber(count, 'el');
+    return plural(count, 'el', { one: `Επαναφέρθηκε ${n} καταχώριση`, other: `Επαναφέρθηκαν ${n} καταχωρίσεις` });
   }
   readonly journal_result = 'Αποτέλεσμα ερωτηματολογίου';
-  journal_streak(days: string): string {
-    return `${days} συνεχόμενες ημέρες`;
+  journal_streak(days: number): string {
+    const n = formatNumber(days, 'el');
+    return plural(days, 'el', { one: `${n} συνεχόμενη ημέρα`, other: `${n} συνεχόμενες ημέρες` });
   }
   readonly journal_title = 'Ημερολόγιο διάθεσης';
   readonly journal_today = 'Σήμερα';

@@ -1,3 +1,5 @@
+import { formatNumber } from '@/common/utils/local-numbers';
+import { plural } from '@/common/utils/plural';
 import type { AppMessages } from './app-messages';
 
 /** Catalogue texts in English. */
@@ -72,15 +74,16 @@ export class AppLocalizationsEn implements AppMessages {
   readonly journal_empty_body = 'Check in your mood on Home and each day will appear here.';
   readonly journal_empty_title = 'Your journal is empty';
   readonly journal_energy_trend = 'Energy over the last 30 days';
-  journal_entries_count(count: string): string {
-    return `${count} entries`;
+  journal_entries_count(count: number): string {
+    const n = formatNumber(count, 'en');
+    return plural(count, 'en', { one: `${n} entry`, other: `${n} entries` });
   }
   readonly journal_erase = 'Erase journal';
   readonly journal_erase_confirm = 'Erase every entry of your journal on this device? This cannot be undone.';
   readonly journal_erased = 'Journal erased';
-  readonly journal_export_csv = 'Export as CSV';
+  readonly journal_export_csv = 'Save as a spreadsheet';
   readonly journal_export_failed = 'The journal could not be exported';
-  readonly journal_export_json = 'Export as JSON';
+  readonly journal_export_json = 'Save as a backup file';
   readonly journal_exported = 'Journal exported';
   readonly journal_keep = 'Keep journal';
   readonly journal_keep_question = 'Keep your mood journal on this device?';
@@ -106,12 +109,14 @@ export class AppLocalizationsEn implements AppMessages {
   readonly journal_restore_failed = 'The backup could not be restored. Nothing was changed.';
   readonly journal_restore_nothing = 'Everything in this file is already in your journal';
   readonly journal_restore_refused = 'This file is not a journal backup, or it is damaged. Nothing was changed.';
-  journal_restored(count: string): string {
-    return `${count} entries restored`;
+  journal_restored(count: number): string {
+    const n = formatNumber(count, 'en');
+    return plural(count, 'en', { one: `${n} entry restored`, other: `${n} entries restored` });
   }
   readonly journal_result = 'Questionnaire result';
-  journal_streak(days: string): string {
-    return `${days}-day streak`;
+  journal_streak(days: number): string {
+    const n = formatNumber(days, 'en');
+    return `${n}-day streak`;
   }
   readonly journal_title = 'Mood journal';
   readonly journal_today = 'Today';

@@ -1,3 +1,5 @@
+import { formatNumber } from '@/common/utils/local-numbers';
+import { plural } from '@/common/utils/plural';
 import type { AppMessages } from './app-messages';
 
 /** Catalogue texts in Spanish. */
@@ -72,15 +74,16 @@ export class AppLocalizationsEs implements AppMessages {
   readonly journal_empty_body = 'Registra tu estado de ánimo en Inicio y cada día aparecerá aquí.';
   readonly journal_empty_title = 'Tu diario está vacío';
   readonly journal_energy_trend = 'Energía de los últimos 30 días';
-  journal_entries_count(count: string): string {
-    return `${count} entradas`;
+  journal_entries_count(count: number): string {
+    const n = formatNumber(count, 'es');
+    return plural(count, 'es', { one: `${n} entrada`, other: `${n} entradas` });
   }
   readonly journal_erase = 'Borrar diario';
   readonly journal_erase_confirm = '¿Borrar todas las entradas de tu diario en este dispositivo? No se puede deshacer.';
   readonly journal_erased = 'Diario borrado';
-  readonly journal_export_csv = 'Exportar como CSV';
+  readonly journal_export_csv = 'Guardar como hoja de cálculo';
   readonly journal_export_failed = 'No se pudo exportar el diario';
-  readonly journal_export_json = 'Exportar como JSON';
+  readonly journal_export_json = 'Guardar como copia de seguridad';
   readonly journal_exported = 'Diario exportado';
   readonly journal_keep = 'Conservar diario';
   readonly journal_keep_question = '¿Conservar tu diario de ánimo en este dispositivo?';
@@ -106,12 +109,14 @@ export class AppLocalizationsEs implements AppMessages {
   readonly journal_restore_failed = 'No se pudo restaurar la copia. No se cambió nada.';
   readonly journal_restore_nothing = 'Todo lo de este archivo ya está en tu diario';
   readonly journal_restore_refused = 'Este archivo no es una copia del diario o está dañado. No se cambió nada.';
-  journal_restored(count: string): string {
-    return `${count} entradas restauradas`;
+  journal_restored(count: number): string {
+    const n = formatNumber(count, 'es');
+    return plural(count, 'es', { one: `${n} entrada restaurada`, other: `${n} entradas restauradas` });
   }
   readonly journal_result = 'Resultado del cuestionario';
-  journal_streak(days: string): string {
-    return `${days} días seguidos`;
+  journal_streak(days: number): string {
+    const n = formatNumber(days, 'es');
+    return plural(days, 'es', { one: `${n} día seguido`, other: `${n} días seguidos` });
   }
   readonly journal_title = 'Diario de ánimo';
   readonly journal_today = 'Hoy';

@@ -1,3 +1,4 @@
+import { formatNumber } from '@/common/utils/local-numbers';
 import type { AppMessages } from './app-messages';
 
 /** Catalogue texts in Persian, the default language of the app. */
@@ -72,15 +73,16 @@ export class AppLocalizationsFa implements AppMessages {
   readonly journal_empty_body = 'حالتان را در خانه ثبت کنید تا هر روز اینجا دیده شود.';
   readonly journal_empty_title = 'دفترچه شما خالی است';
   readonly journal_energy_trend = 'انرژی در ۳۰ روز گذشته';
-  journal_entries_count(count: string): string {
-    return `${count} مورد`;
+  journal_entries_count(count: number): string {
+    const n = formatNumber(count, 'fa');
+    return `${n} مورد`;
   }
   readonly journal_erase = 'پاک کردن دفترچه';
   readonly journal_erase_confirm = 'همه موارد دفترچه روی این دستگاه پاک شود؟ این کار برگشت‌پذیر نیست.';
   readonly journal_erased = 'دفترچه پاک شد';
-  readonly journal_export_csv = 'خروجی CSV';
+  readonly journal_export_csv = 'ذخیره به‌صورت صفحه‌گسترده';
   readonly journal_export_failed = 'خروجی دفترچه ساخته نشد';
-  readonly journal_export_json = 'خروجی JSON';
+  readonly journal_export_json = 'ذخیره به‌صورت فایل پشتیبان';
   readonly journal_exported = 'خروجی دفترچه آماده شد';
   readonly journal_keep = 'نگه داشتن دفترچه';
   readonly journal_keep_question = 'دفترچه حال شما روی این دستگاه بماند؟';
@@ -106,12 +108,14 @@ export class AppLocalizationsFa implements AppMessages {
   readonly journal_restore_failed = 'پشتیبان بازگردانی نشد. چیزی تغییر نکرد.';
   readonly journal_restore_nothing = 'همه موارد این فایل از قبل در دفترچه شما هست';
   readonly journal_restore_refused = 'این فایل پشتیبان دفترچه نیست یا آسیب دیده است. چیزی تغییر نکرد.';
-  journal_restored(count: string): string {
-    return `${count} مورد بازگردانی شد`;
+  journal_restored(count: number): string {
+    const n = formatNumber(count, 'fa');
+    return `${n} مورد بازگردانی شد`;
   }
   readonly journal_result = 'نتیجه پرسشنامه';
-  journal_streak(days: string): string {
-    return `${days} روز پیاپی`;
+  journal_streak(days: number): string {
+    const n = formatNumber(days, 'fa');
+    return `${n} روز پیاپی`;
   }
   readonly journal_title = 'دفترچه حال';
   readonly journal_today = 'امروز';

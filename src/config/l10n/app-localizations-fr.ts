@@ -1,3 +1,5 @@
+import { formatNumber } from '@/common/utils/local-numbers';
+import { plural } from '@/common/utils/plural';
 import type { AppMessages } from './app-messages';
 
 /** Catalogue texts in French. */
@@ -72,15 +74,16 @@ export class AppLocalizationsFr implements AppMessages {
   readonly journal_empty_body = 'Notez votre humeur sur l’accueil et chaque jour apparaîtra ici.';
   readonly journal_empty_title = 'Votre journal est vide';
   readonly journal_energy_trend = 'Énergie sur les 30 derniers jours';
-  journal_entries_count(count: string): string {
-    return `${count} entrées`;
+  journal_entries_count(count: number): string {
+    const n = formatNumber(count, 'fr');
+    return plural(count, 'fr', { one: `${n} entrée`, other: `${n} entrées` });
   }
   readonly journal_erase = 'Effacer le journal';
   readonly journal_erase_confirm = 'Effacer toutes les entrées de votre journal sur cet appareil ? C’est irréversible.';
   readonly journal_erased = 'Journal effacé';
-  readonly journal_export_csv = 'Exporter en CSV';
+  readonly journal_export_csv = 'Enregistrer en tableur';
   readonly journal_export_failed = 'Le journal n’a pas pu être exporté';
-  readonly journal_export_json = 'Exporter en JSON';
+  readonly journal_export_json = 'Enregistrer une sauvegarde';
   readonly journal_exported = 'Journal exporté';
   readonly journal_keep = 'Garder le journal';
   readonly journal_keep_question = 'Garder votre journal d’humeur sur cet appareil ?';
@@ -106,12 +109,14 @@ export class AppLocalizationsFr implements AppMessages {
   readonly journal_restore_failed = 'La sauvegarde n’a pas pu être restaurée. Rien n’a été modifié.';
   readonly journal_restore_nothing = 'Tout ce que contient ce fichier est déjà dans votre journal';
   readonly journal_restore_refused = 'Ce fichier n’est pas une sauvegarde du journal ou il est endommagé. Rien n’a été modifié.';
-  journal_restored(count: string): string {
-    return `${count} entrées restaurées`;
+  journal_restored(count: number): string {
+    const n = formatNumber(count, 'fr');
+    return plural(count, 'fr', { one: `${n} entrée restaurée`, other: `${n} entrées restaurées` });
   }
   readonly journal_result = 'Résultat du questionnaire';
-  journal_streak(days: string): string {
-    return `${days} jours d’affilée`;
+  journal_streak(days: number): string {
+    const n = formatNumber(days, 'fr');
+    return plural(days, 'fr', { one: `${n} jour d’affilée`, other: `${n} jours d’affilée` });
   }
   readonly journal_title = 'Journal d’humeur';
   readonly journal_today = 'Aujourd’hui';

@@ -1,3 +1,5 @@
+import { formatNumber } from '@/common/utils/local-numbers';
+import { plural } from '@/common/utils/plural';
 import type { AppMessages } from './app-messages';
 
 /** Catalogue texts in Italian. */
@@ -72,15 +74,16 @@ export class AppLocalizationsIt implements AppMessages {
   readonly journal_empty_body = 'Registra il tuo umore nella Home e ogni giorno comparirà qui.';
   readonly journal_empty_title = 'Il tuo diario è vuoto';
   readonly journal_energy_trend = 'Energia negli ultimi 30 giorni';
-  journal_entries_count(count: string): string {
-    return `${count} voci`;
+  journal_entries_count(count: number): string {
+    const n = formatNumber(count, 'it');
+    return plural(count, 'it', { one: `${n} voce`, other: `${n} voci` });
   }
   readonly journal_erase = 'Cancella diario';
   readonly journal_erase_confirm = 'Cancellare tutte le voci del diario su questo dispositivo? Non si può annullare.';
   readonly journal_erased = 'Diario cancellato';
-  readonly journal_export_csv = 'Esporta come CSV';
+  readonly journal_export_csv = 'Salva come foglio di calcolo';
   readonly journal_export_failed = 'Impossibile esportare il diario';
-  readonly journal_export_json = 'Esporta come JSON';
+  readonly journal_export_json = 'Salva come file di backup';
   readonly journal_exported = 'Diario esportato';
   readonly journal_keep = 'Conserva diario';
   readonly journal_keep_question = 'Conservare il diario dell’umore su questo dispositivo?';
@@ -106,12 +109,14 @@ export class AppLocalizationsIt implements AppMessages {
   readonly journal_restore_failed = 'Impossibile ripristinare il backup. Non è cambiato nulla.';
   readonly journal_restore_nothing = 'Tutto ciò che è in questo file è già nel tuo diario';
   readonly journal_restore_refused = 'Questo file non è un backup del diario o è danneggiato. Non è cambiato nulla.';
-  journal_restored(count: string): string {
-    return `${count} voci ripristinate`;
+  journal_restored(count: number): string {
+    const n = formatNumber(count, 'it');
+    return plural(count, 'it', { one: `${n} voce ripristinata`, other: `${n} voci ripristinate` });
   }
   readonly journal_result = 'Risultato del questionario';
-  journal_streak(days: string): string {
-    return `${days} giorni di fila`;
+  journal_streak(days: number): string {
+    const n = formatNumber(days, 'it');
+    return plural(days, 'it', { one: `${n} giorno di fila`, other: `${n} giorni di fila` });
   }
   readonly journal_title = 'Diario dell’umore';
   readonly journal_today = 'Oggi';

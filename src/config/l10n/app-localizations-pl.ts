@@ -1,3 +1,5 @@
+import { formatNumber } from '@/common/utils/local-numbers';
+import { plural } from '@/common/utils/plural';
 import type { AppMessages } from './app-messages';
 
 /** Catalogue texts in Polish. */
@@ -72,15 +74,16 @@ export class AppLocalizationsPl implements AppMessages {
   readonly journal_empty_body = 'Zapisz nastrój na stronie głównej, a każdy dzień pojawi się tutaj.';
   readonly journal_empty_title = 'Twój dziennik jest pusty';
   readonly journal_energy_trend = 'Energia z ostatnich 30 dni';
-  journal_entries_count(count: string): string {
-    return `Wpisy: ${count}`;
+  journal_entries_count(count: number): string {
+    const n = formatNumber(count, 'pl');
+    return plural(count, 'pl', { one: `${n} wpis`, few: `${n} wpisy`, many: `${n} wpisów`, other: `${n} wpisu` });
   }
   readonly journal_erase = 'Wyczyść dziennik';
   readonly journal_erase_confirm = 'Usunąć wszystkie wpisy dziennika na tym urządzeniu? Tego nie można cofnąć.';
   readonly journal_erased = 'Dziennik wyczyszczony';
-  readonly journal_export_csv = 'Eksportuj jako CSV';
+  readonly journal_export_csv = 'Zapisz jako arkusz kalkulacyjny';
   readonly journal_export_failed = 'Nie udało się wyeksportować dziennika';
-  readonly journal_export_json = 'Eksportuj jako JSON';
+  readonly journal_export_json = 'Zapisz jako kopię zapasową';
   readonly journal_exported = 'Dziennik wyeksportowany';
   readonly journal_keep = 'Zachowaj dziennik';
   readonly journal_keep_question = 'Zachować dziennik nastroju na tym urządzeniu?';
@@ -106,12 +109,14 @@ export class AppLocalizationsPl implements AppMessages {
   readonly journal_restore_failed = 'Nie udało się przywrócić kopii. Nic nie zostało zmienione.';
   readonly journal_restore_nothing = 'Wszystko z tego pliku jest już w Twoim dzienniku';
   readonly journal_restore_refused = 'Ten plik nie jest kopią dziennika albo jest uszkodzony. Nic nie zostało zmienione.';
-  journal_restored(count: string): string {
-    return `Przywrócono wpisy: ${count}`;
+  journal_restored(count: number): string {
+    const n = formatNumber(count, 'pl');
+    return plural(count, 'pl', { one: `Przywrócono ${n} wpis`, few: `Przywrócono ${n} wpisy`, many: `Przywrócono ${n} wpisów`, other: `Przywrócono ${n} wpisu` });
   }
   readonly journal_result = 'Wynik kwestionariusza';
-  journal_streak(days: string): string {
-    return `Dni z rzędu: ${days}`;
+  journal_streak(days: number): string {
+    const n = formatNumber(days, 'pl');
+    return plural(days, 'pl', { one: `${n} dzień z rzędu`, other: `${n} dni z rzędu` });
   }
   readonly journal_title = 'Dziennik nastroju';
   readonly journal_today = 'Dzisiaj';

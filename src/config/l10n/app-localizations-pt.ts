@@ -1,3 +1,5 @@
+import { formatNumber } from '@/common/utils/local-numbers';
+import { plural } from '@/common/utils/plural';
 import type { AppMessages } from './app-messages';
 
 /** Catalogue texts in Portuguese (Portugal). */
@@ -72,15 +74,16 @@ export class AppLocalizationsPt implements AppMessages {
   readonly journal_empty_body = 'Registe o seu humor no Início e cada dia aparecerá aqui.';
   readonly journal_empty_title = 'O seu diário está vazio';
   readonly journal_energy_trend = 'Energia nos últimos 30 dias';
-  journal_entries_count(count: string): string {
-    return `${count} registos`;
+  journal_entries_count(count: number): string {
+    const n = formatNumber(count, 'pt');
+    return plural(count, 'pt', { one: `${n} registo`, other: `${n} registos` });
   }
   readonly journal_erase = 'Apagar diário';
   readonly journal_erase_confirm = 'Apagar todos os registos do seu diário neste dispositivo? Não é possível desfazer.';
   readonly journal_erased = 'Diário apagado';
-  readonly journal_export_csv = 'Exportar como CSV';
+  readonly journal_export_csv = 'Guardar como folha de cálculo';
   readonly journal_export_failed = 'Não foi possível exportar o diário';
-  readonly journal_export_json = 'Exportar como JSON';
+  readonly journal_export_json = 'Guardar como cópia de segurança';
   readonly journal_exported = 'Diário exportado';
   readonly journal_keep = 'Manter diário';
   readonly journal_keep_question = 'Manter o seu diário de humor neste dispositivo?';
@@ -106,12 +109,14 @@ export class AppLocalizationsPt implements AppMessages {
   readonly journal_restore_failed = 'Não foi possível restaurar o backup. Nada foi alterado.';
   readonly journal_restore_nothing = 'Tudo o que há neste arquivo já está no seu diário';
   readonly journal_restore_refused = 'Este arquivo não é um backup do diário ou está danificado. Nada foi alterado.';
-  journal_restored(count: string): string {
-    return `${count} registros restaurados`;
+  journal_restored(count: number): string {
+    const n = formatNumber(count, 'pt');
+    return plural(count, 'pt', { one: `${n} registo restaurado`, other: `${n} registos restaurados` });
   }
   readonly journal_result = 'Resultado do questionário';
-  journal_streak(days: string): string {
-    return `${days} dias seguidos`;
+  journal_streak(days: number): string {
+    const n = formatNumber(days, 'pt');
+    return plural(days, 'pt', { one: `${n} dia seguido`, other: `${n} dias seguidos` });
   }
   readonly journal_title = 'Diário de humor';
   readonly journal_today = 'Hoje';

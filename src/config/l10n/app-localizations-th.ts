@@ -1,3 +1,4 @@
+import { formatNumber } from '@/common/utils/local-numbers';
 import type { AppMessages } from './app-messages';
 
 /** Catalogue texts in Thai. */
@@ -72,15 +73,16 @@ export class AppLocalizationsTh implements AppMessages {
   readonly journal_empty_body = 'บันทึกอารมณ์ของคุณที่หน้าแรก แล้วแต่ละวันจะแสดงที่นี่';
   readonly journal_empty_title = 'สมุดบันทึกของคุณยังว่างอยู่';
   readonly journal_energy_trend = 'พลังงานใน 30 วันที่ผ่านมา';
-  journal_entries_count(count: string): string {
-    return `${count} รายการ`;
+  journal_entries_count(count: number): string {
+    const n = formatNumber(count, 'th');
+    return `${n} รายการ`;
   }
   readonly journal_erase = 'ลบสมุดบันทึก';
   readonly journal_erase_confirm = 'ลบรายการทั้งหมดในสมุดบันทึกบนอุปกรณ์นี้หรือไม่ การลบนี้ย้อนกลับไม่ได้';
   readonly journal_erased = 'ลบสมุดบันทึกแล้ว';
-  readonly journal_export_csv = 'ส่งออกเป็น CSV';
+  readonly journal_export_csv = 'บันทึกเป็นสเปรดชีต';
   readonly journal_export_failed = 'ส่งออกสมุดบันทึกไม่สำเร็จ';
-  readonly journal_export_json = 'ส่งออกเป็น JSON';
+  readonly journal_export_json = 'บันทึกเป็นไฟล์สำรอง';
   readonly journal_exported = 'ส่งออกสมุดบันทึกแล้ว';
   readonly journal_keep = 'เก็บสมุดบันทึกไว้';
   readonly journal_keep_question = 'เก็บสมุดบันทึกอารมณ์ไว้บนอุปกรณ์นี้หรือไม่';
@@ -106,12 +108,14 @@ export class AppLocalizationsTh implements AppMessages {
   readonly journal_restore_failed = 'กู้คืนข้อมูลสำรองไม่สำเร็จ ไม่มีสิ่งใดเปลี่ยนแปลง';
   readonly journal_restore_nothing = 'ทุกอย่างในไฟล์นี้มีอยู่ในบันทึกของคุณแล้ว';
   readonly journal_restore_refused = 'ไฟล์นี้ไม่ใช่ข้อมูลสำรองของบันทึก หรือไฟล์เสียหาย ไม่มีสิ่งใดเปลี่ยนแปลง';
-  journal_restored(count: string): string {
-    return `กู้คืนแล้ว ${count} รายการ`;
+  journal_restored(count: number): string {
+    const n = formatNumber(count, 'th');
+    return `กู้คืนแล้ว ${n} รายการ`;
   }
   readonly journal_result = 'ผลแบบสอบถาม';
-  journal_streak(days: string): string {
-    return `ต่อเนื่อง ${days} วัน`;
+  journal_streak(days: number): string {
+    const n = formatNumber(days, 'th');
+    return `ต่อเนื่อง ${n} วัน`;
   }
   readonly journal_title = 'สมุดบันทึกอารมณ์';
   readonly journal_today = 'วันนี้';

@@ -1,3 +1,4 @@
+import { formatNumber } from '@/common/utils/local-numbers';
 import type { AppMessages } from './app-messages';
 
 /** Catalogue texts in Turkish. */
@@ -72,15 +73,16 @@ export class AppLocalizationsTr implements AppMessages {
   readonly journal_empty_body = 'Ruh hâlini Ana sayfada kaydet, her gün burada görünsün.';
   readonly journal_empty_title = 'Günlüğün boş';
   readonly journal_energy_trend = 'Son 30 günün enerjisi';
-  journal_entries_count(count: string): string {
-    return `${count} kayıt`;
+  journal_entries_count(count: number): string {
+    const n = formatNumber(count, 'tr');
+    return `${n} kayıt`;
   }
   readonly journal_erase = 'Günlüğü sil';
   readonly journal_erase_confirm = 'Bu cihazdaki günlüğünün tüm kayıtları silinsin mi? Bu geri alınamaz.';
   readonly journal_erased = 'Günlük silindi';
-  readonly journal_export_csv = 'CSV olarak dışa aktar';
+  readonly journal_export_csv = 'Tablo olarak kaydet';
   readonly journal_export_failed = 'Günlük dışa aktarılamadı';
-  readonly journal_export_json = 'JSON olarak dışa aktar';
+  readonly journal_export_json = 'Yedek dosyası olarak kaydet';
   readonly journal_exported = 'Günlük dışa aktarıldı';
   readonly journal_keep = 'Günlüğü sakla';
   readonly journal_keep_question = 'Ruh hâli günlüğün bu cihazda kalsın mı?';
@@ -106,12 +108,14 @@ export class AppLocalizationsTr implements AppMessages {
   readonly journal_restore_failed = 'Yedek geri yüklenemedi. Hiçbir şey değişmedi.';
   readonly journal_restore_nothing = 'Bu dosyadaki her şey zaten günlüğünüzde var';
   readonly journal_restore_refused = 'Bu dosya bir günlük yedeği değil ya da bozuk. Hiçbir şey değişmedi.';
-  journal_restored(count: string): string {
-    return `${count} kayıt geri yüklendi`;
+  journal_restored(count: number): string {
+    const n = formatNumber(count, 'tr');
+    return `${n} kayıt geri yüklendi`;
   }
   readonly journal_result = 'Anket sonucu';
-  journal_streak(days: string): string {
-    return `${days} gün üst üste`;
+  journal_streak(days: number): string {
+    const n = formatNumber(days, 'tr');
+    return `${n} gün üst üste`;
   }
   readonly journal_title = 'Ruh hâli günlüğü';
   readonly journal_today = 'Bugün';

@@ -8,11 +8,12 @@ import {
 } from './app-localizations';
 import { AppLocalizationsAr } from './app-localizations-ar';
 import { AppLocalizationsEn } from './app-localizations-en';
+import { formatNumber } from '@/common/utils/local-numbers';
 
 const LANGUAGES = ['ar', 'az', 'ckb', 'de', 'el', 'en', 'es', 'fa', 'fr', 'it', 'pl', 'pt', 'th', 'tr'];
-const ARGUMENT_KEYS = ['error_submitting_profile', 'journal_entries_count', 'journal_reminder_set', 'journal_restored', 'journal_streak', 'please_enter_your', 'selecting_mood'];
-// File formats keep their Latin names in every script.
-const LATIN_NAMES = ['journal_export_csv', 'journal_export_json'];
+const ARGUMENT_KEYS = ['error_submitting_profile', 'journal_reminder_set', 'please_enter_your', 'selecting_mood'];
+// Keys taking a count: each language writes the number and picks its plural form.
+const COUNT_KEYS = ['journal_entries_count', 'journal_restored', 'journal_streak'];
 
 const catalogue = (code: string) => lookupAppLocalizations(new Locale(code, 'IR'));
 const english = catalogue('en');
@@ -24,7 +25,7 @@ const read = (c: AppLocalizations, key: string): unknown => (c as unknown as Rec
 describe('catalogue completeness', () => {
   it('has 220 texts and the argument keys', () => {
     expect(textKeys).toHaveLength(220);
-    expect(allKeys.filter((k) => !textKeys.includes(k)).sort()).toEqual(ARGUMENT_KEYS);
+    expect(allKeys.filter((k) => !textKeys.includes(k)).sort()).toEqual([...ARGUMENT_KEYS, ...COUNT_KEYS].sort());
   });
 
   it.each(LANGUAGES)('%s has every key, each text non-empty, each argument placed', (code) => {
@@ -39,6 +40,11 @@ describe('catalogue completeness', () => {
       expect(text, key).toContain('«X»');
       expect(text.replace('«X»', '').trim(), key).not.toBe('');
     }
+    for (const key of COUNT_KEYS) {
+      const text = (read(c, key) as (count: number) => string).call(c, 27);
+      expect(text, key).toContain(formatNumber(27, code));
+      expect(text, key).not.toMatch(/[0-9]/);
+    }
   });
 
   it.each(LANGUAGES.filter((code) => code !== 'en'))('%s translates every key', (code) => {
@@ -50,9 +56,31 @@ describe('catalogue completeness', () => {
 
   it.each(['ar', 'az', 'ckb', 'fa'])('%s texts are in Arabic script', (code) => {
     const c = catalogue(code);
-    for (const key of textKeys.filter((k) => !LATIN_NAMES.includes(k))) {
+    for (const key of textKeys) {
       expect(read(c, key), key).not.toMatch(/[A-Za-z]/);
     }
+  });
+});
+
+describe('counts', () => {
+  it.each([
+    ['ar', 'journal_streak', 1, 'يوم واحد متتالٍ'],
+    ['ar', 'journal_streak', 2, 'يومان متتاليان'],
+    ['ar', 'journal_streak', 3, '٣ أيام متتالية'],
+    ['ar', 'journal_streak', 11, '١١ يومًا متتاليًا'],
+    ['ar', 'journal_streak', 100, '١٠٠ يوم متتالٍ'],
+    ['ar', 'journal_entries_count', 10, '١٠ إدخالات'],
+    ['fa', 'journal_streak', 1, '۱ روز پیاپی'],
+    ['fa', 'journal_restored', 12, '۱۲ مورد بازگردانی شد'],
+    ['ckb', 'journal_entries_count', 4, '۴ تۆمار'],
+    ['en', 'journal_entries_count', 1, '۱ entry'],
+    ['en', 'journal_entries_count', 2, '۲ entries'],
+    ['pl', 'journal_entries_count', 3, '۳ wpisy'],
+    ['pl', 'journal_entries_count', 5, '۵ wpisów'],
+    ['fr', 'journal_restored', 0, '۰ entrée restaurée'],
+  ])('%s %s(%i) is "%s"', (code, key, count, expected) => {
+    const c = catalogue(code);
+    expect((read(c, key) as (n: number) => string).call(c, count)).toBe(expected);
   });
 });
 

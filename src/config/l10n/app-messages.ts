@@ -141,19 +141,19 @@ export interface AppMessages {
   readonly journal_empty_title: string;
   /** "Energy over the last 30 days" */
   readonly journal_energy_trend: string;
-  /** "{count} entries" */
-  journal_entries_count(count: string): string;
+  /** "{count} entries" ("1 entry"); each language formats the count and picks its plural form */
+  journal_entries_count(count: number): string;
   /** "Erase journal" */
   readonly journal_erase: string;
   /** "Erase every entry of your journal on this device? This cannot be undone." */
   readonly journal_erase_confirm: string;
   /** "Journal erased" */
   readonly journal_erased: string;
-  /** "Export as CSV" */
+  /** "Save as a spreadsheet" (the journal as a CSV file) */
   readonly journal_export_csv: string;
   /** "The journal could not be exported" */
   readonly journal_export_failed: string;
-  /** "Export as JSON" */
+  /** "Save as a backup file" (the journal as a JSON file) */
   readonly journal_export_json: string;
   /** "Journal exported" */
   readonly journal_exported: string;
@@ -202,11 +202,11 @@ export interface AppMessages {
   /** "This file is not a journal backup, or it is damaged. Nothing was changed." */
   readonly journal_restore_refused: string;
   /** "{count} entries restored" */
-  journal_restored(count: string): string;
+  journal_restored(count: number): string;
   /** "Questionnaire result" */
   readonly journal_result: string;
   /** "{days}-day streak" */
-  journal_streak(days: string): string;
+  journal_streak(days: number): string;
   /** "Mood journal" */
   readonly journal_title: string;
   /** "Today" */

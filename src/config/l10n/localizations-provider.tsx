@@ -1,5 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import type { Locale } from '@/common/utils/locale';
+import { LanguageCodeContext } from './language-code-context';
 import { LocalizationsContext, useLocalizedResources } from './localizations-context';
 import { pseudoLocalize } from './pseudo-localizations';
 import { resolveLocalizations } from './resolve-localizations';
@@ -23,7 +24,11 @@ export function LocalizationsProvider({ locale, children, pseudo = false }: Loca
     const resolved = resolveLocalizations(locale);
     return pseudo ? { ...resolved, app: pseudoLocalize(resolved.app) } : resolved;
   }, [locale, pseudo]);
-  return <LocalizationsContext value={resources}>{children}</LocalizationsContext>;
+  return (
+    <LanguageCodeContext value={locale.languageCode}>
+      <LocalizationsContext value={resources}>{children}</LocalizationsContext>
+    </LanguageCodeContext>
+  );
 }
 
 /** The toolkit's built-in texts of the current locale, for the shared controls. */

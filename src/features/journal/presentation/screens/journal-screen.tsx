@@ -7,9 +7,9 @@ import { showMessageBar } from '@/common/presentation/widgets/app-message-bar';
 import { GradientScaffold } from '@/common/presentation/widgets/gradient-scaffold';
 import { useRouter } from '@/common/route/router-context';
 import { HomeRoute, MainWrapper } from '@/app/routes';
-import { persianDigits } from '@/common/utils/persian-digits';
 import { getTextDirection } from '@/common/utils/text-direction';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
+import { useLocalNumbers } from '@/config/l10n/use-local-numbers';
 import { useToolkitTexts } from '@/config/l10n/localizations-provider';
 import { LanguageBloc } from '@/core/localization/language-bloc';
 import { calendarSystemFor, dayKey, dayLabel, monthView, namesLocaleFor } from '@/common/calendar/calendar';
@@ -32,6 +32,7 @@ import styles from '../journal.module.css';
  */
 export function JournalScreen({ now = () => new Date() }: { readonly now?: () => Date }) {
   const t = AppLocalizations.of();
+  const { digits } = useLocalNumbers();
   const toolkit = useToolkitTexts();
   const router = useRouter();
   const bloc = useMemo(() => new JournalBloc(locator.get(JournalRepository), locator.get(JournalMoods)), []);
@@ -80,7 +81,7 @@ export function JournalScreen({ now = () => new Date() }: { readonly now?: () =>
   const restoreMessage = (outcome: RestoreOutcome | null): string => {
     switch (outcome?.kind) {
       case 'restored':
-        return t.journal_restored(persianDigits(String(outcome.added + outcome.updated)));
+        return t.journal_restored(outcome.added + outcome.updated);
       case 'nothingNew':
         return t.journal_restore_nothing;
       case 'refused':
@@ -165,7 +166,7 @@ export function JournalScreen({ now = () => new Date() }: { readonly now?: () =>
           ) : (
             <div className={styles.summaryRow}>
               <p className={styles.streak}>
-                <span aria-hidden="true">🔥</span> {t.journal_streak(persianDigits(String(streak)))}
+                <span aria-hidden="true">🔥</span> {t.journal_streak(streak)}
               </p>
               <p className={styles.muted}>{t.journal_private}</p>
             </div>
@@ -181,7 +182,7 @@ export function JournalScreen({ now = () => new Date() }: { readonly now?: () =>
             onShowMonth={setShownMonth}
           />
           <DayEntries
-            title={selectedKey === dayKey(today) ? t.journal_today : persianDigits(dayLabel(selected, calendar, namesLocale))}
+            title={selectedKey === dayKey(today) ? t.journal_today : digits(dayLabel(selected, calendar, namesLocale))}
             entries={days.get(selectedKey) ?? []}
             namesLocale={namesLocale}
           />

@@ -1,5 +1,5 @@
-import { persianDigits } from '@/common/utils/persian-digits';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
+import { useLocalNumbers } from '@/config/l10n/use-local-numbers';
 import { entryColor, type JournalEntry } from '@/features/journal/domain/journal-entry';
 import { entryMoodName } from '../journal-texts';
 import styles from '../journal.module.css';
@@ -7,6 +7,7 @@ import styles from '../journal.module.css';
 /** The chosen day's entries, oldest first, each with its time, mood colour and what was recorded. */
 export function DayEntries({ title, entries, namesLocale }: { readonly title: string; readonly entries: readonly JournalEntry[]; readonly namesLocale: string }) {
   const t = AppLocalizations.of();
+  const { digits, percent } = useLocalNumbers();
   const time = new Intl.DateTimeFormat(namesLocale, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23', numberingSystem: 'latn' });
   return (
     <section className={styles.card} aria-labelledby="journal-day-title">
@@ -26,12 +27,12 @@ export function DayEntries({ title, entries, namesLocale }: { readonly title: st
                   <p className={styles.entryHead}>
                     <span>{entry.kind === 'checkIn' ? t.journal_check_in : t.journal_result}</span>
                     <time dateTime={new Date(entry.at).toISOString()} className={styles.entryTime}>
-                      {persianDigits(time.format(entry.at))}
+                      {digits(time.format(entry.at))}
                     </time>
                   </p>
                   {entry.kind === 'checkIn' ? (
                     <p className={styles.entryBody}>
-                      {mood} · {t.energy} {persianDigits(String(entry.energy))}%
+                      {mood} · {t.energy} {percent(entry.energy)}
                     </p>
                   ) : (
                     <>

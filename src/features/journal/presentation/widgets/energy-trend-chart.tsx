@@ -1,5 +1,5 @@
-import { persianDigits } from '@/common/utils/persian-digits';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
+import { useLocalNumbers } from '@/config/l10n/use-local-numbers';
 import type { TrendPoint } from '@/features/journal/domain/journal-stats';
 import styles from '../journal.module.css';
 
@@ -13,6 +13,7 @@ const PAD = 8;
  */
 export function EnergyTrendChart({ points, rtl }: { readonly points: readonly TrendPoint[]; readonly rtl: boolean }) {
   const t = AppLocalizations.of();
+  const { percent } = useLocalNumbers();
   const known = points.map((p, i) => ({ ...p, i })).filter((p): p is TrendPoint & { i: number; energy: number } => p.energy !== null);
   const x = (i: number) => {
     const at = PAD + (i / Math.max(points.length - 1, 1)) * (WIDTH - 2 * PAD);
@@ -20,7 +21,7 @@ export function EnergyTrendChart({ points, rtl }: { readonly points: readonly Tr
   };
   const y = (energy: number) => HEIGHT - PAD - (energy / 100) * (HEIGHT - 2 * PAD);
   const average = known.length > 0 ? Math.round(known.reduce((sum, p) => sum + p.energy, 0) / known.length) : null;
-  const label = average === null ? t.journal_no_trend : `${t.journal_energy_trend}: ${t.energy} ${persianDigits(String(average))}%`;
+  const label = average === null ? t.journal_no_trend : `${t.journal_energy_trend}: ${t.energy} ${percent(average)}`;
   return (
     <section className={styles.card} aria-labelledby="journal-trend-title">
       <h2 id="journal-trend-title" className={styles.cardTitle}>

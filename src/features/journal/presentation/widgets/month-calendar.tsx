@@ -1,5 +1,5 @@
-import { persianDigits } from '@/common/utils/persian-digits';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
+import { useLocalNumbers } from '@/config/l10n/use-local-numbers';
 import { dayKey, dayLabel, monthTitle, shiftMonth, weekdayNames, type CalendarSystem, type MonthView } from '@/common/calendar/calendar';
 import { entryColor, type JournalEntry } from '@/features/journal/domain/journal-entry';
 import styles from '../journal.module.css';
@@ -21,7 +21,8 @@ const MAX_DOTS = 4;
 /** A month grid in the reading direction, each day a button with its moods as coloured dots. */
 export function MonthCalendar({ view, calendar, namesLocale, days, selectedDay, today, onSelectDay, onShowMonth }: MonthCalendarProps) {
   const t = AppLocalizations.of();
-  const title = persianDigits(monthTitle(view, calendar, namesLocale));
+  const { digits } = useLocalNumbers();
+  const title = digits(monthTitle(view, calendar, namesLocale));
   return (
     <section className={`${styles.card} ${styles.calendar}`} aria-labelledby="journal-month-title">
       <div className={styles.monthBar}>
@@ -51,7 +52,7 @@ export function MonthCalendar({ view, calendar, namesLocale, days, selectedDay, 
         {view.days.map((day, i) => {
           const key = dayKey(day);
           const entries = days.get(key) ?? [];
-          const name = `${persianDigits(dayLabel(day, calendar, namesLocale))}${entries.length > 0 ? `، ${t.journal_entries_count(persianDigits(String(entries.length)))}` : ''}`;
+          const name = `${digits(dayLabel(day, calendar, namesLocale))}${entries.length > 0 ? `، ${t.journal_entries_count(entries.length)}` : ''}`;
           return (
             <button
               key={key}
@@ -64,7 +65,7 @@ export function MonthCalendar({ view, calendar, namesLocale, days, selectedDay, 
               aria-label={name}
               onClick={() => onSelectDay(day)}
             >
-              <span className={styles.dayNumber}>{persianDigits(String(i + 1))}</span>
+              <span className={styles.dayNumber}>{digits(String(i + 1))}</span>
               <span className={styles.dots} aria-hidden="true">
                 {entries.slice(0, MAX_DOTS).map((entry) => (
                   <span key={entry.id} className={styles.dot} style={{ background: entryColor(entry) }} />

@@ -1,7 +1,7 @@
 import { useId, useState } from 'react';
 import { locator } from '@/common/registry/locator';
-import { persianDigits } from '@/common/utils/persian-digits';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
+import { useLocalNumbers } from '@/config/l10n/use-local-numbers';
 import { PreferenceStore } from '@/platform/preference-store';
 import { Reminders } from '@/platform/reminders';
 import { parseReminderTime, REMINDER_TIME_KEY } from '../reminder-time';
@@ -13,6 +13,7 @@ import styles from '../journal.module.css';
  */
 export function ReminderCard() {
   const t = AppLocalizations.of();
+  const { digits } = useLocalNumbers();
   const reminders = locator.get(Reminders);
   const preferences = locator.get(PreferenceStore);
   const inputId = useId();
@@ -60,7 +61,7 @@ export function ReminderCard() {
       ) : (
         <>
           <p className={styles.muted} role="status">
-            {saved ? t.journal_reminder_set(persianDigits(`${pad(saved.hour)}:${pad(saved.minute)}`)) : t.journal_reminder_off}
+            {saved ? t.journal_reminder_set(digits(`${pad(saved.hour)}:${pad(saved.minute)}`)) : t.journal_reminder_off}
           </p>
           <div className={styles.reminderRow}>
             <label htmlFor={inputId} className={styles.label}>
