@@ -152,7 +152,7 @@ describe('ExploreQuestionsScreen', () => {
     expect(main()).toBeEnabled();
     fireEvent.click(main());
     await waitFor(() => expect(replaced).toHaveLength(1));
-    expect((replaced[0].args as ResultsRouteArgs).response).toEqual({
+    expect((replaced[0].args as ArgsOf<typeof ResultsRoute>).response).toEqual({
       questionnaireId: 5,
       answers: [
         { questionId: 3, questionType: 'TextBox', textResponse: 'x'.repeat(300) },
