@@ -2,10 +2,11 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { PelagoApiProvider } from '@/common/remote/pelago-api-provider';
-import { DataFailed, DataSuccess, type DataState } from '@/common/resources/data-state';
+import { DataFailed, DataSuccess, failureIn, type DataState } from '@/common/resources/data-state';
 import { MemoryPreferenceStore } from '@/platform/preference-store';
 import { MemorySecureStore } from '@/platform/secure-store';
 import { DISCOVER_FAILED_MESSAGE, DiscoverRepositoryImpl } from './discover-repository-impl';
+import { UNREADABLE } from '@/common/remote/failure';
 
 const API = 'http://api.test/api/';
 const server = setupServer();
@@ -140,5 +141,12 @@ describe('failures', () => {
     expect(result.message).toBe(DISCOVER_FAILED_MESSAGE);
     if (line) expect(lines[0]).toMatch(line);
     expect(lines.join()).not.toContain('secret-token');
+  });
+
+  it('a 200 with a web page is an unreadable answer', async () => {
+    answer(() => new HttpResponse('<!doctype html><title>Wi-Fi</title><p>Sign in to the network</p>', { headers: { 'Content-Type': 'text/html' } }));
+    const result = await repository().repo.fetchPlaylistContentData(1, 1, 10);
+    expect(result.message).toBe(DISCOVER_FAILED_MESSAGE);
+    expect(failureIn(result)).toEqual(UNREADABLE);
   });
 });

@@ -1,12 +1,13 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { DataFailed, DataSuccess } from '@/common/resources/data-state';
+import { DataFailed, DataSuccess, failureIn } from '@/common/resources/data-state';
 import { PelagoApiProvider } from '@/common/remote/pelago-api-provider';
 import { MemoryPreferenceStore } from '@/platform/preference-store';
 import { MemorySecureStore } from '@/platform/secure-store';
 import { EXPLORE_FAILED_MESSAGE } from '@/features/explore/domain/explore-repository';
 import { ExploreRepositoryImpl } from './explore-repository-impl';
+import { UNREADABLE } from '@/common/remote/failure';
 
 const API = 'http://api.test/api/';
 const server = setupServer();
@@ -72,5 +73,13 @@ describe('ExploreRepositoryImpl', () => {
     }
     expect(lines).toHaveLength(3);
     expect(lines.every((line) => line.startsWith('Error: ') && !line.includes('secret-token'))).toBe(true);
+  });
+
+  it('fails on a 200 with a web page as an unreadable answer, for every operation', async () => {
+    const page = () => new HttpResponse('<!doctype html><title>Wi-Fi</title><p>Sign in to the network</p>', { headers: { 'Content-Type': 'text/html' } });
+    server.use(http.get(`${API}questionnaires`, page), http.get(`${API}questionnaires/:id`, page), http.post(`${API}questionnaires`, page));
+    const { repo } = repository();
+    const results = [await repo.fetchQuestionnairesData(), await repo.fetchExploreQuestionData(1), await repo.submitQuestionResponses({ questionnaireId: 1, answers: [] })];
+    expect(results.map((result) => [result.message, failureIn(result)])).toEqual(Array(3).fill([EXPLORE_FAILED_MESSAGE, UNREADABLE]));
   });
 });

@@ -1,11 +1,12 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { DataFailed, DataSuccess } from '@/common/resources/data-state';
+import { DataFailed, DataSuccess, failureIn } from '@/common/resources/data-state';
 import { PelagoApiProvider } from '@/common/remote/pelago-api-provider';
 import { MemoryPreferenceStore } from '@/platform/preference-store';
 import { MemorySecureStore } from '@/platform/secure-store';
 import { HOME_FAILED_MESSAGE, HomeRepositoryImpl } from './home-repository-impl';
+import { UNREADABLE } from '@/common/remote/failure';
 
 const API = 'http://api.test/api/';
 const server = setupServer();
@@ -66,6 +67,13 @@ describe('HomeRepositoryImpl.getHomeData', () => {
     expect(result.message).toBe(HOME_FAILED_MESSAGE);
     expect(lines).toEqual([line]);
     expect(lines.join()).not.toContain('secret-token');
+  });
+
+  it('fails on a 200 with a web page as an unreadable answer', async () => {
+    answer(() => new HttpResponse('<!doctype html><title>Wi-Fi</title><p>Sign in to the network</p>', { headers: { 'Content-Type': 'text/html' } }));
+    const result = await repository().repo.getHomeData(null, null);
+    expect(result.message).toBe(HOME_FAILED_MESSAGE);
+    expect(failureIn(result)).toEqual(UNREADABLE);
   });
 });
 

@@ -146,6 +146,7 @@ describe('LoginRepositoryImpl.signup', () => {
     ['400 with a JSON message', () => HttpResponse.json({ message: 'Passwords do not match' }, { status: 400 }), 'Passwords do not match', refused(400, 'Passwords do not match')],
     ['400 with JSON without message', () => HttpResponse.json({ errors: [] }, { status: 400 }), 'Signup failed', refused(400)],
     ['409', () => HttpResponse.json({ message: 'exists' }, { status: 409 }), 'Signup failed', refused(409, 'exists')],
+    ['200 with a web page', () => new HttpResponse('<!doctype html><title>Wi-Fi</title><p>Sign in to the network</p>', { headers: { 'Content-Type': 'text/html' } }), 'Signup failed', UNREADABLE],
     ['204, another success status', () => new HttpResponse(null, { status: 204 }), 'Signup failed with status: 204', refused(204)],
   ])('fails on %s without signing in', async (_case, reply, message, kind) => {
     answer(SIGNUP, reply);

@@ -1,3 +1,4 @@
+import { isPageNotAnswer } from '@/common/remote/answer-checks';
 import { UNREADABLE, failureOf, messageOf, refusal } from '@/common/remote/failure';
 import { isHttpError } from '@/common/remote/http-error';
 import type { PelagoApiProvider } from '@/common/remote/pelago-api-provider';
@@ -80,7 +81,10 @@ export class LoginRepositoryImpl extends LoginRepository {
   async signup(msisdn: string, password: string, confirmPassword: string): Promise<DataState<LoginSession>> {
     let status: number;
     try {
-      status = (await this.#api.callSignup(msisdn, password, confirmPassword)).status;
+      const response = await this.#api.callSignup(msisdn, password, confirmPassword);
+      // A page in place of the answer: no account was made, so no sign-in is tried.
+      if (isPageNotAnswer(response)) return new DataFailed(SIGNUP_FAILED, UNREADABLE);
+      status = response.status;
     } catch (error) {
       if (isHttpError(error)) {
         if (!error.response) return new DataFailed(NETWORK_ERROR, failureOf(error));

@@ -80,6 +80,7 @@ describe('ProfileRepositoryImpl.fetchProfileData', () => {
     ['a user id given as a number', () => HttpResponse.json({ ...profile, userId: 7 }), UNREADABLE],
     ['an age given as text', () => HttpResponse.json({ ...profile, age: '30' }), UNREADABLE],
     ['a JSON array', () => HttpResponse.json([profile]), UNREADABLE],
+    ['a 200 with a web page', () => new HttpResponse('<!doctype html><title>Wi-Fi</title><p>Sign in to the network</p>', { headers: { 'Content-Type': 'text/html' } }), UNREADABLE],
     ['an error status', () => HttpResponse.json({ message: 'no' }, { status: 404 }), refused(404, 'no')],
     ['a dropped connection', () => HttpResponse.error(), NO_CONNECTION],
   ])('fails on %s with the generic text', async (_name, reply, kind) => {
@@ -134,6 +135,7 @@ describe('ProfileRepositoryImpl.sendProfileData', () => {
   it.each([
     ['an error status', () => HttpResponse.json({ message: 'bad' }, { status: 400 }), refused(400, 'bad')],
     ['a dropped connection', () => HttpResponse.error(), NO_CONNECTION],
+    ['a 200 with a web page', () => new HttpResponse('<!doctype html><title>Wi-Fi</title><p>Sign in to the network</p>', { headers: { 'Content-Type': 'text/html' } }), UNREADABLE],
   ])('fails on %s with the generic text and stores nothing', async (_name, reply, kind) => {
     server.use(http.put(`${API}profile`, reply));
     const result = await repository().sendProfileData(new ProfileDataParams({ occupation: 'x', birthDate: '', avatar: NO_AVATAR, userName: 'ali' }));
@@ -152,6 +154,7 @@ describe('ProfileRepositoryImpl.fetchAvatarImages', () => {
 
   it.each([
     ['an object body', () => HttpResponse.json({ imageUrl: 'a' }), AVATARS_FAILED, UNREADABLE],
+    ['a 200 with a web page', () => new HttpResponse('<!doctype html><title>Wi-Fi</title><p>Sign in to the network</p>', { headers: { 'Content-Type': 'text/html' } }), AVATARS_FAILED, UNREADABLE],
     ['an error status', () => HttpResponse.json([], { status: 404 }), AVATARS_FAILED, refused(404)],
     ['an element without an address', () => HttpResponse.json([{ imageUrl: 'a' }, { id: 2 }]), 'AvatarImagesDto: 1.imageUrl: Invalid input: expected string, received undefined', UNREADABLE],
     ['a dropped connection', () => HttpResponse.error(), 'Network error', NO_CONNECTION],
@@ -182,6 +185,8 @@ describe('ProfileRepositoryImpl.deleteUser', () => {
   it.each([
     ['201', () => new HttpResponse(null, { status: 201 }), null, undefined],
     ['204', () => new HttpResponse(null, { status: 204 }), 'Delete User failed with status: 204', UNREADABLE],
+    ['200 with a web page', () => new HttpResponse('<!doctype html><title>Wi-Fi</title><p>Sign in to the network</p>', { headers: { 'Content-Type': 'text/html' } }), DELETE_FAILED, UNREADABLE],
+    ['200 with an empty body', () => new HttpResponse(null, { status: 200 }), null, undefined],
     ['400 with a JSON message', () => HttpResponse.json({ message: 'Phone number or password is incorrect' }, { status: 400 }), 'Phone number or password is incorrect', refused(400, 'Phone number or password is incorrect')],
     ['400 with a JSON object without a message', () => HttpResponse.json({ error: 'x' }, { status: 400 }), DELETE_FAILED, refused(400)],
     ['400 with a text body', () => HttpResponse.text('wrong password', { status: 400 }), 'wrong password', refused(400, 'wrong password')],

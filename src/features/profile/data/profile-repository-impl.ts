@@ -1,3 +1,4 @@
+import { isPageNotAnswer } from '@/common/remote/answer-checks';
 import { UNREADABLE, failureOf, messageOf, refusal } from '@/common/remote/failure';
 import { isHttpError, type HttpResponse } from '@/common/remote/http-error';
 import type { PelagoApiProvider } from '@/common/remote/pelago-api-provider';
@@ -76,7 +77,7 @@ export class ProfileRepositoryImpl extends ProfileRepository {
       const msisdn = this.#preferences.getString(StorageKeys.msisdn) ?? this.#preferences.getString(StorageKeys.phoneNumber) ?? '';
       const sent = params.copyWith({ msisdn, gender: PROFILE_GENDER });
       const response = await this.#api.sendProfileData(sent.toJson());
-      if (response.status !== 200) return new DataFailed(PROFILE_FAILED, UNREADABLE);
+      if (response.status !== 200 || isPageNotAnswer(response)) return new DataFailed(PROFILE_FAILED, UNREADABLE);
       if (sent.userName !== null && sent.userName !== '') await this.#preferences.setString(StorageKeys.userName, sent.userName);
       return new DataSuccess('success');
     } catch (error) {
@@ -99,9 +100,9 @@ export class ProfileRepositoryImpl extends ProfileRepository {
   }
 
   async deleteUser(msisdn: string, password: string): Promise<DataState<string>> {
-    let status: number;
+    let response: HttpResponse;
     try {
-      status = (await this.#api.callDeleteUser(msisdn, password)).status;
+      response = await this.#api.callDeleteUser(msisdn, password);
     } catch (error) {
       if (isHttpError(error)) {
         if (error.response) return new DataFailed(deletionRefusal(error.response), refusal(error.response, { textBody: error.response.status === 400 }));
@@ -109,7 +110,10 @@ export class ProfileRepositoryImpl extends ProfileRepository {
       }
       return new DataFailed(describe(error), failureOf(error));
     }
+    const { status } = response;
     if (status !== 200 && status !== 201) return new DataFailed(`${DELETE_FAILED_WITH_STATUS}${status}`, UNREADABLE);
+    // A page in place of the answer means the deletion never reached the backend: the user stays signed in.
+    if (isPageNotAnswer(response)) return new DataFailed(DELETE_FAILED, UNREADABLE);
     try {
       await this.#signOut.logout();
     } catch (error) {
