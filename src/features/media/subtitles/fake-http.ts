@@ -1,4 +1,4 @@
-import type { PlainHttpGet } from './plain-http';
+import { TooLargeError, type PlainHttpGet } from './plain-http';
 
 /** One answer of `fakeHttp`: a text with a status, or a failed download. */
 export type FakeAnswer = string | { readonly status?: number; readonly body?: string | Uint8Array; readonly contentType?: string; readonly delayMs?: number } | 'throw';
@@ -20,7 +20,11 @@ export function fakeHttp(answers: Readonly<Record<string, FakeAnswer>>): PlainHt
     }
     if (signal?.aborted) throw new DOMException('Aborted', 'AbortError');
     const bytes = typeof body === 'string' ? new TextEncoder().encode(body) : body;
-    return { status, contentType, body: async () => bytes, discard: () => undefined };
+    const read = async (maxBytes?: number) => {
+      if (maxBytes !== undefined && bytes.byteLength > maxBytes) throw new TooLargeError('The file');
+      return bytes;
+    };
+    return { status, contentType, body: read, discard: () => undefined };
   };
   return Object.defineProperties(get, {
     requested: { get: () => state.requested },

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mapBounded } from './bounded-map';
 import { fakeHttp, type FakeAnswer } from './fake-http';
+import { fetchPlainHttp, longestLine, MAX_LINE_BYTES, MAX_TEXT_FILE_BYTES, TooLargeError } from './plain-http';
 import {
   initialSubtitleChoice,
   loadHlsSubtitleSources,
@@ -110,8 +111,56 @@ describe('loadMasterPlaylist', () => {
     ['a text that is no playlist', '<html></html>', 'other'],
     ['a 404', { status: 404 }, 'failed'],
     ['a failed connection', 'throw', 'failed'],
+    ['a playlist over 5 MB', `#EXTM3U\n${'#EXT-X-X:1\n'.repeat(MAX_TEXT_FILE_BYTES / 10)}`, 'failed'],
+    ['a playlist with a line over 64 KB', `#EXTM3U\n#EXT-X-MEDIA:${'A'.repeat(MAX_LINE_BYTES)}\n`, 'failed'],
+    ['a playlist with a line of 64 KB', `#EXTM3U\n${'A'.repeat(MAX_LINE_BYTES)}\n`, 'playlist'],
   ])('%s', async (_, answer, kind) => {
     expect((await loadMasterPlaylist(MASTER_URL, fakeHttp({ [MASTER_URL]: answer }))).kind).toBe(kind);
+  });
+});
+
+describe('what the app reads is bounded', () => {
+  const url = `${BASE}subs/en/index.m3u8`;
+  const seg = `${BASE}subs/en/seg0.vtt`;
+  const cue = vtt(['00:00:01.000', '00:00:02.000', 'Kept']);
+  // Just under 5 MB of cues, and the same with one more line.
+  const nearly = cue + '\n'.repeat(MAX_TEXT_FILE_BYTES - new TextEncoder().encode(cue).byteLength);
+  it.each<[string, Record<string, FakeAnswer>, number]>([
+    ['a subtitle file of 5 MB is read', { [url]: nearly }, 1],
+    ['a subtitle file over 5 MB is refused', { [url]: `${nearly}x` }, 0],
+    ['a subtitle line of 64 KB is read', { [url]: `${cue}\n${'x'.repeat(MAX_LINE_BYTES)}` }, 1],
+    ['a subtitle line over 64 KB is refused', { [url]: `${cue}\n${'x'.repeat(MAX_LINE_BYTES + 1)}` }, 0],
+    ['a line over 64 KB ended by CR alone is refused', { [url]: `${cue}\r${'x'.repeat(MAX_LINE_BYTES + 1)}\r` }, 0],
+    ['a segment over 5 MB loses the rendition, like a failed download', { [url]: playlist('seg0.vtt'), [seg]: `${nearly}x` }, 0],
+    ['a media playlist over 5 MB is refused', { [url]: `${playlist('seg0.vtt')}\n${'#EXT-X-X:1\n'.repeat(MAX_TEXT_FILE_BYTES / 10)}`, [seg]: cue }, 0],
+  ])('%s', async (_, answers, count) => {
+    expect(await loadSubtitleCuesFromPlaylist(url, fakeHttp(answers))).toHaveLength(count);
+  });
+
+  it('stops downloading a body once it is past the limit', async () => {
+    let pulled = 0;
+    const endless = new ReadableStream<Uint8Array>({
+      pull: (controller) => {
+        pulled += 1;
+        controller.enqueue(new Uint8Array(1024 * 1024));
+      },
+    });
+    vi.stubGlobal('fetch', async () => new Response(endless));
+    try {
+      const response = await fetchPlainHttp(url);
+      await expect(response.body(MAX_TEXT_FILE_BYTES)).rejects.toBeInstanceOf(TooLargeError);
+      expect(pulled).toBeLessThanOrEqual(8);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it.each<[string, Uint8Array, number]>([
+    ['no line break', new Uint8Array([65, 65, 65]), 3],
+    ['LF, CR and CR LF', new TextEncoder().encode('ab\ncde\r\nf\rghij'), 4],
+    ['empty', new Uint8Array(), 0],
+  ])('longestLine: %s', (_, bytes, expected) => {
+    expect(longestLine(bytes)).toBe(expected);
   });
 });
 

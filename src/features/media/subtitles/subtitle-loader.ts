@@ -8,7 +8,7 @@ import {
   type SubtitleSource,
 } from '@/features/media/hls/hls-playlist';
 import { mapBounded } from './bounded-map';
-import { decodePlaylistBody, isSuccess, type PlainHttpGet } from './plain-http';
+import { decodePlaylistBody, isSuccess, longestLine, MAX_LINE_BYTES, MAX_TEXT_FILE_BYTES, TooLargeError, type PlainHttpGet, type PlainHttpResponse } from './plain-http';
 
 /** How many subtitle files of one rendition download at once. */
 export const SUBTITLE_DOWNLOADS_AT_ONCE = 6;
@@ -43,6 +43,16 @@ function isMediaFileType(contentType: string): boolean {
   return (type.startsWith('video/') || type.startsWith('audio/')) && !type.includes('mpegurl');
 }
 
+/**
+ * A playlist or subtitle file as text; one over 5 MB, or with a line over 64 KB, is refused with
+ * `TooLargeError` (a failed download), so no parser is ever handed a text that freezes the screen.
+ */
+async function textOf(response: PlainHttpResponse): Promise<string> {
+  const bytes = await response.body(MAX_TEXT_FILE_BYTES);
+  if (longestLine(bytes, MAX_LINE_BYTES) > MAX_LINE_BYTES) throw new TooLargeError('A line');
+  return decodePlaylistBody(bytes);
+}
+
 /** Reads the address of a video once and tells a playlist from anything else. Never rejects. */
 export async function loadMasterPlaylist(url: string, get: PlainHttpGet, signal?: AbortSignal): Promise<MasterPlaylist> {
   try {
@@ -55,8 +65,12 @@ export async function loadMasterPlaylist(url: string, get: PlainHttpGet, signal?
       response.discard();
       return { kind: 'other' };
     }
-    const text = decodePlaylistBody(await response.body());
-    return isPlaylistText(text) ? { kind: 'playlist', text } : { kind: 'other' };
+    // Past the size the app reads it is refused like a failed download (and never parsed).
+    const bytes = await response.body(MAX_TEXT_FILE_BYTES);
+    const text = decodePlaylistBody(bytes);
+    if (!isPlaylistText(text)) return { kind: 'other' };
+    // A playlist with a line longer than the app reads is refused like a failed download.
+    return longestLine(bytes, MAX_LINE_BYTES) > MAX_LINE_BYTES ? { kind: 'failed' } : { kind: 'playlist', text };
   } catch {
     return { kind: 'failed' };
   }
@@ -69,7 +83,7 @@ async function getText(url: string, get: PlainHttpGet, signal?: AbortSignal): Pr
     response.discard();
     return null;
   }
-  return decodePlaylistBody(await response.body());
+  return textOf(response);
 }
 
 /**
