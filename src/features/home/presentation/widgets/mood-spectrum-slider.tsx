@@ -1,9 +1,7 @@
-import { memo, useCallback, useEffect, useId, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type PointerEvent } from 'react';
+import { memo, useCallback, useId, useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import type { Mood } from '@/features/home/domain/start-day-entity';
 import {
-  CONFIRM_TICK_MS,
-  CONFIRM_TICKS,
   initialSliderPosition,
   labelRow,
   moodIndexAt,
@@ -12,6 +10,9 @@ import {
   spectrumColorAt,
 } from '@/features/home/presentation/mood-spectrum-rules';
 import { HomeIcon } from './home-icons';
+import { isRtl, useSliderPointer } from './use-slider-pointer';
+import { useMoodConfirmation } from './use-mood-confirmation';
+import { valueForKey } from './slider-keys';
 import { moodLabelText } from './mood-label-text';
 import styles from './mood-spectrum-slider.module.css';
 
@@ -24,21 +25,7 @@ export interface MoodSpectrumSliderProps {
   readonly onMoodConfirmed: () => void;
 }
 
-// A touch must travel this far sideways before it drags the thumb, so a vertical scroll that
-// starts on the slider does not pick a mood.
-const TOUCH_SLOP_PX = 6;
-const STEP_KEYS = new Set(['ArrowLeft', 'ArrowRight', 'ArrowUp', 'ArrowDown', 'Home', 'End', 'PageUp', 'PageDown']);
 const CHOOSE_KEYS = new Set(['Enter', ' ']);
-
-interface Drag {
-  pointerId: number;
-  startX: number;
-  dragging: boolean;
-}
-
-function isRtl(element: Element): boolean {
-  return getComputedStyle(element).direction === 'rtl';
-}
 
 /**
  * A card with a slider over the blue-to-red mood spectrum. Releasing the thumb selects the mood
@@ -51,9 +38,6 @@ function isRtl(element: Element): boolean {
 export const MoodSpectrumSlider = memo(function MoodSpectrumSlider({ moods, selectedMoodId, onMoodReleased, onMoodConfirmed }: MoodSpectrumSliderProps) {
   const t = AppLocalizations.of();
   const [{ value, touched }, setPosition] = useState(() => initialSliderPosition(moods, selectedMoodId));
-  const [selecting, setSelecting] = useState(false);
-  const [progress, setProgress] = useState(0);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const valueRef = useRef(value);
   const moodsRef = useRef(moods);
   const callbacks = useRef({ onMoodReleased, onMoodConfirmed });
@@ -62,6 +46,12 @@ export const MoodSpectrumSlider = memo(function MoodSpectrumSlider({ moods, sele
     moodsRef.current = moods;
     callbacks.current = { onMoodReleased, onMoodConfirmed };
   });
+  const moodIdUnderThumb = useCallback((): string | null => {
+    const list = moodsRef.current;
+    const index = moodIndexAt(valueRef.current, list.length);
+    return index === null ? null : list[index].id;
+  }, []);
+  const { selecting, progress, cancelConfirmation, release } = useMoodConfirmation(moodIdUnderThumb, callbacks);
 
   // A new selected mood from outside places the thumb, unless a confirmation is running.
   const [previousSelected, setPreviousSelected] = useState(selectedMoodId);
@@ -70,24 +60,6 @@ export const MoodSpectrumSlider = memo(function MoodSpectrumSlider({ moods, sele
     const position = moods.length > 0 && !selecting ? positionOfMood(moods, selectedMoodId) : null;
     if (position !== null) setPosition({ value: position, touched: true });
   }
-
-  const stopTimer = useCallback(() => {
-    if (timer.current !== null) clearInterval(timer.current);
-    timer.current = null;
-  }, []);
-  useEffect(() => stopTimer, [stopTimer]);
-
-  const cancelConfirmation = useCallback(() => {
-    stopTimer();
-    setSelecting(false);
-    setProgress(0);
-  }, [stopTimer]);
-
-  const moodIdUnderThumb = (): string | null => {
-    const list = moodsRef.current;
-    const index = moodIndexAt(valueRef.current, list.length);
-    return index === null ? null : list[index].id;
-  };
 
   const change = useCallback(
     (next: number) => {
@@ -99,104 +71,18 @@ export const MoodSpectrumSlider = memo(function MoodSpectrumSlider({ moods, sele
     [cancelConfirmation],
   );
 
-  const release = () => {
-    cancelConfirmation();
-    setSelecting(true);
-    setProgress(0);
-    const moodId = moodIdUnderThumb();
-    if (moodId !== null) callbacks.current.onMoodReleased(moodId);
-    let count = 0;
-    timer.current = setInterval(() => {
-      count += 1;
-      setProgress(count / CONFIRM_TICKS);
-      if (count < CONFIRM_TICKS) return;
-      stopTimer();
-      if (moodIdUnderThumb() !== null) callbacks.current.onMoodConfirmed();
-      setSelecting(false);
-      setProgress(0);
-    }, CONFIRM_TICK_MS);
-  };
-
-  // Pointer input.
   const track = useRef<HTMLDivElement>(null);
-  const drag = useRef<Drag | null>(null);
-  const valueAtX = (clientX: number): number => {
-    const element = track.current;
-    if (!element) return valueRef.current;
-    const rect = element.getBoundingClientRect();
-    if (rect.width <= 0) return valueRef.current;
-    const fromLeft = (clientX - rect.left) / rect.width;
-    return isRtl(element) ? 1 - fromLeft : fromLeft;
-  };
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (event.button !== 0) return;
-    event.currentTarget.setPointerCapture?.(event.pointerId);
-    const isTouch = event.pointerType === 'touch';
-    drag.current = { pointerId: event.pointerId, startX: event.clientX, dragging: !isTouch };
-    if (!isTouch) change(valueAtX(event.clientX));
-  };
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    if (!current || current.pointerId !== event.pointerId) return;
-    if (!current.dragging && Math.abs(event.clientX - current.startX) < TOUCH_SLOP_PX) return;
-    current.dragging = true;
-    change(valueAtX(event.clientX));
-  };
-  const onPointerUp = (event: PointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    if (!current || current.pointerId !== event.pointerId) return;
-    drag.current = null;
-    // A touch that never dragged is a tap: it moves the thumb there and releases.
-    if (!current.dragging) change(valueAtX(event.clientX));
-    release();
-  };
-  const onPointerCancel = (event: PointerEvent<HTMLDivElement>) => {
-    const current = drag.current;
-    if (!current || current.pointerId !== event.pointerId) return;
-    drag.current = null;
-    // The browser took the gesture (a scroll): release only if the thumb was already dragged.
-    if (current.dragging) release();
-  };
-
-  // Keyboard input: keys move by one mood; Enter or Space chooses.
-  const step = moods.length > 1 ? 1 / (moods.length - 1) : 0.05;
+  const pointer = useSliderPointer(track, valueRef, change, release);
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (CHOOSE_KEYS.has(event.key)) {
       event.preventDefault();
       if (!event.repeat) release();
       return;
     }
-    if (!STEP_KEYS.has(event.key)) return;
+    const next = valueForKey(event.key, valueRef.current, moods.length, isRtl(event.currentTarget));
+    if (next === null) return;
     event.preventDefault();
-    const rtl = isRtl(event.currentTarget);
-    const current = valueRef.current;
-    const snapped = moods.length > 1 ? Math.round(current / step) * step : current;
-    switch (event.key) {
-      case 'Home':
-        change(0);
-        break;
-      case 'End':
-        change(1);
-        break;
-      case 'PageUp':
-        change(snapped + step * 2);
-        break;
-      case 'PageDown':
-        change(snapped - step * 2);
-        break;
-      case 'ArrowUp':
-        change(snapped + step);
-        break;
-      case 'ArrowDown':
-        change(snapped - step);
-        break;
-      case 'ArrowRight':
-        change(snapped + (rtl ? -step : step));
-        break;
-      case 'ArrowLeft':
-        change(snapped + (rtl ? step : -step));
-        break;
-    }
+    change(next);
   };
 
   const color = spectrumColorAt(value);
@@ -252,11 +138,11 @@ export const MoodSpectrumSlider = memo(function MoodSpectrumSlider({ moods, sele
         aria-valuenow={Math.round(value * 100)}
         aria-valuetext={label}
         aria-describedby={hintId}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerUp}
-        onPointerCancel={onPointerCancel}
-        onLostPointerCapture={onPointerCancel}
+        onPointerDown={pointer.onPointerDown}
+        onPointerMove={pointer.onPointerMove}
+        onPointerUp={pointer.onPointerUp}
+        onPointerCancel={pointer.onPointerCancel}
+        onLostPointerCapture={pointer.onPointerCancel}
         onKeyDown={onKeyDown}
       >
         <div className={styles.track} />
