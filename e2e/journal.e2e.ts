@@ -9,6 +9,7 @@ const dashboardHeading = (page: Page) => home(page).getByRole('heading', { name:
 
 /** Presses the thumb at `value` (0 = start, 1 = end in the reading direction) and lets go. */
 async function releaseSliderAt(page: Page, value: number): Promise<void> {
+  await slider(page).scrollIntoViewIfNeeded();
   const box = await slider(page).boundingBox();
   if (!box) throw new Error('slider not laid out');
   const rtl = await slider(page).evaluate((el) => getComputedStyle(el).direction === 'rtl');
@@ -82,6 +83,50 @@ test('check-ins land in the journal: today has their dots and entries, JSON expo
   await expect(page.getByRole('heading', { level: 1, name: 'دفترچه حال' })).toBeFocused();
   await expect(page.getByRole('heading', { name: 'دفترچه شما خالی است' })).toBeVisible();
   await expect(page.getByText(/یادآور به برنامه اندروید نیاز دارد/)).toBeVisible();
+});
+
+test('a note after a check-in: added from the dashboard, kept across a reload, changed with the mood in the day view, deleted with undo', async ({ page, request }) => {
+  await signIn(page, await createUser(request, { userName: 'sara' }));
+  await expect(slider(page)).toBeVisible();
+  await checkIn(page, 0.05);
+  await home(page).getByRole('button', { name: 'افزودن یادداشت' }).click();
+  await expect(page).toHaveURL(/\/journal\/note$/);
+  await expect(page.getByRole('heading', { level: 1, name: 'افزودن یادداشت' })).toBeFocused();
+  const note = page.getByRole('textbox', { name: 'یادداشت' });
+  await note.fill('یک روز آرام');
+  await expect(page.getByText('۱۱ / ۱۰۰۰')).toBeVisible();
+  await expect(note).toHaveAccessibleDescription('۱۱ از ۱۰۰۰ نویسه');
+  await page.getByRole('button', { name: 'ذخیره' }).click();
+  await expect(page.getByText('یادداشت ذخیره شد')).toBeVisible();
+  await expect(slider(page).or(dashboardHeading(page))).toBeVisible();
+
+  await page.reload();
+  await expect(slider(page).or(dashboardHeading(page))).toBeVisible();
+  await home(page).getByRole('button', { name: 'یادآور روزانه' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'دفترچه حال' })).toBeFocused();
+  const entry = page.getByRole('listitem').filter({ hasText: 'ثبت حال' });
+  await expect(entry).toContainText('یک روز آرام');
+  const moodBefore = await entry.locator('p').nth(1).innerText();
+
+  await entry.getByRole('button', { name: /^ویرایش/ }).click();
+  const dialog = page.getByRole('dialog', { name: 'ویرایش این مورد' });
+  await expect(dialog).toBeVisible();
+  const otherMood = dialog.getByRole('radio', { checked: false }).first();
+  await otherMood.check();
+  await dialog.getByRole('textbox', { name: 'یادداشت' }).fill('روز بهتری شد');
+  await expectNoSeriousA11yViolations(page);
+  await dialog.getByRole('button', { name: 'ذخیره' }).click();
+  await expect(dialog).toBeHidden();
+  await expect(entry).toContainText('روز بهتری شد');
+  expect(await entry.locator('p').nth(1).innerText()).not.toBe(moodBefore);
+
+  await entry.getByRole('button', { name: /^حذف/ }).click();
+  await expect(page.getByText('مورد حذف شد')).toBeVisible();
+  await expect(entry).toHaveCount(0);
+  await page.getByRole('button', { name: 'برگرداندن' }).click();
+  await expect(entry).toContainText('روز بهتری شد');
+  await entry.getByRole('button', { name: /^حذف/ }).click();
+  await expect(page.getByRole('heading', { name: 'دفترچه شما خالی است' })).toBeVisible();
 });
 
 async function openProfileTab(page: Page): Promise<void> {
@@ -170,6 +215,8 @@ test('a finished questionnaire leaves its mood result in the journal, without th
 
 for (const [language, size] of [
   ['fa', { width: 390, height: 844 }],
+  ['fa', { width: 360, height: 640 }],
+  ['ar', { width: 360, height: 640 }],
   ['fa', { width: 1024, height: 768 }],
   ['ar', { width: 390, height: 844 }],
   ['ar', { width: 1024, height: 768 }],
@@ -183,10 +230,21 @@ for (const [language, size] of [
     await expect(slider(page)).toBeVisible();
     await releaseSliderAt(page, 0.3);
     await expect(home(page).getByRole('heading', { level: 2 }).first()).toBeVisible({ timeout: 10_000 });
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `test-results/journal-screens/dashboard-${language}-${size.width}.png`, fullPage: true });
+    await home(page).getByRole('button', { name: language === 'fa' ? 'افزودن یادداشت' : 'أضف ملاحظة' }).click();
+    await page.getByRole('textbox').fill(language === 'fa' ? 'صبح کمی خسته بودم، بعد از پیاده‌روی بهتر شدم.' : 'كنت متعبًا قليلًا صباحًا، ثم تحسّنت بعد المشي.');
+    await page.screenshot({ path: `test-results/journal-screens/note-${language}-${size.width}.png`, fullPage: true });
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole('button', { name: language === 'fa' ? 'ذخیره' : 'حفظ' }).click();
     await home(page).getByRole('button', { name: language === 'fa' ? 'باز کردن دفترچه حال' : 'افتح مفكرة حالتك المزاجية' }).click();
     await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
     await page.waitForTimeout(300);
     await page.screenshot({ path: `test-results/journal-screens/journal-${language}-${size.width}.png`, fullPage: true });
+    await expectNoSeriousA11yViolations(page);
+    await page.getByRole('button', { name: language === 'fa' ? /^ویرایش/ : /^تعديل/ }).click();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `test-results/journal-screens/edit-${language}-${size.width}.png` });
     await expectNoSeriousA11yViolations(page);
   });
 }

@@ -11,6 +11,7 @@ import {
   ExploreQuestionsRoute,
   ExploreRoute,
   HomeRoute,
+  JournalNoteRoute,
   JournalRoute,
   LanguageSelectionRoute,
   MainWrapper,
@@ -34,6 +35,7 @@ import { AvatarRoute, MyProfileRoute } from '@/features/profile/presentation/pro
 const SignupScreen = lazy(() => import('@/features/login/presentation/screens/signup-screen').then((m) => ({ default: m.SignupScreen })));
 const MainWrapperScreen = featureScreen(() => import('@/app/main-wrapper/main-wrapper').then((module) => module.MainWrapper));
 const JournalScreen = featureScreen(() => import('@/features/journal/presentation/screens/journal-screen').then((m) => m.JournalScreen));
+const JournalNoteScreen = featureScreen(() => import('@/features/journal/presentation/screens/journal-note-screen').then((m) => m.JournalNoteScreen));
 const ProfileScreen = featureScreen(() => import('@/features/profile/presentation/screens/profile-screen').then((m) => m.ProfileScreen));
 const RegisterProfileScreen = featureScreen(() => import('@/features/profile/presentation/screens/register-profile-screen').then((m) => m.RegisterProfileScreen));
 const MyProfileScreen = featureScreen(() => import('@/features/profile/presentation/screens/my-profile-screen').then((m) => m.MyProfileScreen));
@@ -95,5 +97,6 @@ export function buildRouteTable({ authGuard, duplicateGuard, languageGuard }: Ap
       <ResultsScreen title={a.title} id={a.id} imageUrl={a.imageUrl} response={a.response} />
     )),
     page(JournalRoute, [authGuard, duplicateGuard], () => <JournalScreen />),
+    page(JournalNoteRoute, [authGuard, duplicateGuard], () => <JournalNoteScreen />),
   ];
 }

@@ -22,6 +22,8 @@ export const LanguageSelectionRoute = defineRoute('LanguageSelectionRoute', '/la
 export const DeleteAccountRoute = defineRoute('DeleteAccountRoute', '/deleteaccount');
 /** The mood journal kept on the device. */
 export const JournalRoute = defineRoute('JournalRoute', '/journal');
+/** The note of the newest mood check-in, written from the mood dashboard. */
+export const JournalNoteRoute = defineRoute('JournalNoteRoute', '/journal/note');
 
 export const SeeMoreRoute = defineRoute<{ readonly title: string; readonly sectionId: number }>('SeeMoreRoute', '/see_more', {
   title: 'string',
@@ -86,6 +88,7 @@ export type RegisterProfileRoute = InstanceType<typeof RegisterProfileRoute>;
 export type LanguageSelectionRoute = InstanceType<typeof LanguageSelectionRoute>;
 export type DeleteAccountRoute = InstanceType<typeof DeleteAccountRoute>;
 export type JournalRoute = InstanceType<typeof JournalRoute>;
+export type JournalNoteRoute = InstanceType<typeof JournalNoteRoute>;
 export type SeeMoreRoute = InstanceType<typeof SeeMoreRoute>;
 export type PlayListRoute = InstanceType<typeof PlayListRoute>;
 export type WebVideoRoute = InstanceType<typeof WebVideoRoute>;

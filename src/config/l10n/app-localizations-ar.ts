@@ -68,9 +68,13 @@ export class AppLocalizationsAr implements AppMessages {
   readonly how_are_you_feeling_today = 'بماذا تشعر اليوم؟';
   readonly improve_your_sleep = 'حسّن نومك';
   readonly invalid_audio_url = 'عنوان الملف الصوتي غير صالح أو غير مدعوم.';
+  readonly journal_add_note = 'أضف ملاحظة';
   readonly journal_check_in = 'تسجيل الحالة';
   readonly journal_check_in_now = 'سجّل الآن';
   readonly journal_day_empty = 'لم يُسجَّل شيء في هذا اليوم';
+  readonly journal_delete = 'حذف';
+  readonly journal_edit = 'تعديل';
+  readonly journal_edit_entry = 'تعديل هذا الإدخال';
   readonly journal_empty_body = 'سجّل حالتك المزاجية في الصفحة الرئيسية وسيظهر كل يوم هنا.';
   readonly journal_empty_title = 'مفكرتك فارغة';
   readonly journal_energy_trend = 'الطاقة خلال آخر ٣٠ يومًا';
@@ -78,6 +82,7 @@ export class AppLocalizationsAr implements AppMessages {
     const n = formatNumber(count, 'ar');
     return plural(count, 'ar', { one: 'إدخال واحد', two: 'إدخالان', few: `${n} إدخالات`, many: `${n} إدخالًا`, other: `${n} إدخال` });
   }
+  readonly journal_entry_deleted = 'تم حذف الإدخال';
   readonly journal_erase = 'مسح المفكرة';
   readonly journal_erase_confirm = 'هل تريد مسح كل إدخالات مفكرتك على هذا الجهاز؟ لا يمكن التراجع عن ذلك.';
   readonly journal_erased = 'تم مسح المفكرة';
@@ -88,8 +93,18 @@ export class AppLocalizationsAr implements AppMessages {
   readonly journal_keep = 'الاحتفاظ بالمفكرة';
   readonly journal_keep_question = 'هل تريد الاحتفاظ بمفكرة حالتك المزاجية على هذا الجهاز؟';
   readonly journal_load_failed = 'تعذّر فتح المفكرة على هذا الجهاز.';
+  readonly journal_mood = 'الحالة المزاجية';
   readonly journal_next_month = 'الشهر التالي';
   readonly journal_no_trend = 'لا توجد تسجيلات في آخر ٣٠ يومًا بعد';
+  readonly journal_not_saved = 'تعذّر حفظ التغيير';
+  readonly journal_note = 'ملاحظة';
+  journal_note_counter(count: number): string {
+    const n = formatNumber(count, 'ar');
+    const max = formatNumber(1000, 'ar');
+    return `${n} من ${max} حرف`;
+  }
+  readonly journal_note_missing = 'لا توجد حالة مسجّلة بعد لإضافة ملاحظة إليها.';
+  readonly journal_note_saved = 'تم حفظ الملاحظة';
   readonly journal_open = 'افتح مفكرة حالتك المزاجية';
   readonly journal_previous_month = 'الشهر السابق';
   readonly journal_private = 'تبقى مفكرتك على هذا الجهاز فقط.';
@@ -120,6 +135,7 @@ export class AppLocalizationsAr implements AppMessages {
   }
   readonly journal_title = 'مفكرة الحالة المزاجية';
   readonly journal_today = 'اليوم';
+  readonly journal_undo = 'تراجع';
   readonly journaling = 'التدوين اليومي';
   readonly journaling_prompts = 'أفكار للكتابة:';
   readonly joy = 'الفرح';

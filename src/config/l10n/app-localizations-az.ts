@@ -67,9 +67,13 @@ export class AppLocalizationsAz implements AppMessages {
   readonly how_are_you_feeling_today = 'بو گون نئجه حیس ائدیرسینیز؟';
   readonly improve_your_sleep = 'یوخونوزو یاخشیلاشدیرین';
   readonly invalid_audio_url = 'سس فایلینین آدرسی دوزگون دئییل یا دستکلنمیر.';
+  readonly journal_add_note = 'یادداشت آرتیر';
   readonly journal_check_in = 'حال قئیدی';
   readonly journal_check_in_now = 'ایندی قئید ائت';
   readonly journal_day_empty = 'بو گونده هئچ نه قئید اولونماییب';
+  readonly journal_delete = 'سیل';
+  readonly journal_edit = 'دَییشدیر';
+  readonly journal_edit_entry = 'بو قئیدی دَییشدیر';
   readonly journal_empty_body = 'حالینیزی اصلی صفحه‌ده قئید ائدین، هر گون بورادا گؤرونه‌جک.';
   readonly journal_empty_title = 'دفترینیز بوش‌دور';
   readonly journal_energy_trend = 'سون ۳۰ گونده انرژی';
@@ -77,6 +81,7 @@ export class AppLocalizationsAz implements AppMessages {
     const n = formatNumber(count, 'az');
     return `${n} قئید`;
   }
+  readonly journal_entry_deleted = 'قئید سیلیندی';
   readonly journal_erase = 'دفتری سیل';
   readonly journal_erase_confirm = 'بو جهازداکی دفترینیزین بوتون قئیدلری سیلینسین؟ بونو گئری قایتارماق اولماز.';
   readonly journal_erased = 'دفتر سیلیندی';
@@ -87,8 +92,18 @@ export class AppLocalizationsAz implements AppMessages {
   readonly journal_keep = 'دفتری ساخلا';
   readonly journal_keep_question = 'حال دفترینیز بو جهازدا قالسین؟';
   readonly journal_load_failed = 'دفتر بو جهازدا آچیلا بیلمه‌دی.';
+  readonly journal_mood = 'حال';
   readonly journal_next_month = 'سونراکی آی';
   readonly journal_no_trend = 'سون ۳۰ گونده هله قئید یوخدور';
+  readonly journal_not_saved = 'دَییشیکلیک ساخلانیلا بیلمه‌دی';
+  readonly journal_note = 'یادداشت';
+  journal_note_counter(count: number): string {
+    const n = formatNumber(count, 'az');
+    const max = formatNumber(1000, 'az');
+    return `${n} / ${max} حرف`;
+  }
+  readonly journal_note_missing = 'هله یادداشت آرتیرماق اوچون حال قئیدی یوخدور.';
+  readonly journal_note_saved = 'یادداشت ساخلانیلدی';
   readonly journal_open = 'حال دفترینیزی آچین';
   readonly journal_previous_month = 'اؤنجه‌کی آی';
   readonly journal_private = 'دفترینیز یالنیز بو جهازدا قالیر.';
@@ -119,6 +134,7 @@ export class AppLocalizationsAz implements AppMessages {
   }
   readonly journal_title = 'حال دفتری';
   readonly journal_today = 'بو گون';
+  readonly journal_undo = 'گئری قایتار';
   readonly journaling = 'گونده‌لیک یازماق';
   readonly journaling_prompts = 'یازماق اوچون فیکیرلر:';
   readonly joy = 'سئوینج';

@@ -67,9 +67,13 @@ export class AppLocalizationsCkb implements AppMessages {
   readonly how_are_you_feeling_today = 'ئەمڕۆ هەستت چۆنە؟';
   readonly improve_your_sleep = 'خەوەکەت باشتر بکە';
   readonly invalid_audio_url = 'ناونیشانی فایلی دەنگی هەڵەیە یان پشتگیری ناکرێت.';
+  readonly journal_add_note = 'تێبینییەک زیاد بکە';
   readonly journal_check_in = 'تۆمارکردنی هەست';
   readonly journal_check_in_now = 'ئێستا تۆمار بکە';
   readonly journal_day_empty = 'لەم ڕۆژەدا هیچ تۆمار نەکراوە';
+  readonly journal_delete = 'سڕینەوە';
+  readonly journal_edit = 'دەستکاری';
+  readonly journal_edit_entry = 'دەستکاریی ئەم تۆمارە';
   readonly journal_empty_body = 'هەستت لە پەڕەی سەرەکی تۆمار بکە و هەموو ڕۆژێک لێرە دەردەکەوێت.';
   readonly journal_empty_title = 'دەفتەرەکەت بەتاڵە';
   readonly journal_energy_trend = 'وزە لە ٣٠ ڕۆژی ڕابردوودا';
@@ -77,6 +81,7 @@ export class AppLocalizationsCkb implements AppMessages {
     const n = formatNumber(count, 'ckb');
     return `${n} تۆمار`;
   }
+  readonly journal_entry_deleted = 'تۆمارەکە سڕایەوە';
   readonly journal_erase = 'سڕینەوەی دەفتەر';
   readonly journal_erase_confirm = 'هەموو تۆمارەکانی دەفتەرەکەت لەسەر ئەم ئامێرە بسڕدرێنەوە؟ ئەمە ناگەڕێتەوە.';
   readonly journal_erased = 'دەفتەر سڕایەوە';
@@ -87,8 +92,18 @@ export class AppLocalizationsCkb implements AppMessages {
   readonly journal_keep = 'هێشتنەوەی دەفتەر';
   readonly journal_keep_question = 'دەفتەری هەستت لەسەر ئەم ئامێرە بمێنێتەوە؟';
   readonly journal_load_failed = 'دەفتەر لەسەر ئەم ئامێرە نەکرایەوە.';
+  readonly journal_mood = 'بارودۆخ';
   readonly journal_next_month = 'مانگی داهاتوو';
   readonly journal_no_trend = 'هێشتا لە ٣٠ ڕۆژی ڕابردوودا هیچ تۆمارێک نییە';
+  readonly journal_not_saved = 'گۆڕانکارییەکە پاشەکەوت نەکرا';
+  readonly journal_note = 'تێبینی';
+  journal_note_counter(count: number): string {
+    const n = formatNumber(count, 'ckb');
+    const max = formatNumber(1000, 'ckb');
+    return `${n} لە ${max} پیت`;
+  }
+  readonly journal_note_missing = 'هێشتا هیچ بارودۆخێک تۆمار نەکراوە بۆ ئەوەی تێبینیی بۆ زیاد بکەیت.';
+  readonly journal_note_saved = 'تێبینییەکە پاشەکەوت کرا';
   readonly journal_open = 'دەفتەری هەستت بکەرەوە';
   readonly journal_previous_month = 'مانگی پێشوو';
   readonly journal_private = 'دەفتەرەکەت تەنها لەسەر ئەم ئامێرە دەمێنێتەوە.';
@@ -119,6 +134,7 @@ export class AppLocalizationsCkb implements AppMessages {
   }
   readonly journal_title = 'دەفتەری هەست';
   readonly journal_today = 'ئەمڕۆ';
+  readonly journal_undo = 'پاشگەزبوونەوە';
   readonly journaling = 'یادداشتی ڕۆژانە';
   readonly journaling_prompts = 'بیرۆکە بۆ نووسین:';
   readonly joy = 'خۆشی';

@@ -68,9 +68,13 @@ export class AppLocalizationsDe implements AppMessages {
   readonly how_are_you_feeling_today = 'Wie fühlst du dich heute?';
   readonly improve_your_sleep = 'Verbessere deinen Schlaf';
   readonly invalid_audio_url = 'Die Audio-URL ist ungültig oder wird nicht unterstützt.';
+  readonly journal_add_note = 'Notiz hinzufügen';
   readonly journal_check_in = 'Stimmungseintrag';
   readonly journal_check_in_now = 'Jetzt eintragen';
   readonly journal_day_empty = 'An diesem Tag wurde nichts eingetragen';
+  readonly journal_delete = 'Löschen';
+  readonly journal_edit = 'Bearbeiten';
+  readonly journal_edit_entry = 'Diesen Eintrag ändern';
   readonly journal_empty_body = 'Trage deine Stimmung auf der Startseite ein, dann erscheint hier jeder Tag.';
   readonly journal_empty_title = 'Dein Tagebuch ist leer';
   readonly journal_energy_trend = 'Energie der letzten 30 Tage';
@@ -78,6 +82,7 @@ export class AppLocalizationsDe implements AppMessages {
     const n = formatNumber(count, 'de');
     return plural(count, 'de', { one: `${n} Eintrag`, other: `${n} Einträge` });
   }
+  readonly journal_entry_deleted = 'Eintrag gelöscht';
   readonly journal_erase = 'Tagebuch löschen';
   readonly journal_erase_confirm = 'Alle Einträge deines Tagebuchs auf diesem Gerät löschen? Das lässt sich nicht rückgängig machen.';
   readonly journal_erased = 'Tagebuch gelöscht';
@@ -88,8 +93,18 @@ export class AppLocalizationsDe implements AppMessages {
   readonly journal_keep = 'Tagebuch behalten';
   readonly journal_keep_question = 'Dein Stimmungstagebuch auf diesem Gerät behalten?';
   readonly journal_load_failed = 'Das Tagebuch konnte auf diesem Gerät nicht geöffnet werden.';
+  readonly journal_mood = 'Stimmung';
   readonly journal_next_month = 'Nächster Monat';
   readonly journal_no_trend = 'Noch keine Einträge in den letzten 30 Tagen';
+  readonly journal_not_saved = 'Die Änderung konnte nicht gespeichert werden';
+  readonly journal_note = 'Notiz';
+  journal_note_counter(count: number): string {
+    const n = formatNumber(count, 'de');
+    const max = formatNumber(1000, 'de');
+    return `${n} von ${max} Zeichen`;
+  }
+  readonly journal_note_missing = 'Es gibt noch keinen Stimmungseintrag für eine Notiz.';
+  readonly journal_note_saved = 'Notiz gespeichert';
   readonly journal_open = 'Dein Stimmungstagebuch öffnen';
   readonly journal_previous_month = 'Vorheriger Monat';
   readonly journal_private = 'Dein Tagebuch bleibt nur auf diesem Gerät.';
@@ -120,6 +135,7 @@ export class AppLocalizationsDe implements AppMessages {
   }
   readonly journal_title = 'Stimmungstagebuch';
   readonly journal_today = 'Heute';
+  readonly journal_undo = 'Rückgängig';
   readonly journaling = 'Tagebuch';
   readonly journaling_prompts = 'Schreibimpulse:';
   readonly joy = 'Freude';

@@ -68,9 +68,13 @@ export class AppLocalizationsEl implements AppMessages {
   readonly how_are_you_feeling_today = 'Πώς νιώθετε σήμερα;';
   readonly improve_your_sleep = 'Βελτιώστε τον ύπνο σας';
   readonly invalid_audio_url = 'Η διεύθυνση URL του ήχου δεν είναι έγκυρη ή δεν υποστηρίζεται.';
+  readonly journal_add_note = 'Προσθήκη σημείωσης';
   readonly journal_check_in = 'Καταγραφή διάθεσης';
   readonly journal_check_in_now = 'Κατάγραψε τώρα';
   readonly journal_day_empty = 'Δεν καταγράφηκε τίποτα αυτή την ημέρα';
+  readonly journal_delete = 'Διαγραφή';
+  readonly journal_edit = 'Επεξεργασία';
+  readonly journal_edit_entry = 'Αλλαγή αυτής της καταχώρισης';
   readonly journal_empty_body = 'Κατάγραψε τη διάθεσή σου στην Αρχική και κάθε ημέρα θα εμφανίζεται εδώ.';
   readonly journal_empty_title = 'Το ημερολόγιό σου είναι άδειο';
   readonly journal_energy_trend = 'Ενέργεια τις τελευταίες 30 ημέρες';
@@ -78,6 +82,7 @@ export class AppLocalizationsEl implements AppMessages {
     const n = formatNumber(count, 'el');
     return plural(count, 'el', { one: `${n} καταχώριση`, other: `${n} καταχωρίσεις` });
   }
+  readonly journal_entry_deleted = 'Η καταχώριση διαγράφηκε';
   readonly journal_erase = 'Διαγραφή ημερολογίου';
   readonly journal_erase_confirm = 'Να διαγραφούν όλες οι καταχωρίσεις του ημερολογίου σου σε αυτή τη συσκευή; Δεν αναιρείται.';
   readonly journal_erased = 'Το ημερολόγιο διαγράφηκε';
@@ -88,8 +93,18 @@ export class AppLocalizationsEl implements AppMessages {
   readonly journal_keep = 'Διατήρηση ημερολογίου';
   readonly journal_keep_question = 'Να μείνει το ημερολόγιο διάθεσης σε αυτή τη συσκευή;';
   readonly journal_load_failed = 'Το ημερολόγιο δεν άνοιξε σε αυτή τη συσκευή.';
+  readonly journal_mood = 'Διάθεση';
   readonly journal_next_month = 'Επόμενος μήνας';
   readonly journal_no_trend = 'Καμία καταγραφή τις τελευταίες 30 ημέρες ακόμη';
+  readonly journal_not_saved = 'Η αλλαγή δεν αποθηκεύτηκε';
+  readonly journal_note = 'Σημείωση';
+  journal_note_counter(count: number): string {
+    const n = formatNumber(count, 'el');
+    const max = formatNumber(1000, 'el');
+    return `${n} από ${max} χαρακτήρες`;
+  }
+  readonly journal_note_missing = 'Δεν υπάρχει ακόμη καταγραφή διάθεσης για να προσθέσεις σημείωση.';
+  readonly journal_note_saved = 'Η σημείωση αποθηκεύτηκε';
   readonly journal_open = 'Άνοιξε το ημερολόγιο διάθεσης';
   readonly journal_previous_month = 'Προηγούμενος μήνας';
   readonly journal_private = 'Το ημερολόγιό σου μένει μόνο σε αυτή τη συσκευή.';
@@ -120,6 +135,7 @@ export class AppLocalizationsEl implements AppMessages {
   }
   readonly journal_title = 'Ημερολόγιο διάθεσης';
   readonly journal_today = 'Σήμερα';
+  readonly journal_undo = 'Αναίρεση';
   readonly journaling = 'Ημερολόγιο';
   readonly journaling_prompts = 'Ιδέες για ημερολόγιο:';
   readonly joy = 'Χαρά';

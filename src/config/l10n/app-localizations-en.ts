@@ -68,9 +68,13 @@ export class AppLocalizationsEn implements AppMessages {
   readonly how_are_you_feeling_today = 'How are you feeling today?';
   readonly improve_your_sleep = 'Improve Your Sleep';
   readonly invalid_audio_url = 'The audio URL is invalid or unsupported.';
+  readonly journal_add_note = 'Add a note';
   readonly journal_check_in = 'Mood check-in';
   readonly journal_check_in_now = 'Check in now';
   readonly journal_day_empty = 'Nothing recorded on this day';
+  readonly journal_delete = 'Delete';
+  readonly journal_edit = 'Edit';
+  readonly journal_edit_entry = 'Change this entry';
   readonly journal_empty_body = 'Check in your mood on Home and each day will appear here.';
   readonly journal_empty_title = 'Your journal is empty';
   readonly journal_energy_trend = 'Energy over the last 30 days';
@@ -78,6 +82,7 @@ export class AppLocalizationsEn implements AppMessages {
     const n = formatNumber(count, 'en');
     return plural(count, 'en', { one: `${n} entry`, other: `${n} entries` });
   }
+  readonly journal_entry_deleted = 'Entry deleted';
   readonly journal_erase = 'Erase journal';
   readonly journal_erase_confirm = 'Erase every entry of your journal on this device? This cannot be undone.';
   readonly journal_erased = 'Journal erased';
@@ -88,8 +93,18 @@ export class AppLocalizationsEn implements AppMessages {
   readonly journal_keep = 'Keep journal';
   readonly journal_keep_question = 'Keep your mood journal on this device?';
   readonly journal_load_failed = 'The journal could not be opened on this device.';
+  readonly journal_mood = 'Mood';
   readonly journal_next_month = 'Next month';
   readonly journal_no_trend = 'No check-ins in the last 30 days yet';
+  readonly journal_not_saved = 'The change could not be saved';
+  readonly journal_note = 'Note';
+  journal_note_counter(count: number): string {
+    const n = formatNumber(count, 'en');
+    const max = formatNumber(1000, 'en');
+    return `${n} of ${max} characters`;
+  }
+  readonly journal_note_missing = 'There is no check-in to add a note to yet.';
+  readonly journal_note_saved = 'Note saved';
   readonly journal_open = 'Open your mood journal';
   readonly journal_previous_month = 'Previous month';
   readonly journal_private = 'Your journal stays on this device only.';
@@ -120,6 +135,7 @@ export class AppLocalizationsEn implements AppMessages {
   }
   readonly journal_title = 'Mood journal';
   readonly journal_today = 'Today';
+  readonly journal_undo = 'Undo';
   readonly journaling = 'Journaling';
   readonly journaling_prompts = 'Journaling prompts:';
   readonly joy = 'Joy';

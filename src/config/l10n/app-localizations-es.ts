@@ -68,9 +68,13 @@ export class AppLocalizationsEs implements AppMessages {
   readonly how_are_you_feeling_today = '¿Cómo te sientes hoy?';
   readonly improve_your_sleep = 'Mejora tu sueño';
   readonly invalid_audio_url = 'La URL del audio no es válida o no es compatible.';
+  readonly journal_add_note = 'Añadir una nota';
   readonly journal_check_in = 'Registro de ánimo';
   readonly journal_check_in_now = 'Registrar ahora';
   readonly journal_day_empty = 'No se registró nada este día';
+  readonly journal_delete = 'Eliminar';
+  readonly journal_edit = 'Editar';
+  readonly journal_edit_entry = 'Cambiar esta entrada';
   readonly journal_empty_body = 'Registra tu estado de ánimo en Inicio y cada día aparecerá aquí.';
   readonly journal_empty_title = 'Tu diario está vacío';
   readonly journal_energy_trend = 'Energía de los últimos 30 días';
@@ -78,6 +82,7 @@ export class AppLocalizationsEs implements AppMessages {
     const n = formatNumber(count, 'es');
     return plural(count, 'es', { one: `${n} entrada`, other: `${n} entradas` });
   }
+  readonly journal_entry_deleted = 'Entrada eliminada';
   readonly journal_erase = 'Borrar diario';
   readonly journal_erase_confirm = '¿Borrar todas las entradas de tu diario en este dispositivo? No se puede deshacer.';
   readonly journal_erased = 'Diario borrado';
@@ -88,8 +93,18 @@ export class AppLocalizationsEs implements AppMessages {
   readonly journal_keep = 'Conservar diario';
   readonly journal_keep_question = '¿Conservar tu diario de ánimo en este dispositivo?';
   readonly journal_load_failed = 'No se pudo abrir el diario en este dispositivo.';
+  readonly journal_mood = 'Estado de ánimo';
   readonly journal_next_month = 'Mes siguiente';
   readonly journal_no_trend = 'Aún no hay registros en los últimos 30 días';
+  readonly journal_not_saved = 'No se pudo guardar el cambio';
+  readonly journal_note = 'Nota';
+  journal_note_counter(count: number): string {
+    const n = formatNumber(count, 'es');
+    const max = formatNumber(1000, 'es');
+    return `${n} de ${max} caracteres`;
+  }
+  readonly journal_note_missing = 'Aún no hay ningún registro de ánimo al que añadir una nota.';
+  readonly journal_note_saved = 'Nota guardada';
   readonly journal_open = 'Abrir tu diario de ánimo';
   readonly journal_previous_month = 'Mes anterior';
   readonly journal_private = 'Tu diario se queda solo en este dispositivo.';
@@ -120,6 +135,7 @@ export class AppLocalizationsEs implements AppMessages {
   }
   readonly journal_title = 'Diario de ánimo';
   readonly journal_today = 'Hoy';
+  readonly journal_undo = 'Deshacer';
   readonly journaling = 'Diario';
   readonly journaling_prompts = 'Ideas para escribir:';
   readonly joy = 'Alegría';

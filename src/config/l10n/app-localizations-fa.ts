@@ -67,9 +67,13 @@ export class AppLocalizationsFa implements AppMessages {
   readonly how_are_you_feeling_today = 'امروز چه احساسی دارید؟';
   readonly improve_your_sleep = 'خواب خود را بهبود دهید';
   readonly invalid_audio_url = 'نشانی فایل صوتی نامعتبر است یا پشتیبانی نمی‌شود.';
+  readonly journal_add_note = 'افزودن یادداشت';
   readonly journal_check_in = 'ثبت حال';
   readonly journal_check_in_now = 'همین حالا ثبت کنید';
   readonly journal_day_empty = 'در این روز چیزی ثبت نشده است';
+  readonly journal_delete = 'حذف';
+  readonly journal_edit = 'ویرایش';
+  readonly journal_edit_entry = 'ویرایش این مورد';
   readonly journal_empty_body = 'حالتان را در خانه ثبت کنید تا هر روز اینجا دیده شود.';
   readonly journal_empty_title = 'دفترچه شما خالی است';
   readonly journal_energy_trend = 'انرژی در ۳۰ روز گذشته';
@@ -77,6 +81,7 @@ export class AppLocalizationsFa implements AppMessages {
     const n = formatNumber(count, 'fa');
     return `${n} مورد`;
   }
+  readonly journal_entry_deleted = 'مورد حذف شد';
   readonly journal_erase = 'پاک کردن دفترچه';
   readonly journal_erase_confirm = 'همه موارد دفترچه روی این دستگاه پاک شود؟ این کار برگشت‌پذیر نیست.';
   readonly journal_erased = 'دفترچه پاک شد';
@@ -87,8 +92,18 @@ export class AppLocalizationsFa implements AppMessages {
   readonly journal_keep = 'نگه داشتن دفترچه';
   readonly journal_keep_question = 'دفترچه حال شما روی این دستگاه بماند؟';
   readonly journal_load_failed = 'دفترچه روی این دستگاه باز نشد.';
+  readonly journal_mood = 'حال';
   readonly journal_next_month = 'ماه بعد';
   readonly journal_no_trend = 'هنوز در ۳۰ روز گذشته حالی ثبت نشده است';
+  readonly journal_not_saved = 'تغییر ذخیره نشد';
+  readonly journal_note = 'یادداشت';
+  journal_note_counter(count: number): string {
+    const n = formatNumber(count, 'fa');
+    const max = formatNumber(1000, 'fa');
+    return `${n} از ${max} نویسه`;
+  }
+  readonly journal_note_missing = 'هنوز حالی ثبت نشده که یادداشتی به آن اضافه شود.';
+  readonly journal_note_saved = 'یادداشت ذخیره شد';
   readonly journal_open = 'باز کردن دفترچه حال';
   readonly journal_previous_month = 'ماه قبل';
   readonly journal_private = 'دفترچه شما فقط روی همین دستگاه می‌ماند.';
@@ -119,6 +134,7 @@ export class AppLocalizationsFa implements AppMessages {
   }
   readonly journal_title = 'دفترچه حال';
   readonly journal_today = 'امروز';
+  readonly journal_undo = 'برگرداندن';
   readonly journaling = 'ثبت یادداشت روزانه';
   readonly journaling_prompts = 'پیشنهادهایی برای نوشتن:';
   readonly joy = 'شادی';

@@ -68,9 +68,13 @@ export class AppLocalizationsFr implements AppMessages {
   readonly how_are_you_feeling_today = "Comment vous sentez-vous aujourd'hui ?";
   readonly improve_your_sleep = 'Améliorez votre sommeil';
   readonly invalid_audio_url = "L'URL audio est invalide ou non prise en charge.";
+  readonly journal_add_note = 'Ajouter une note';
   readonly journal_check_in = 'Humeur du jour';
   readonly journal_check_in_now = 'Noter maintenant';
   readonly journal_day_empty = 'Rien n’a été noté ce jour-là';
+  readonly journal_delete = 'Supprimer';
+  readonly journal_edit = 'Modifier';
+  readonly journal_edit_entry = 'Modifier cette entrée';
   readonly journal_empty_body = 'Notez votre humeur sur l’accueil et chaque jour apparaîtra ici.';
   readonly journal_empty_title = 'Votre journal est vide';
   readonly journal_energy_trend = 'Énergie sur les 30 derniers jours';
@@ -78,6 +82,7 @@ export class AppLocalizationsFr implements AppMessages {
     const n = formatNumber(count, 'fr');
     return plural(count, 'fr', { one: `${n} entrée`, other: `${n} entrées` });
   }
+  readonly journal_entry_deleted = 'Entrée supprimée';
   readonly journal_erase = 'Effacer le journal';
   readonly journal_erase_confirm = 'Effacer toutes les entrées de votre journal sur cet appareil ? C’est irréversible.';
   readonly journal_erased = 'Journal effacé';
@@ -88,8 +93,18 @@ export class AppLocalizationsFr implements AppMessages {
   readonly journal_keep = 'Garder le journal';
   readonly journal_keep_question = 'Garder votre journal d’humeur sur cet appareil ?';
   readonly journal_load_failed = 'Le journal n’a pas pu être ouvert sur cet appareil.';
+  readonly journal_mood = 'Humeur';
   readonly journal_next_month = 'Mois suivant';
   readonly journal_no_trend = 'Aucune humeur notée ces 30 derniers jours';
+  readonly journal_not_saved = 'La modification n’a pas pu être enregistrée';
+  readonly journal_note = 'Note';
+  journal_note_counter(count: number): string {
+    const n = formatNumber(count, 'fr');
+    const max = formatNumber(1000, 'fr');
+    return `${n} sur ${max} caractères`;
+  }
+  readonly journal_note_missing = 'Il n’y a encore aucune humeur enregistrée à laquelle ajouter une note.';
+  readonly journal_note_saved = 'Note enregistrée';
   readonly journal_open = 'Ouvrir votre journal d’humeur';
   readonly journal_previous_month = 'Mois précédent';
   readonly journal_private = 'Votre journal reste uniquement sur cet appareil.';
@@ -120,6 +135,7 @@ export class AppLocalizationsFr implements AppMessages {
   }
   readonly journal_title = 'Journal d’humeur';
   readonly journal_today = 'Aujourd’hui';
+  readonly journal_undo = 'Annuler';
   readonly journaling = 'Journal';
   readonly journaling_prompts = "Pistes d'écriture :";
   readonly joy = 'Joie';

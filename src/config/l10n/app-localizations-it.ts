@@ -68,9 +68,13 @@ export class AppLocalizationsIt implements AppMessages {
   readonly how_are_you_feeling_today = 'Come ti senti oggi?';
   readonly improve_your_sleep = 'Migliora il tuo sonno';
   readonly invalid_audio_url = "L'URL dell'audio non è valido o non è supportato.";
+  readonly journal_add_note = 'Aggiungi una nota';
   readonly journal_check_in = 'Registrazione dell’umore';
   readonly journal_check_in_now = 'Registra ora';
   readonly journal_day_empty = 'Nessuna registrazione in questo giorno';
+  readonly journal_delete = 'Elimina';
+  readonly journal_edit = 'Modifica';
+  readonly journal_edit_entry = 'Modifica questa voce';
   readonly journal_empty_body = 'Registra il tuo umore nella Home e ogni giorno comparirà qui.';
   readonly journal_empty_title = 'Il tuo diario è vuoto';
   readonly journal_energy_trend = 'Energia negli ultimi 30 giorni';
@@ -78,6 +82,7 @@ export class AppLocalizationsIt implements AppMessages {
     const n = formatNumber(count, 'it');
     return plural(count, 'it', { one: `${n} voce`, other: `${n} voci` });
   }
+  readonly journal_entry_deleted = 'Voce eliminata';
   readonly journal_erase = 'Cancella diario';
   readonly journal_erase_confirm = 'Cancellare tutte le voci del diario su questo dispositivo? Non si può annullare.';
   readonly journal_erased = 'Diario cancellato';
@@ -88,8 +93,18 @@ export class AppLocalizationsIt implements AppMessages {
   readonly journal_keep = 'Conserva diario';
   readonly journal_keep_question = 'Conservare il diario dell’umore su questo dispositivo?';
   readonly journal_load_failed = 'Impossibile aprire il diario su questo dispositivo.';
+  readonly journal_mood = 'Umore';
   readonly journal_next_month = 'Mese successivo';
   readonly journal_no_trend = 'Ancora nessuna registrazione negli ultimi 30 giorni';
+  readonly journal_not_saved = 'Impossibile salvare la modifica';
+  readonly journal_note = 'Nota';
+  journal_note_counter(count: number): string {
+    const n = formatNumber(count, 'it');
+    const max = formatNumber(1000, 'it');
+    return `${n} di ${max} caratteri`;
+  }
+  readonly journal_note_missing = 'Non c’è ancora nessuna registrazione dell’umore a cui aggiungere una nota.';
+  readonly journal_note_saved = 'Nota salvata';
   readonly journal_open = 'Apri il tuo diario dell’umore';
   readonly journal_previous_month = 'Mese precedente';
   readonly journal_private = 'Il tuo diario resta solo su questo dispositivo.';
@@ -120,6 +135,7 @@ export class AppLocalizationsIt implements AppMessages {
   }
   readonly journal_title = 'Diario dell’umore';
   readonly journal_today = 'Oggi';
+  readonly journal_undo = 'Annulla';
   readonly journaling = 'Diario';
   readonly journaling_prompts = 'Spunti per il diario:';
   readonly joy = 'Gioia';

@@ -68,9 +68,13 @@ export class AppLocalizationsPl implements AppMessages {
   readonly how_are_you_feeling_today = 'Jak się dziś czujesz?';
   readonly improve_your_sleep = 'Popraw swój sen';
   readonly invalid_audio_url = 'Adres URL dźwięku jest nieprawidłowy lub nieobsługiwany.';
+  readonly journal_add_note = 'Dodaj notatkę';
   readonly journal_check_in = 'Zapis nastroju';
   readonly journal_check_in_now = 'Zapisz teraz';
   readonly journal_day_empty = 'Tego dnia nic nie zapisano';
+  readonly journal_delete = 'Usuń';
+  readonly journal_edit = 'Edytuj';
+  readonly journal_edit_entry = 'Zmień ten wpis';
   readonly journal_empty_body = 'Zapisz nastrój na stronie głównej, a każdy dzień pojawi się tutaj.';
   readonly journal_empty_title = 'Twój dziennik jest pusty';
   readonly journal_energy_trend = 'Energia z ostatnich 30 dni';
@@ -78,6 +82,7 @@ export class AppLocalizationsPl implements AppMessages {
     const n = formatNumber(count, 'pl');
     return plural(count, 'pl', { one: `${n} wpis`, few: `${n} wpisy`, many: `${n} wpisów`, other: `${n} wpisu` });
   }
+  readonly journal_entry_deleted = 'Wpis usunięty';
   readonly journal_erase = 'Wyczyść dziennik';
   readonly journal_erase_confirm = 'Usunąć wszystkie wpisy dziennika na tym urządzeniu? Tego nie można cofnąć.';
   readonly journal_erased = 'Dziennik wyczyszczony';
@@ -88,8 +93,18 @@ export class AppLocalizationsPl implements AppMessages {
   readonly journal_keep = 'Zachowaj dziennik';
   readonly journal_keep_question = 'Zachować dziennik nastroju na tym urządzeniu?';
   readonly journal_load_failed = 'Nie udało się otworzyć dziennika na tym urządzeniu.';
+  readonly journal_mood = 'Nastrój';
   readonly journal_next_month = 'Następny miesiąc';
   readonly journal_no_trend = 'Brak zapisów z ostatnich 30 dni';
+  readonly journal_not_saved = 'Nie udało się zapisać zmiany';
+  readonly journal_note = 'Notatka';
+  journal_note_counter(count: number): string {
+    const n = formatNumber(count, 'pl');
+    const max = formatNumber(1000, 'pl');
+    return `${n} z ${max} znaków`;
+  }
+  readonly journal_note_missing = 'Nie ma jeszcze zapisu nastroju, do którego można dodać notatkę.';
+  readonly journal_note_saved = 'Notatka zapisana';
   readonly journal_open = 'Otwórz dziennik nastroju';
   readonly journal_previous_month = 'Poprzedni miesiąc';
   readonly journal_private = 'Twój dziennik zostaje tylko na tym urządzeniu.';
@@ -120,6 +135,7 @@ export class AppLocalizationsPl implements AppMessages {
   }
   readonly journal_title = 'Dziennik nastroju';
   readonly journal_today = 'Dzisiaj';
+  readonly journal_undo = 'Cofnij';
   readonly journaling = 'Dziennik';
   readonly journaling_prompts = 'Pomysły do dziennika:';
   readonly joy = 'Radość';

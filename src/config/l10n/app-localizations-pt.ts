@@ -68,9 +68,13 @@ export class AppLocalizationsPt implements AppMessages {
   readonly how_are_you_feeling_today = 'Como se sente hoje?';
   readonly improve_your_sleep = 'Melhore o seu sono';
   readonly invalid_audio_url = 'O URL do áudio é inválido ou não é suportado.';
+  readonly journal_add_note = 'Adicionar uma nota';
   readonly journal_check_in = 'Registo de humor';
   readonly journal_check_in_now = 'Registar agora';
   readonly journal_day_empty = 'Nada foi registado neste dia';
+  readonly journal_delete = 'Excluir';
+  readonly journal_edit = 'Editar';
+  readonly journal_edit_entry = 'Alterar este registro';
   readonly journal_empty_body = 'Registe o seu humor no Início e cada dia aparecerá aqui.';
   readonly journal_empty_title = 'O seu diário está vazio';
   readonly journal_energy_trend = 'Energia nos últimos 30 dias';
@@ -78,6 +82,7 @@ export class AppLocalizationsPt implements AppMessages {
     const n = formatNumber(count, 'pt');
     return plural(count, 'pt', { one: `${n} registo`, other: `${n} registos` });
   }
+  readonly journal_entry_deleted = 'Registro excluído';
   readonly journal_erase = 'Apagar diário';
   readonly journal_erase_confirm = 'Apagar todos os registos do seu diário neste dispositivo? Não é possível desfazer.';
   readonly journal_erased = 'Diário apagado';
@@ -88,8 +93,18 @@ export class AppLocalizationsPt implements AppMessages {
   readonly journal_keep = 'Manter diário';
   readonly journal_keep_question = 'Manter o seu diário de humor neste dispositivo?';
   readonly journal_load_failed = 'Não foi possível abrir o diário neste dispositivo.';
+  readonly journal_mood = 'Humor';
   readonly journal_next_month = 'Mês seguinte';
   readonly journal_no_trend = 'Ainda sem registos nos últimos 30 dias';
+  readonly journal_not_saved = 'Não foi possível salvar a alteração';
+  readonly journal_note = 'Nota';
+  journal_note_counter(count: number): string {
+    const n = formatNumber(count, 'pt');
+    const max = formatNumber(1000, 'pt');
+    return `${n} de ${max} caracteres`;
+  }
+  readonly journal_note_missing = 'Ainda não há registro de humor para adicionar uma nota.';
+  readonly journal_note_saved = 'Nota salva';
   readonly journal_open = 'Abrir o seu diário de humor';
   readonly journal_previous_month = 'Mês anterior';
   readonly journal_private = 'O seu diário fica apenas neste dispositivo.';
@@ -120,6 +135,7 @@ export class AppLocalizationsPt implements AppMessages {
   }
   readonly journal_title = 'Diário de humor';
   readonly journal_today = 'Hoje';
+  readonly journal_undo = 'Desfazer';
   readonly journaling = 'Diário';
   readonly journaling_prompts = 'Sugestões para escrever:';
   readonly joy = 'Alegria';

@@ -67,9 +67,13 @@ export class AppLocalizationsTh implements AppMessages {
   readonly how_are_you_feeling_today = 'วันนี้คุณรู้สึกอย่างไร';
   readonly improve_your_sleep = 'ปรับปรุงการนอนหลับของคุณ';
   readonly invalid_audio_url = 'URL ของเสียงไม่ถูกต้องหรือไม่รองรับ';
+  readonly journal_add_note = 'เพิ่มบันทึกย่อ';
   readonly journal_check_in = 'บันทึกอารมณ์';
   readonly journal_check_in_now = 'บันทึกตอนนี้';
   readonly journal_day_empty = 'ไม่มีการบันทึกในวันนี้';
+  readonly journal_delete = 'ลบ';
+  readonly journal_edit = 'แก้ไข';
+  readonly journal_edit_entry = 'เปลี่ยนรายการนี้';
   readonly journal_empty_body = 'บันทึกอารมณ์ของคุณที่หน้าแรก แล้วแต่ละวันจะแสดงที่นี่';
   readonly journal_empty_title = 'สมุดบันทึกของคุณยังว่างอยู่';
   readonly journal_energy_trend = 'พลังงานใน 30 วันที่ผ่านมา';
@@ -77,6 +81,7 @@ export class AppLocalizationsTh implements AppMessages {
     const n = formatNumber(count, 'th');
     return `${n} รายการ`;
   }
+  readonly journal_entry_deleted = 'ลบรายการแล้ว';
   readonly journal_erase = 'ลบสมุดบันทึก';
   readonly journal_erase_confirm = 'ลบรายการทั้งหมดในสมุดบันทึกบนอุปกรณ์นี้หรือไม่ การลบนี้ย้อนกลับไม่ได้';
   readonly journal_erased = 'ลบสมุดบันทึกแล้ว';
@@ -87,8 +92,18 @@ export class AppLocalizationsTh implements AppMessages {
   readonly journal_keep = 'เก็บสมุดบันทึกไว้';
   readonly journal_keep_question = 'เก็บสมุดบันทึกอารมณ์ไว้บนอุปกรณ์นี้หรือไม่';
   readonly journal_load_failed = 'เปิดสมุดบันทึกบนอุปกรณ์นี้ไม่ได้';
+  readonly journal_mood = 'อารมณ์';
   readonly journal_next_month = 'เดือนถัดไป';
   readonly journal_no_trend = 'ยังไม่มีการบันทึกใน 30 วันที่ผ่านมา';
+  readonly journal_not_saved = 'บันทึกการเปลี่ยนแปลงไม่สำเร็จ';
+  readonly journal_note = 'บันทึกย่อ';
+  journal_note_counter(count: number): string {
+    const n = formatNumber(count, 'th');
+    const max = formatNumber(1000, 'th');
+    return `${n} จาก ${max} ตัวอักษร`;
+  }
+  readonly journal_note_missing = 'ยังไม่มีการบันทึกอารมณ์ให้เพิ่มบันทึกย่อ';
+  readonly journal_note_saved = 'บันทึกบันทึกย่อแล้ว';
   readonly journal_open = 'เปิดสมุดบันทึกอารมณ์';
   readonly journal_previous_month = 'เดือนก่อนหน้า';
   readonly journal_private = 'สมุดบันทึกของคุณอยู่บนอุปกรณ์นี้เท่านั้น';
@@ -119,6 +134,7 @@ export class AppLocalizationsTh implements AppMessages {
   }
   readonly journal_title = 'สมุดบันทึกอารมณ์';
   readonly journal_today = 'วันนี้';
+  readonly journal_undo = 'เลิกทำ';
   readonly journaling = 'การเขียนบันทึก';
   readonly journaling_prompts = 'หัวข้อชวนเขียน:';
   readonly joy = 'ความสุข';

@@ -67,9 +67,13 @@ export class AppLocalizationsTr implements AppMessages {
   readonly how_are_you_feeling_today = 'Bugün nasıl hissediyorsunuz?';
   readonly improve_your_sleep = 'Uykunuzu iyileştirin';
   readonly invalid_audio_url = 'Ses adresi geçersiz veya desteklenmiyor.';
+  readonly journal_add_note = 'Not ekle';
   readonly journal_check_in = 'Ruh hâli kaydı';
   readonly journal_check_in_now = 'Şimdi kaydet';
   readonly journal_day_empty = 'Bu gün hiçbir şey kaydedilmedi';
+  readonly journal_delete = 'Sil';
+  readonly journal_edit = 'Düzenle';
+  readonly journal_edit_entry = 'Bu kaydı değiştir';
   readonly journal_empty_body = 'Ruh hâlini Ana sayfada kaydet, her gün burada görünsün.';
   readonly journal_empty_title = 'Günlüğün boş';
   readonly journal_energy_trend = 'Son 30 günün enerjisi';
@@ -77,6 +81,7 @@ export class AppLocalizationsTr implements AppMessages {
     const n = formatNumber(count, 'tr');
     return `${n} kayıt`;
   }
+  readonly journal_entry_deleted = 'Kayıt silindi';
   readonly journal_erase = 'Günlüğü sil';
   readonly journal_erase_confirm = 'Bu cihazdaki günlüğünün tüm kayıtları silinsin mi? Bu geri alınamaz.';
   readonly journal_erased = 'Günlük silindi';
@@ -87,8 +92,18 @@ export class AppLocalizationsTr implements AppMessages {
   readonly journal_keep = 'Günlüğü sakla';
   readonly journal_keep_question = 'Ruh hâli günlüğün bu cihazda kalsın mı?';
   readonly journal_load_failed = 'Günlük bu cihazda açılamadı.';
+  readonly journal_mood = 'Ruh hâli';
   readonly journal_next_month = 'Sonraki ay';
   readonly journal_no_trend = 'Son 30 günde henüz kayıt yok';
+  readonly journal_not_saved = 'Değişiklik kaydedilemedi';
+  readonly journal_note = 'Not';
+  journal_note_counter(count: number): string {
+    const n = formatNumber(count, 'tr');
+    const max = formatNumber(1000, 'tr');
+    return `${n} / ${max} karakter`;
+  }
+  readonly journal_note_missing = 'Henüz not eklenecek bir ruh hâli kaydı yok.';
+  readonly journal_note_saved = 'Not kaydedildi';
   readonly journal_open = 'Ruh hâli günlüğünü aç';
   readonly journal_previous_month = 'Önceki ay';
   readonly journal_private = 'Günlüğün yalnızca bu cihazda kalır.';
@@ -119,6 +134,7 @@ export class AppLocalizationsTr implements AppMessages {
   }
   readonly journal_title = 'Ruh hâli günlüğü';
   readonly journal_today = 'Bugün';
+  readonly journal_undo = 'Geri al';
   readonly journaling = 'Günlük tutma';
   readonly journaling_prompts = 'Günlük için öneriler:';
   readonly joy = 'Neşe';

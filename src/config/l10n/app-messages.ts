@@ -129,12 +129,20 @@ export interface AppMessages {
   readonly improve_your_sleep: string;
   /** "The audio URL is invalid or unsupported." */
   readonly invalid_audio_url: string;
+  /** "Add a note" */
+  readonly journal_add_note: string;
   /** "Mood check-in" */
   readonly journal_check_in: string;
   /** "Check in now" */
   readonly journal_check_in_now: string;
   /** "Nothing recorded on this day" */
   readonly journal_day_empty: string;
+  /** "Delete" */
+  readonly journal_delete: string;
+  /** "Edit" */
+  readonly journal_edit: string;
+  /** "Change this entry" */
+  readonly journal_edit_entry: string;
   /** "Check in your mood on Home and each day will appear here." */
   readonly journal_empty_body: string;
   /** "Your journal is empty" */
@@ -143,6 +151,8 @@ export interface AppMessages {
   readonly journal_energy_trend: string;
   /** "{count} entries" ("1 entry"); each language formats the count and picks its plural form */
   journal_entries_count(count: number): string;
+  /** "Entry deleted" */
+  readonly journal_entry_deleted: string;
   /** "Erase journal" */
   readonly journal_erase: string;
   /** "Erase every entry of your journal on this device? This cannot be undone." */
@@ -163,10 +173,22 @@ export interface AppMessages {
   readonly journal_keep_question: string;
   /** "The journal could not be opened on this device." */
   readonly journal_load_failed: string;
+  /** "Mood" */
+  readonly journal_mood: string;
   /** "Next month" */
   readonly journal_next_month: string;
   /** "No check-ins in the last 30 days yet" */
   readonly journal_no_trend: string;
+  /** "The change could not be saved" */
+  readonly journal_not_saved: string;
+  /** "Note" */
+  readonly journal_note: string;
+  /** "{count} of 1,000 characters"; each language formats both numbers */
+  journal_note_counter(count: number): string;
+  /** "There is no check-in to add a note to yet." */
+  readonly journal_note_missing: string;
+  /** "Note saved" */
+  readonly journal_note_saved: string;
   /** "Open your mood journal" */
   readonly journal_open: string;
   /** "Previous month" */
@@ -211,6 +233,8 @@ export interface AppMessages {
   readonly journal_title: string;
   /** "Today" */
   readonly journal_today: string;
+  /** "Undo" */
+  readonly journal_undo: string;
   /** "Journaling" */
   readonly journaling: string;
   /** "Journaling prompts:" */

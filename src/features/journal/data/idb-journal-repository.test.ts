@@ -38,6 +38,8 @@ describe('IdbJournalRepository', () => {
     expect(all.entries[1]).toMatchObject({ kind: 'result', questionnaireTitle: 'خواب، "آرام"', summary: 'خط اول\nخط دوم' });
     expect(new Set(all.entries.map((e) => e.id)).size).toBe(3);
     expect((await repository.readBetween(1000, 3000)).entries.map((e) => e.at)).toEqual([1000, 2000]);
+    expect(await repository.readLatest('checkIn')).toMatchObject({ at: 3000, moodTitle: 'sad' });
+    expect(await repository.readLatest('result')).toMatchObject({ at: 2000 });
   });
 
   it('keeps each phone number apart, and writes nothing while nobody is signed in', async () => {

@@ -114,6 +114,34 @@ export class IdbJournalRepository extends JournalRepository {
     return { entries: sortEntries(entries), repaired };
   }
 
+  async readLatest(kind?: JournalEntry['kind']): Promise<JournalEntry | null> {
+    const owner = this.#owner();
+    if (owner === null) return null;
+    const db = await this.#database();
+    // Newest first through the index; only the rows up to the first of that kind are read.
+    let cursor = await db.transaction(STORE).store.index(BY_OWNER_AT).openCursor(IDBKeyRange.bound([owner, -Infinity], [owner, Infinity]), 'prev');
+    while (cursor) {
+      const entry = readJournalRow(cursor.value);
+      if (entry && (kind === undefined || entry.kind === kind)) return entry;
+      cursor = await cursor.continue();
+    }
+    return null;
+  }
+
+  async readTimes(from: number, to: number): Promise<readonly number[]> {
+    const owner = this.#owner();
+    if (owner === null) return [];
+    const db = await this.#database();
+    // The index's own keys hold the instants: no row is read.
+    const times: number[] = [];
+    let cursor = await db.transaction(STORE).store.index(BY_OWNER_AT).openKeyCursor(IDBKeyRange.bound([owner, from], [owner, to], false, true));
+    while (cursor) {
+      times.push(cursor.key[1]);
+      cursor = await cursor.continue();
+    }
+    return times;
+  }
+
   async erase(): Promise<void> {
     const owner = this.#owner();
     if (owner !== null) await this.eraseFor(owner);

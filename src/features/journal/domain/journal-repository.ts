@@ -26,6 +26,10 @@ export abstract class JournalRepository {
   abstract readAll(): Promise<JournalReadResult>;
   /** Entries with `from <= at < to`, oldest first. */
   abstract readBetween(from: number, to: number): Promise<JournalReadResult>;
+  /** The newest entry (of `kind`, when given) of the signed-in user, or null when there is none. */
+  abstract readLatest(kind?: JournalEntry['kind']): Promise<JournalEntry | null>;
+  /** The instants of the entries with `from <= at < to`, oldest first, without reading the entries. */
+  abstract readTimes(from: number, to: number): Promise<readonly number[]>;
   /** Removes every entry of the signed-in user. */
   abstract erase(): Promise<void>;
   /** Removes every entry of `phoneNumber`, also after that user has signed out. */

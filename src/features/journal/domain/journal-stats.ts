@@ -18,7 +18,7 @@ export function entriesByDay(entries: readonly JournalEntry[]): Map<string, Jour
  * Days in a row with at least one entry, counted back from today; a streak that ended yesterday
  * still counts until today is over.
  */
-export function streakDays(entries: readonly JournalEntry[], now: Date): number {
+export function streakDays(entries: readonly { readonly at: number }[], now: Date): number {
   const days = new Set(entries.map((entry) => dayKey(entry.at)));
   let day = days.has(dayKey(now)) ? addDays(now, 0) : addDays(now, -1);
   let count = 0;
@@ -27,6 +27,21 @@ export function streakDays(entries: readonly JournalEntry[], now: Date): number 
     day = addDays(day, -1);
   }
   return count;
+}
+
+/** Local midnight that starts the day of `date`, as an instant. */
+export function dayStart(date: Date): number {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+}
+
+/** The instants `[from, to)` of the days from `first` to `last`, both included. */
+export function dayRange(first: Date, last: Date): { readonly from: number; readonly to: number } {
+  return { from: dayStart(first), to: dayStart(addDays(last, 1)) };
+}
+
+/** The days the energy chart shows: the last `length` days up to today. */
+export function trendRange(now: Date, length = 30): { readonly from: number; readonly to: number } {
+  return dayRange(addDays(now, 1 - length), now);
 }
 
 /** One day of the energy trend: the mean energy of its check-ins, or null without any. */

@@ -1,5 +1,6 @@
 import type { AppLocalizations } from '@/config/l10n/app-localizations';
 import type { JournalEntry } from '@/features/journal/domain/journal-entry';
+import type { MoodChoice } from '@/features/journal/domain/journal-moods';
 
 const MOOD_KEYS = ['happy', 'sad', 'neutral', 'excited', 'anxious', 'angry', 'calm'] as const;
 type MoodKey = (typeof MOOD_KEYS)[number];
@@ -10,4 +11,9 @@ export function entryMoodName(entry: JournalEntry, t: AppLocalizations): string 
   if (entry.kind === 'checkIn') return isMoodKey(entry.moodKey) ? t[entry.moodKey] : entry.moodTitle;
   const word = entry.moodWord?.trim().toLowerCase() ?? null;
   return isMoodKey(word) ? t[word] : entry.moodWord;
+}
+
+/** A slider mood's name in the interface language. */
+export function moodChoiceName(mood: MoodChoice, t: AppLocalizations): string {
+  return isMoodKey(mood.moodKey) ? t[mood.moodKey] : mood.moodTitle;
 }

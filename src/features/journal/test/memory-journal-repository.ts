@@ -32,11 +32,21 @@ export class MemoryJournalRepository extends JournalRepository {
   }
 
   async readAll(): Promise<JournalReadResult> {
+    this.calls.push('readAll');
     return { entries: sortEntries(this.entries), repaired: false };
   }
 
   async readBetween(from: number, to: number): Promise<JournalReadResult> {
+    this.calls.push(`readBetween ${from} ${to}`);
     return { entries: sortEntries(this.entries.filter((e) => e.at >= from && e.at < to)), repaired: false };
+  }
+
+  async readLatest(kind?: JournalEntry['kind']): Promise<JournalEntry | null> {
+    return sortEntries(this.entries.filter((e) => kind === undefined || e.kind === kind)).at(-1) ?? null;
+  }
+
+  async readTimes(from: number, to: number): Promise<readonly number[]> {
+    return (await this.readBetween(from, to)).entries.map((e) => e.at);
   }
 
   async erase(): Promise<void> {

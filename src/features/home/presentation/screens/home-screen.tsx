@@ -3,7 +3,7 @@ import { focusWithoutScroll, hasFocusWithin } from '@/common/helper/screen-focus
 import { OfflineNotice, ReconnectingNotice, useRetryWhenOnline } from '@/common/presentation/widgets/connection-status';
 import { useBloc } from '@/common/bloc/bloc-provider';
 import { useBlocListener, useBlocState } from '@/common/bloc/bloc-hooks';
-import { ExploreQuestionsRoute, JournalRoute } from '@/app/routes';
+import { ExploreQuestionsRoute, JournalNoteRoute, JournalRoute } from '@/app/routes';
 import { useIsTopRoute, useRouter } from '@/common/route/router-context';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import { LanguageBloc } from '@/core/localization/language-bloc';
@@ -228,6 +228,7 @@ function MoodSection({
         onOpen={onOpen}
         onChangeMood={onChangeMood}
         onOpenJournal={() => void router.push(new JournalRoute())}
+        onAddNote={() => void router.push(new JournalNoteRoute())}
         paused={paused}
       />
     );

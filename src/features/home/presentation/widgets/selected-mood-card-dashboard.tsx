@@ -18,6 +18,8 @@ export interface SelectedMoodCardDashboardProps {
   readonly onChangeMood: () => void;
   /** Opens the mood journal; without it the link is not shown. */
   readonly onOpenJournal?: () => void;
+  /** Opens the note of the check-in just made; without it the button is not shown. */
+  readonly onAddNote?: () => void;
   /** Stops the animations while the page is covered. */
   readonly paused?: boolean;
 }
@@ -41,6 +43,7 @@ export const SelectedMoodCardDashboard = memo(function SelectedMoodCardDashboard
   onOpen,
   onChangeMood,
   onOpenJournal,
+  onAddNote,
   paused = false,
 }: SelectedMoodCardDashboardProps) {
   const t = AppLocalizations.of();
@@ -109,6 +112,12 @@ export const SelectedMoodCardDashboard = memo(function SelectedMoodCardDashboard
         <HomeIcon name="refresh" size={18} />
         {t.change_mood}
       </button>
+      {onAddNote && (
+        <button type="button" className={styles.addNote} onClick={onAddNote}>
+          <HomeIcon name="journal" size={18} />
+          {t.journal_add_note}
+        </button>
+      )}
       {onOpenJournal && (
         <button type="button" className={styles.journalLink} onClick={onOpenJournal}>
           {t.journal_open}

@@ -1,10 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import type { JournalEntry } from '@/features/journal/domain/journal-entry';
+import type { JournalEntry, MoodCheckInEntry } from '@/features/journal/domain/journal-entry';
 import { journalToJson } from '@/features/journal/domain/journal-export';
+import { dayRange } from '@/features/journal/domain/journal-stats';
 import { FakeJournalMoods, MemoryJournalRepository } from '@/features/journal/test/memory-journal-repository';
-import { JournalBloc, LoadJournal, RestoreJournal } from './journal-bloc';
+import { DeleteEntry, JournalBloc, LoadJournal, RestoreJournal, SaveEntry, ShowMonth, UndoDelete } from './journal-bloc';
 
-const entry = (id: string, at: number, note = ''): JournalEntry => ({ kind: 'checkIn', id, at, moodId: '1', moodTitle: 'happy', moodKey: 'happy', energy: 60, color: '#E1FF8C', note, editedAt: null });
+const day = (month: number, date: number, hour = 9) => new Date(2026, month - 1, date, hour).getTime();
+const now = new Date(2026, 2, 20, 18);
+const march = dayRange(new Date(2026, 2, 1), new Date(2026, 2, 31));
+const january = dayRange(new Date(2026, 0, 1), new Date(2026, 0, 31));
+
+const entry = (id: string, at: number, note = ''): MoodCheckInEntry => ({ kind: 'checkIn', id, at, moodId: '1', moodTitle: 'happy', moodKey: 'happy', energy: 60, color: '#E1FF8C', note, editedAt: null });
 
 function setup(entries: JournalEntry[]) {
   const repository = new MemoryJournalRepository();
@@ -13,25 +19,70 @@ function setup(entries: JournalEntry[]) {
   return { repository, bloc };
 }
 
+describe('JournalBloc', () => {
+  it('reads only the shown month and the chart’s 30 days, never the whole journal', async () => {
+    const { repository, bloc } = setup([entry('old', day(1, 10)), entry('feb', day(2, 25)), entry('m1', day(3, 19)), entry('m2', day(3, 20))]);
+    await bloc.add(new LoadJournal(march, now));
+    expect(bloc.state.monthEntries.map((e) => e.id)).toEqual(['m1', 'm2']);
+    expect(bloc.state.recentEntries.map((e) => e.id)).toEqual(['feb', 'm1', 'm2']);
+    expect([bloc.state.streak, bloc.state.hasEntries]).toEqual([2, true]);
+    await bloc.add(new ShowMonth(january));
+    expect(bloc.state.entries.map((e) => e.id)).toEqual(['old', 'feb', 'm1', 'm2']);
+    expect(repository.calls.filter((c) => c === 'readAll')).toEqual([]);
+    expect(repository.calls).toContain(`readBetween ${january.from} ${january.to}`);
+  });
+
+  it('finds a streak longer than the first window it looks at', async () => {
+    const days = Array.from({ length: 100 }, (_, i) => entry(`d${i}`, new Date(2026, 2, 20 - i, 8).getTime()));
+    const { bloc } = setup(days);
+    await bloc.add(new LoadJournal(march, now));
+    expect(bloc.state.streak).toBe(100);
+  });
+
+  it('saves a correction, and deletes with an undo that puts the entry back', async () => {
+    const { repository, bloc } = setup([entry('a', day(3, 20)), entry('b', day(3, 20, 10))]);
+    await bloc.add(new LoadJournal(march, now));
+    await bloc.add(new SaveEntry({ ...entry('a', day(3, 20), 'یادداشت'), moodTitle: 'sad', editedAt: 5 }));
+    expect(bloc.state.notice).toBe('saved');
+    expect(bloc.state.monthEntries[0]).toMatchObject({ id: 'a', note: 'یادداشت', moodTitle: 'sad', editedAt: 5 });
+
+    await bloc.add(new DeleteEntry(bloc.state.monthEntries[1]));
+    expect(bloc.state.monthEntries.map((e) => e.id)).toEqual(['a']);
+    expect(bloc.state.deleted?.id).toBe('b');
+    await bloc.add(new UndoDelete());
+    expect(bloc.state.monthEntries.map((e) => e.id)).toEqual(['a', 'b']);
+    expect(bloc.state.deleted).toBeNull();
+    expect(repository.calls.filter((c) => !c.startsWith('read'))).toEqual(['saveAll 1', 'remove b', 'saveAll 1']);
+  });
+
+  it('says so when a correction is not kept', async () => {
+    const { repository, bloc } = setup([entry('a', day(3, 20))]);
+    await bloc.add(new LoadJournal(march, now));
+    repository.failWrites = true;
+    await bloc.add(new DeleteEntry(bloc.state.monthEntries[0]));
+    expect([bloc.state.notice, bloc.state.deleted, bloc.state.monthEntries.length]).toEqual(['notSaved', null, 1]);
+  });
+});
+
 describe('JournalBloc restore', () => {
   it('adds what the file has that the journal lacks, and shows it', async () => {
-    const { repository, bloc } = setup([entry('a', 1000)]);
-    await bloc.add(new LoadJournal());
-    await bloc.add(new RestoreJournal(journalToJson([entry('a', 1000), entry('b', 2000, 'از پشتیبان')], new Date())));
+    const { repository, bloc } = setup([entry('a', day(3, 1))]);
+    await bloc.add(new LoadJournal(march, now));
+    await bloc.add(new RestoreJournal(journalToJson([entry('a', day(3, 1)), entry('b', day(3, 2), 'از پشتیبان')], new Date())));
     expect(bloc.state.restore).toEqual({ kind: 'restored', added: 1, updated: 0 });
-    expect(bloc.state.entries.map((e) => e.id)).toEqual(['a', 'b']);
-    expect(repository.calls).toEqual(['saveAll 1']);
+    expect(bloc.state.monthEntries.map((e) => e.id)).toEqual(['a', 'b']);
+    expect(repository.calls.filter((c) => c.startsWith('saveAll'))).toEqual(['saveAll 1']);
   });
 
   it.each([
     ['a damaged file', '{"format":"mood-journal","version":2,"entries":[{"kind":"checkIn"}]}', { kind: 'refused' }],
-    ['a file with nothing new', journalToJson([entry('a', 1000)], new Date()), { kind: 'nothingNew' }],
+    ['a file with nothing new', journalToJson([entry('a', day(3, 1))], new Date()), { kind: 'nothingNew' }],
   ])('writes nothing for %s and says so', async (_name, text, outcome) => {
-    const { repository, bloc } = setup([entry('a', 1000)]);
-    await bloc.add(new LoadJournal());
+    const { repository, bloc } = setup([entry('a', day(3, 1))]);
+    await bloc.add(new LoadJournal(march, now));
     await bloc.add(new RestoreJournal(text));
     expect(bloc.state.restore).toEqual(outcome);
-    expect(repository.calls).toEqual([]);
-    expect(repository.entries).toEqual([entry('a', 1000)]);
+    expect(repository.calls.filter((c) => !c.startsWith('read'))).toEqual([]);
+    expect(repository.entries).toEqual([entry('a', day(3, 1))]);
   });
 });

@@ -1,16 +1,54 @@
 import { Bloc, type Emitter } from '@/common/bloc/bloc';
-import type { JournalEntry } from '@/features/journal/domain/journal-entry';
+import { sortEntries, type JournalEntry } from '@/features/journal/domain/journal-entry';
+import { exportFileName, journalToCsv, journalToJson } from '@/features/journal/domain/journal-export';
 import { mergeBackup, readJournalBackup } from '@/features/journal/domain/journal-import';
 import type { JournalMoods } from '@/features/journal/domain/journal-moods';
 import type { JournalRepository } from '@/features/journal/domain/journal-repository';
+import { addDays, dayKey } from '@/common/calendar/calendar';
+import { dayRange, streakDays, trendRange } from '@/features/journal/domain/journal-stats';
+import type { FileExport } from '@/platform/file-export';
 
-export class LoadJournal {}
+/** The instants `[from, to)` of a run of days. */
+export interface DayRange {
+  readonly from: number;
+  readonly to: number;
+}
+
+/** Opens the journal on the month `month` (the screen's calendar) as of `now`. */
+export class LoadJournal {
+  constructor(
+    readonly month: DayRange,
+    readonly now: Date,
+  ) {}
+}
+/** Shows another month; only its days are read. */
+export class ShowMonth {
+  constructor(readonly month: DayRange) {}
+}
 export class EraseJournal {}
 /** Merges the entries of a backup file's text into the journal. */
 export class RestoreJournal {
   constructor(readonly text: string) {}
 }
-export type JournalEvent = LoadJournal | EraseJournal | RestoreJournal;
+/** Writes a corrected entry (its `editedAt` set by the caller). */
+export class SaveEntry {
+  constructor(readonly entry: JournalEntry) {}
+}
+/** Removes an entry and keeps it for `UndoDelete`. */
+export class DeleteEntry {
+  constructor(readonly entry: JournalEntry) {}
+}
+export class UndoDelete {}
+/** Hands the whole journal over as a file. */
+export class ExportJournal {
+  constructor(
+    readonly kind: 'json' | 'csv',
+    readonly now: Date,
+  ) {}
+}
+export type JournalEvent = LoadJournal | ShowMonth | EraseJournal | RestoreJournal | SaveEntry | DeleteEntry | UndoDelete | ExportJournal;
+
+export type JournalStatus = 'loading' | 'ready' | 'failed';
 
 /** What the last restore did, for the screen to say. */
 export type RestoreOutcome =
@@ -19,40 +57,184 @@ export type RestoreOutcome =
   | { readonly kind: 'refused' }
   | { readonly kind: 'failed' };
 
-export type JournalStatus = 'loading' | 'ready' | 'failed';
+/** The outcome of the last write the screen asked for, to be said once. */
+export type JournalNotice = 'saved' | 'notSaved' | 'exported' | 'exportFailed' | 'erased';
 
-/** The journal screen's state; `repaired` asks the screen to say that unreadable entries were left out. */
-export class JournalState {
-  constructor(
-    readonly status: JournalStatus,
-    readonly entries: readonly JournalEntry[],
-    readonly repaired: boolean,
-    readonly restore: RestoreOutcome | null = null,
-  ) {}
+interface JournalFields {
+  readonly status: JournalStatus;
+  /** The shown month's entries. */
+  readonly monthEntries: readonly JournalEntry[];
+  /** The entries of the chart's 30 days. */
+  readonly recentEntries: readonly JournalEntry[];
+  readonly streak: number;
+  /** Whether the journal holds any entry at all, in any month. */
+  readonly hasEntries: boolean;
+  /** Unreadable entries were left out; the screen says so. */
+  readonly repaired: boolean;
+  readonly restore: RestoreOutcome | null;
+  /** The entry just deleted, until it is undone or another change is made. */
+  readonly deleted: JournalEntry | null;
+  readonly notice: JournalNotice | null;
+}
 
-  static initial(): JournalState {
-    return new JournalState('loading', [], false);
+/** The journal screen's state: only the shown month and the last 30 days are held. */
+export class JournalState implements JournalFields {
+  readonly status!: JournalStatus;
+  readonly monthEntries!: readonly JournalEntry[];
+  readonly recentEntries!: readonly JournalEntry[];
+  readonly streak!: number;
+  readonly hasEntries!: boolean;
+  readonly repaired!: boolean;
+  readonly restore!: RestoreOutcome | null;
+  readonly deleted!: JournalEntry | null;
+  readonly notice!: JournalNotice | null;
+  /** The month's and the chart's entries together, oldest first. */
+  readonly entries: readonly JournalEntry[];
+
+  constructor(fields: JournalFields) {
+    Object.assign(this, fields);
+    const byId = new Map([...fields.monthEntries, ...fields.recentEntries].map((entry) => [entry.id, entry]));
+    this.entries = sortEntries([...byId.values()]);
   }
 
-  copyWith(fields: Partial<Pick<JournalState, 'status' | 'entries' | 'repaired' | 'restore'>>): JournalState {
-    return new JournalState(fields.status ?? this.status, fields.entries ?? this.entries, fields.repaired ?? this.repaired, fields.restore === undefined ? this.restore : fields.restore);
+  static initial(): JournalState {
+    return new JournalState({ status: 'loading', monthEntries: [], recentEntries: [], streak: 0, hasEntries: false, repaired: false, restore: null, deleted: null, notice: null });
+  }
+
+  copyWith(fields: Partial<JournalFields>): JournalState {
+    return new JournalState({ ...this, ...fields });
   }
 }
 
-/** Reads and erases the signed-in user's journal; the screen creates one and closes it when removed. */
+/** The most days a streak is looked back for at first; a longer one is looked for further back. */
+const STREAK_WINDOW = 64;
+
+/**
+ * Reads, corrects, restores, exports and erases the signed-in user's journal; the screen creates
+ * one and closes it when removed. It reads through the journal's date index only the month the
+ * screen shows and the chart's 30 days (and, for the streak, the instants of the days before
+ * today), so opening a long journal costs what opening a short one does.
+ */
 export class JournalBloc extends Bloc<JournalEvent, JournalState> {
   readonly #repository: JournalRepository;
   readonly #moods: JournalMoods;
+  readonly #files: FileExport | null;
   readonly #log: (message: string) => void;
+  #month: DayRange | null = null;
+  #now = new Date();
 
-  constructor(repository: JournalRepository, moods: JournalMoods, options: { log?: (message: string) => void } = {}) {
+  constructor(repository: JournalRepository, moods: JournalMoods, options: { log?: (message: string) => void; files?: FileExport } = {}) {
     super(JournalState.initial());
     this.#repository = repository;
     this.#moods = moods;
+    this.#files = options.files ?? null;
     this.#log = options.log ?? ((message) => console.warn(message));
-    this.on(LoadJournal, (_event, emit) => this.#load(emit));
+    this.on(LoadJournal, (event, emit) => {
+      this.#month = event.month;
+      this.#now = event.now;
+      return this.#load(emit);
+    });
+    this.on(ShowMonth, (event, emit) => this.#showMonth(event.month, emit));
     this.on(EraseJournal, (_event, emit) => this.#erase(emit));
     this.on(RestoreJournal, (event, emit) => this.#restore(event.text, emit));
+    this.on(SaveEntry, (event, emit) => this.#save(event.entry, emit));
+    this.on(DeleteEntry, (event, emit) => this.#delete(event.entry, emit));
+    this.on(UndoDelete, (_event, emit) => this.#undo(emit));
+    this.on(ExportJournal, (event, emit) => this.#export(event, emit));
+  }
+
+  async #load(emit: Emitter<JournalState>, extra: Partial<JournalFields> = {}): Promise<void> {
+    if (this.state.status !== 'ready') emit(this.state.copyWith({ status: 'loading' }));
+    const month = this.#month;
+    if (!month) return;
+    try {
+      const recent = trendRange(this.#now);
+      const [monthRead, recentRead, latest, streak] = await Promise.all([
+        this.#repository.readBetween(month.from, month.to),
+        this.#repository.readBetween(recent.from, recent.to),
+        this.#repository.readLatest(),
+        this.#streak(),
+      ]);
+      if (month !== this.#month) return;
+      emit(
+        this.state.copyWith({
+          status: 'ready',
+          monthEntries: monthRead.entries,
+          recentEntries: recentRead.entries,
+          streak,
+          hasEntries: latest !== null,
+          repaired: this.state.repaired || monthRead.repaired || recentRead.repaired,
+          notice: null,
+          ...extra,
+        }),
+      );
+    } catch (error) {
+      this.#log(`Journal not read: ${message(error)}`);
+      emit(this.state.copyWith({ status: 'failed' }));
+    }
+  }
+
+  /** Days in a row up to today, from the instants alone, looking further back only while the run goes on. */
+  async #streak(): Promise<number> {
+    const to = dayRange(this.#now, this.#now).to;
+    for (let days = STREAK_WINDOW; ; days *= 4) {
+      const times = await this.#repository.readTimes(dayRange(addDays(this.#now, 1 - days), this.#now).from, to);
+      const streak = streakDays(times.map((at) => ({ at })), this.#now);
+      // A run that fills the window may go on before it.
+      if (streak < days - 1 || days > 40_000) return streak;
+    }
+  }
+
+  async #showMonth(month: DayRange, emit: Emitter<JournalState>): Promise<void> {
+    this.#month = month;
+    try {
+      const read = await this.#repository.readBetween(month.from, month.to);
+      if (month !== this.#month) return;
+      emit(this.state.copyWith({ monthEntries: read.entries, repaired: this.state.repaired || read.repaired }));
+    } catch (error) {
+      this.#log(`Journal not read: ${message(error)}`);
+      emit(this.state.copyWith({ status: 'failed' }));
+    }
+  }
+
+  async #save(entry: JournalEntry, emit: Emitter<JournalState>): Promise<void> {
+    const saved = await this.#repository.saveAll([entry]);
+    if (!saved) {
+      emit(this.state.copyWith({ notice: 'notSaved' }));
+      return;
+    }
+    await this.#load(emit, { notice: 'saved', deleted: null });
+  }
+
+  async #delete(entry: JournalEntry, emit: Emitter<JournalState>): Promise<void> {
+    if (!(await this.#repository.remove(entry.id))) {
+      emit(this.state.copyWith({ notice: 'notSaved' }));
+      return;
+    }
+    await this.#load(emit, { deleted: entry });
+  }
+
+  async #undo(emit: Emitter<JournalState>): Promise<void> {
+    const entry = this.state.deleted;
+    if (!entry) return;
+    if (!(await this.#repository.saveAll([entry]))) {
+      emit(this.state.copyWith({ notice: 'notSaved' }));
+      return;
+    }
+    await this.#load(emit, { deleted: null });
+  }
+
+  async #export({ kind, now }: ExportJournal, emit: Emitter<JournalState>): Promise<void> {
+    try {
+      if (!this.#files) throw new Error('no file export');
+      const { entries } = await this.#repository.readAll();
+      const text = kind === 'json' ? journalToJson(entries, now) : journalToCsv(entries);
+      await this.#files.save(exportFileName(dayKey(now), kind), kind === 'json' ? 'application/json' : 'text/csv', text);
+      emit(this.state.copyWith({ notice: 'exported' }));
+    } catch (error) {
+      this.#log(`Journal export failed: ${message(error)}`);
+      emit(this.state.copyWith({ notice: 'exportFailed' }));
+    }
   }
 
   /** Reads the whole file before anything is written: a file that does not read changes nothing. */
@@ -74,32 +256,22 @@ export class JournalBloc extends Bloc<JournalEvent, JournalState> {
         emit(this.state.copyWith({ restore: { kind: 'failed' } }));
         return;
       }
-      const read = await this.#repository.readAll();
-      emit(new JournalState('ready', read.entries, read.repaired || this.state.repaired, { kind: 'restored', added: merge.added, updated: merge.updated }));
+      await this.#load(emit, { restore: { kind: 'restored', added: merge.added, updated: merge.updated } });
     } catch (error) {
-      this.#log(`Journal not restored: ${error instanceof Error ? error.message : String(error)}`);
+      this.#log(`Journal not restored: ${message(error)}`);
       emit(this.state.copyWith({ restore: { kind: 'failed' } }));
-    }
-  }
-
-  async #load(emit: Emitter<JournalState>): Promise<void> {
-    if (this.state.status !== 'ready') emit(this.state.copyWith({ status: 'loading' }));
-    try {
-      const { entries, repaired } = await this.#repository.readAll();
-      emit(new JournalState('ready', entries, repaired));
-    } catch (error) {
-      this.#log(`Journal not read: ${error instanceof Error ? error.message : String(error)}`);
-      emit(this.state.copyWith({ status: 'failed' }));
     }
   }
 
   async #erase(emit: Emitter<JournalState>): Promise<void> {
     try {
       await this.#repository.erase();
-      emit(new JournalState('ready', [], false));
+      await this.#load(emit, { repaired: false, deleted: null, notice: 'erased' });
     } catch (error) {
-      this.#log(`Journal not erased: ${error instanceof Error ? error.message : String(error)}`);
+      this.#log(`Journal not erased: ${message(error)}`);
       emit(this.state.copyWith({ status: 'failed' }));
     }
   }
 }
+
+const message = (error: unknown) => (error instanceof Error ? error.message : String(error));

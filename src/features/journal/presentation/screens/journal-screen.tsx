@@ -13,13 +13,25 @@ import { useLocalNumbers } from '@/config/l10n/use-local-numbers';
 import { useToolkitTexts } from '@/config/l10n/localizations-provider';
 import { LanguageBloc } from '@/core/localization/language-bloc';
 import { calendarSystemFor, dayKey, dayLabel, monthView, namesLocaleFor } from '@/common/calendar/calendar';
-import { journalToCsv, journalToJson, exportFileName } from '@/features/journal/domain/journal-export';
 import { JournalMoods } from '@/features/journal/domain/journal-moods';
 import { JournalRepository } from '@/features/journal/domain/journal-repository';
-import { energyTrend, entriesByDay, streakDays } from '@/features/journal/domain/journal-stats';
+import type { JournalEntry } from '@/features/journal/domain/journal-entry';
+import { dayRange, energyTrend, entriesByDay } from '@/features/journal/domain/journal-stats';
 import { FileExport } from '@/platform/file-export';
-import { EraseJournal, JournalBloc, LoadJournal, RestoreJournal, type RestoreOutcome } from '../bloc/journal-bloc';
+import {
+  DeleteEntry,
+  EraseJournal,
+  ExportJournal,
+  JournalBloc,
+  LoadJournal,
+  RestoreJournal,
+  SaveEntry,
+  ShowMonth,
+  UndoDelete,
+  type RestoreOutcome,
+} from '../bloc/journal-bloc';
 import { DayEntries } from '../widgets/day-entries';
+import { EntryEditDialog } from '../widgets/entry-edit-dialog';
 import { EnergyTrendChart } from '../widgets/energy-trend-chart';
 import { EraseDialog } from '../widgets/erase-dialog';
 import { MonthCalendar } from '../widgets/month-calendar';
@@ -35,7 +47,7 @@ export function JournalScreen({ now = () => new Date() }: { readonly now?: () =>
   const { digits } = useLocalNumbers();
   const toolkit = useToolkitTexts();
   const router = useRouter();
-  const bloc = useMemo(() => new JournalBloc(locator.get(JournalRepository), locator.get(JournalMoods)), []);
+  const bloc = useMemo(() => new JournalBloc(locator.get(JournalRepository), locator.get(JournalMoods), { files: locator.get(FileExport) }), []);
   const state = useBlocState(bloc);
   const { locale } = useBlocState(locator.get(LanguageBloc));
   const language = locale.languageCode;
@@ -45,30 +57,33 @@ export function JournalScreen({ now = () => new Date() }: { readonly now?: () =>
   const [shownMonth, setShownMonth] = useState(today);
   const [selected, setSelected] = useState(today);
   const [erasing, setErasing] = useState(false);
+  const [editing, setEditing] = useState<JournalEntry | null>(null);
   const heading = useRef<HTMLHeadingElement>(null);
   const backupInput = useRef<HTMLInputElement>(null);
 
+  const view = useMemo(() => monthView(shownMonth, calendar), [shownMonth, calendar]);
+  const month = useMemo(() => dayRange(view.days[0], view.days[view.days.length - 1]), [view]);
+  const loaded = useRef(false);
+
   useEffect(() => {
-    void bloc.add(new LoadJournal());
     heading.current?.focus();
     return () => void bloc.close();
   }, [bloc]);
 
+  // The first month opens the journal; every later one reads only its own days.
+  useEffect(() => {
+    void bloc.add(loaded.current ? new ShowMonth(month) : new LoadJournal(month, today));
+    loaded.current = true;
+  }, [bloc, month, today]);
+
   const days = useMemo(() => entriesByDay(state.entries), [state.entries]);
-  const view = useMemo(() => monthView(shownMonth, calendar), [shownMonth, calendar]);
-  const trend = useMemo(() => energyTrend(state.entries, today), [state.entries, today]);
-  const streak = streakDays(state.entries, today);
+  const trend = useMemo(() => energyTrend(state.recentEntries, today), [state.recentEntries, today]);
+  const streak = state.streak;
   const selectedKey = dayKey(selected);
 
   const exportAs = async (kind: 'json' | 'csv') => {
-    const text = kind === 'json' ? journalToJson(state.entries, now()) : journalToCsv(state.entries);
-    try {
-      await locator.get(FileExport).save(exportFileName(dayKey(now()), kind), kind === 'json' ? 'application/json' : 'text/csv', text);
-      showMessageBar(t.journal_exported);
-    } catch (error) {
-      console.warn(`Journal export failed: ${error instanceof Error ? error.message : String(error)}`);
-      showMessageBar(t.journal_export_failed);
-    }
+    await bloc.add(new ExportJournal(kind, now()));
+    showMessageBar(bloc.state.notice === 'exported' ? t.journal_exported : t.journal_export_failed);
   };
 
   const onErase = async (erase: boolean) => {
@@ -76,6 +91,17 @@ export function JournalScreen({ now = () => new Date() }: { readonly now?: () =>
     if (!erase) return;
     await bloc.add(new EraseJournal());
     if (bloc.state.status === 'ready') showMessageBar(t.journal_erased);
+  };
+
+  const onSaveEntry = async (entry: JournalEntry) => {
+    setEditing(null);
+    await bloc.add(new SaveEntry({ ...entry, editedAt: now().getTime() }));
+    showMessageBar(bloc.state.notice === 'saved' ? t.journal_note_saved : t.journal_not_saved);
+  };
+
+  const onDeleteEntry = async (entry: JournalEntry) => {
+    await bloc.add(new DeleteEntry(entry));
+    if (bloc.state.notice === 'notSaved') showMessageBar(t.journal_not_saved);
   };
 
   const restoreMessage = (outcome: RestoreOutcome | null): string => {
@@ -139,7 +165,7 @@ export function JournalScreen({ now = () => new Date() }: { readonly now?: () =>
         <div className={styles.center} role="alert">
           <AppErrorWidget size={160} />
           <p>{t.journal_load_failed}</p>
-          <button type="button" className={styles.primaryButton} onClick={() => void bloc.add(new LoadJournal())}>
+          <button type="button" className={styles.primaryButton} onClick={() => void bloc.add(new LoadJournal(month, today))}>
             {t.try_again}
           </button>
         </div>
@@ -153,7 +179,7 @@ export function JournalScreen({ now = () => new Date() }: { readonly now?: () =>
               {t.journal_repaired}
             </p>
           )}
-          {state.entries.length === 0 ? (
+          {!state.hasEntries ? (
             <section className={`${styles.card} ${styles.empty}`} aria-labelledby="journal-empty-title">
               <h2 id="journal-empty-title" className={styles.cardTitle}>
                 {t.journal_empty_title}
@@ -185,6 +211,10 @@ export function JournalScreen({ now = () => new Date() }: { readonly now?: () =>
             title={selectedKey === dayKey(today) ? t.journal_today : digits(dayLabel(selected, calendar, namesLocale))}
             entries={days.get(selectedKey) ?? []}
             namesLocale={namesLocale}
+            deleted={state.deleted && dayKey(state.deleted.at) === selectedKey ? state.deleted : null}
+            onEdit={setEditing}
+            onDelete={(entry) => void onDeleteEntry(entry)}
+            onUndo={() => void bloc.add(new UndoDelete())}
           />
           <EnergyTrendChart points={trend} rtl={getTextDirection(language) === 'rtl'} />
           <section className={styles.card}>
@@ -211,7 +241,7 @@ export function JournalScreen({ now = () => new Date() }: { readonly now?: () =>
                   void onBackupChosen(input.files?.[0]).finally(() => (input.value = ''));
                 }}
               />
-              <button type="button" className={styles.dangerOutline} onClick={() => setErasing(true)} disabled={state.entries.length === 0}>
+              <button type="button" className={styles.dangerOutline} onClick={() => setErasing(true)} disabled={!state.hasEntries}>
                 {t.journal_erase}
               </button>
             </div>
@@ -230,6 +260,7 @@ export function JournalScreen({ now = () => new Date() }: { readonly now?: () =>
     <>
       <GradientScaffold appBar={appBar} body={body} />
       <EraseDialog open={erasing} onAnswer={(erase) => void onErase(erase)} />
+      <EntryEditDialog entry={editing} moods={editing ? locator.get(JournalMoods).choices() : []} onSave={(entry) => void onSaveEntry(entry)} onCancel={() => setEditing(null)} />
     </>
   );
 }
