@@ -97,7 +97,7 @@ export class AppLocalizationsFr implements AppMessages {
   readonly journal_next_month = 'Mois suivant';
   readonly journal_no_trend = 'Aucune humeur notée ces 30 derniers jours';
   readonly journal_not_saved = 'La modification n’a pas pu être enregistrée';
-  readonly journal_note = 'Note';
+  readonly journal_note = 'Votre note';
   journal_note_counter(count: number): string {
     const n = formatNumber(count, 'fr');
     const max = formatNumber(1000, 'fr');

@@ -13,7 +13,7 @@ import { formatNumber } from '@/common/utils/local-numbers';
 const LANGUAGES = ['ar', 'az', 'ckb', 'de', 'el', 'en', 'es', 'fa', 'fr', 'it', 'pl', 'pt', 'th', 'tr'];
 const ARGUMENT_KEYS = ['error_submitting_profile', 'journal_reminder_set', 'please_enter_your', 'selecting_mood'];
 // Keys taking a count: each language writes the number and picks its plural form.
-const COUNT_KEYS = ['journal_entries_count', 'journal_restored', 'journal_streak'];
+const COUNT_KEYS = ['journal_entries_count', 'journal_note_counter', 'journal_restored', 'journal_streak'];
 
 const catalogue = (code: string) => lookupAppLocalizations(new Locale(code, 'IR'));
 const english = catalogue('en');
@@ -23,8 +23,8 @@ const allKeys = [...textKeys, ...Object.getOwnPropertyNames(AppLocalizationsEn.p
 const read = (c: AppLocalizations, key: string): unknown => (c as unknown as Record<string, unknown>)[key];
 
 describe('catalogue completeness', () => {
-  it('has 220 texts and the argument keys', () => {
-    expect(textKeys).toHaveLength(220);
+  it('has 231 texts and the argument keys', () => {
+    expect(textKeys).toHaveLength(231);
     expect(allKeys.filter((k) => !textKeys.includes(k)).sort()).toEqual([...ARGUMENT_KEYS, ...COUNT_KEYS].sort());
   });
 
