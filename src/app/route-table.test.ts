@@ -32,6 +32,7 @@ const cases: ReadonlyArray<[RouteType, string, object | undefined, object | unde
   [appRoutes.ExploreQuestionsRoute, '/explore_question', { questionId: 5, questionTitle: 'Q' }, { questionId: 5, questionTitle: 'Q' }],
   [appRoutes.ResultsRoute, '/results', { title: 'R', id: 6, imageUrl: 'i', response: {} }, { title: 'R', id: 6, imageUrl: 'i', response: {} }],
   [appRoutes.JournalRoute, '/journal', undefined, undefined],
+  [appRoutes.JournalNoteRoute, '/journal/note', undefined, undefined],
 ];
 
 type AnyRouteClass = new (input?: object) => AppRoute;
