@@ -314,3 +314,76 @@ describe('honest waiting', () => {
     expect(api.retries.getSnapshot()).toBe(false);
   });
 });
+
+describe('deadlines', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** A client that waits for real (fake) time between retries. */
+  function waitingProvider(): PelagoApiProvider {
+    let key = 0;
+    return new PelagoApiProvider(prefs, { secureStore: secure, languageHeader: () => language, apiRoot: API, newKey: () => `key-${++key}` });
+  }
+
+  /** Advances the clock to each of `steps` (ms from now) and says by which one the call had settled. */
+  async function settledBy(call: Promise<unknown>, steps: number[]): Promise<{ error: unknown; by: number | null }> {
+    const outcome: { error: unknown; done: boolean } = { error: undefined, done: false };
+    void call.then(
+      () => (outcome.done = true),
+      (error: unknown) => {
+        outcome.error = error;
+        outcome.done = true;
+      },
+    );
+    let now = 0;
+    for (const step of steps) {
+      await vi.advanceTimersByTimeAsync(step - now);
+      now = step;
+      if (outcome.done) return { error: outcome.error, by: step };
+    }
+    return { error: outcome.error, by: null };
+  }
+
+  it('gives up a read answered 503 at 20 s, after the sends at 0, 5 and 15 s', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    answerWith(() => MswResponse.json({}, { status: 503 }));
+    const api = waitingProvider();
+    const outcome = await settledBy(api.callHomeData(), [4_900, 5_100, 14_900, 15_100, 19_900, 20_100]);
+    expect(outcome.by).toBe(20_100);
+    expect(outcome.error).toMatchObject({ kind: 'timeout' });
+    expect(seen).toHaveLength(3);
+    expect(api.retries.getSnapshot()).toBe(false);
+  });
+
+  it('gives up a save that never answers at 45 s, and the user\'s next try keeps its key', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    server.use(
+      http.put(`${API}profile`, async ({ request }) => {
+        seen.push({ method: request.method, url: new URL(request.url), headers: request.headers, body: await request.text() });
+        if (seen.length <= 2) await delay('infinite');
+        return MswResponse.json({});
+      }),
+    );
+    const api = waitingProvider();
+    const body = { occupation: 'x', gender: 2, birthDate: '', avatar: '', firstName: null, lastName: null, userName: null, msisdn: '' };
+    // The first send times out at 30 s, its retry goes at 35 s, the deadline ends it at 45 s.
+    const outcome = await settledBy(api.sendProfileData(body), [29_900, 30_100, 35_100, 44_900, 45_100]);
+    expect(outcome.by).toBe(45_100);
+    expect(outcome.error).toMatchObject({ kind: 'timeout' });
+    expect(seen.map((s) => s.headers.get('idempotency-key'))).toEqual(['key-1', 'key-1']);
+
+    vi.useRealTimers();
+    await api.sendProfileData(body);
+    await api.sendProfileData(body);
+    expect(seen.map((s) => s.headers.get('idempotency-key'))).toEqual(['key-1', 'key-1', 'key-1', 'key-2']);
+  });
+
+  it('does not keep the key of a write the backend refused', async () => {
+    answerWith(json({ message: 'no' }, 400));
+    const api = provider();
+    await expect(api.callChatData({ a: 1 })).rejects.toMatchObject({ kind: 'badResponse' });
+    await expect(api.callChatData({ a: 1 })).rejects.toMatchObject({ kind: 'badResponse' });
+    expect(seen.map((s) => s.headers.get('idempotency-key'))).toEqual(['key-1', 'key-2']);
+  });
+});

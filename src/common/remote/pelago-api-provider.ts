@@ -42,10 +42,23 @@ export interface PelagoApiOptions {
    * waiting stops at once, so the screen shows its connection error instead of a silent spinner.
    */
   network?: NetworkStatus;
+  /**
+   * The longest a screen's read (a GET) and a submission or save (any other method) may take,
+   * retries and their pauses included; then the call fails as a time-out.
+   */
+  readDeadlineMs?: number;
+  writeDeadlineMs?: number;
 }
 
 /** Longer than the slowest answer the backend gives on purpose (a queued sign-in). */
 export const REQUEST_TIMEOUT_MS = 30_000;
+
+/** A screen's read gives up after 20 s, a submission or a save after 45 s, whatever the retries. */
+export const READ_DEADLINE_MS = 20_000;
+export const WRITE_DEADLINE_MS = 45_000;
+
+/** How many writes that ended without an answer keep their key for the user's next try. */
+const UNANSWERED_KEYS_KEPT = 20;
 
 type Headers = Record<string, string>;
 
@@ -66,6 +79,15 @@ interface Client {
 }
 const handledSignOut = new WeakSet<object>();
 
+/** Resolves false when `signal` aborts (never without one). */
+function aborted(signal: AbortSignal | undefined): Promise<false> {
+  return new Promise((resolve) => {
+    if (!signal) return;
+    if (signal.aborted) resolve(false);
+    else signal.addEventListener('abort', () => resolve(false), { once: true });
+  });
+}
+
 function sleepFor(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -82,6 +104,12 @@ export class PelagoApiProvider {
   readonly #network: NetworkStatus | undefined;
   /** On while a request waits for or runs one of its retries. */
   readonly retries = new RetryWatch();
+  /**
+   * The idempotency keys of writes that ended without an answer (the deadline passed, the
+   * connection failed), by call: when the user tries the same write again it goes with the same
+   * key, so a first send that did reach the backend is not applied twice.
+   */
+  readonly #unansweredKeys = new Map<string, string>();
 
   constructor(preferences: PreferenceStore, options: PelagoApiOptions) {
     this.#preferences = preferences;
@@ -90,6 +118,8 @@ export class PelagoApiProvider {
       sleep: sleepFor,
       newKey: () => globalThis.crypto.randomUUID(),
       timeoutMs: REQUEST_TIMEOUT_MS,
+      readDeadlineMs: READ_DEADLINE_MS,
+      writeDeadlineMs: WRITE_DEADLINE_MS,
       ...options,
     };
   }
@@ -208,23 +238,46 @@ export class PelagoApiProvider {
     const headers = await this._getHeaders();
     if (options.accept) headers.Accept = options.accept;
     if (options.token !== undefined) headers.Authorization = `Bearer ${options.token}`;
-    // One key per call, kept on every retry, so a backend that honours it applies the call once.
-    if (method !== 'GET') headers['Idempotency-Key'] = this.#options.newKey();
-    const { http, module } = await this.#loadClient();
+    const data = options.body === undefined ? undefined : JSON.stringify(options.body);
+    // One key per call, kept on every retry, so a backend that honours it applies the call once;
+    // a background call is never the user's repeat of an earlier one.
+    const call = method === 'GET' || options.background ? undefined : `${method} ${path} ${data ?? ''}`;
+    const key = method === 'GET' ? undefined : ((call && this.#unansweredKeys.get(call)) ?? this.#options.newKey());
+    if (key !== undefined) headers['Idempotency-Key'] = key;
+    const deadline = new AbortController();
+    const timer = setTimeout(() => deadline.abort(), method === 'GET' ? this.#options.readDeadlineMs : this.#options.writeDeadlineMs);
     try {
+      const { http, module } = await this.#loadClient();
       const config: AxiosRequestConfig & Pick<RetryConfig, 'background'> = {
         background: options.background,
         method,
         url: this.#options.apiRoot + path,
         params: options.params,
-        data: options.body === undefined ? undefined : JSON.stringify(options.body),
+        data,
         headers,
+        signal: deadline.signal,
       };
-      const response = await http.request(config);
-      return module.toHttpResponse(response);
-    } catch (error) {
-      throw module.toHttpError(error);
+      try {
+        const response = await http.request(config);
+        if (call) this.#unansweredKeys.delete(call);
+        return module.toHttpResponse(response);
+      } catch (raw) {
+        const error = deadline.signal.aborted ? new HttpError('timeout', undefined, 'deadline passed') : module.toHttpError(raw);
+        if (call && key !== undefined) this.#rememberUnanswered(call, key, error);
+        throw error;
+      }
+    } finally {
+      clearTimeout(timer);
     }
+  }
+
+  #rememberUnanswered(call: string, key: string, error: HttpError): void {
+    this.#unansweredKeys.delete(call);
+    // An answer, even a refusal, settles the call: a new try is a new call.
+    if (error.response) return;
+    this.#unansweredKeys.set(call, key);
+    const oldest = this.#unansweredKeys.keys().next().value;
+    if (this.#unansweredKeys.size > UNANSWERED_KEYS_KEPT && oldest !== undefined) this.#unansweredKeys.delete(oldest);
   }
 
   /**
@@ -259,7 +312,7 @@ export class PelagoApiProvider {
     config.retryAttempt = attempt;
     const end = config.background ? () => {} : this.retries.begin();
     try {
-      if (!(await this.#waitWhileOnline(RETRY_DELAYS_MS[attempt - 1]))) throw error;
+      if (!(await this.#waitWhileOnline(RETRY_DELAYS_MS[attempt - 1], config.signal as AbortSignal | undefined))) throw error;
       // Sent through the same client, so the retry passes the whole interceptor chain again; its
       // failure was already seen by the sign-out step of that inner pass.
       try {
@@ -278,13 +331,10 @@ export class PelagoApiProvider {
     return this.#network !== undefined && !this.#network.isOnline();
   }
 
-  /** Waits `ms`; false as soon as the device reports that it went offline. */
-  async #waitWhileOnline(ms: number): Promise<boolean> {
+  /** Waits `ms`; false as soon as the device reports that it went offline or `signal` aborts. */
+  async #waitWhileOnline(ms: number, signal: AbortSignal | undefined): Promise<boolean> {
     const network = this.#network;
-    if (!network) {
-      await this.#options.sleep(ms);
-      return true;
-    }
+    if (!network) return Promise.race([this.#options.sleep(ms).then(() => signal?.aborted !== true), aborted(signal)]);
     let stop = (): void => {};
     const offline = new Promise<false>((resolve) => {
       stop = network.subscribe((online) => {
@@ -292,7 +342,7 @@ export class PelagoApiProvider {
       });
     });
     try {
-      const waited = await Promise.race([this.#options.sleep(ms).then(() => true), offline]);
+      const waited = await Promise.race([this.#options.sleep(ms).then(() => signal?.aborted !== true), offline, aborted(signal)]);
       return waited && network.isOnline();
     } finally {
       stop();
