@@ -11,7 +11,8 @@ const refused = (status: number, message: string | null = null): Failure => ({ k
 it.each([
   ['Network error occurred', NO_CONNECTION, fa, fa.network_error],
   ['Login failed', refused(403), ar, ar.login_failed],
-  ['Login failed', UNREADABLE, ar, ar.error_unreadable_answer],
+  ['Login failed', UNREADABLE, ar, ar.login_failed],
+  ['Signup failed', UNREADABLE, fa, fa.signup_failed],
   ['Signup failed', refused(409), fa, fa.signup_failed],
   ['Signup failed with status: 202', refused(202), ar, ar.signup_failed],
   ['<html>Bad gateway</html>', refused(400, '<html>Bad gateway</html>'), ar, ar.login_failed],
