@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { NO_CONNECTION } from '@/common/remote/failure';
 import { DataFailed, DataSuccess, type DataState } from '@/common/resources/data-state';
 import { CategoryContentItemsEntity } from '@/features/discover/domain/category-content-items-entity';
 import { CategoryTypeEntity, CategoryTypesEntity } from '@/features/discover/domain/category-types-entity';
@@ -235,9 +236,14 @@ describe('section list', () => {
     await repo.answer(sectionsPage(10));
     const shown = bloc.state.sectionItemsStatus;
     void bloc.add(new LoadSectionItemsEvent(true, 2));
-    await repo.answer(failed);
+    await repo.answer(new DataFailed('Something went wrong, try again ...', NO_CONNECTION));
     expect(bloc.state.sectionItemsStatus).toBe(shown);
-    expect([bloc.state.loadMoreFailed, bloc.state.isLoadingMore, bloc.state.hasMoreSectionItems, bloc.state.currentSectionItemsPage]).toEqual(['sections', false, true, 1]);
+    expect([bloc.state.loadMoreFailed, bloc.state.isLoadingMore, bloc.state.hasMoreSectionItems, bloc.state.currentSectionItemsPage]).toEqual([
+      { list: 'sections', failure: { kind: 'noConnection' } },
+      false,
+      true,
+      1,
+    ]);
     void bloc.add(new LoadSectionItemsEvent(true, 2));
     expect([bloc.state.loadMoreFailed, bloc.state.isLoadingMore]).toEqual(['none', true]);
     await repo.answer(sectionsPage(3));
@@ -252,7 +258,7 @@ describe('section list', () => {
     await repo.answer(failed);
     void bloc.add(new LoadPlaylistContentEvent(3, false, 1));
     await repo.answer(playlistPage(1, 10));
-    expect(bloc.state.loadMoreFailed).toBe('sections');
+    expect(bloc.state.loadMoreFailed).toMatchObject({ list: 'sections' });
     void bloc.add(new LoadSectionItemsEvent(false, 1));
     expect(bloc.state.loadMoreFailed).toBe('none');
   });

@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '@/common/bloc/bloc';
-import { DataSuccess, type DataState } from '@/common/resources/data-state';
+import { DataFailed, DataSuccess, type DataState } from '@/common/resources/data-state';
 import { NoParams } from '@/common/use-cases/use-case';
 import type { CategoryContentItemsEntity } from '@/features/discover/domain/category-content-items-entity';
 import type { PlaylistContentEntity } from '@/features/discover/domain/playlist-content-entity';
@@ -188,7 +188,8 @@ export class DiscoverBloc extends Bloc<DiscoverEvent, DiscoverState> {
     emit: Emitter<DiscoverState>,
   ): Promise<void> {
     // Asking for a list again (a retry of its further page or a first load) clears its failure.
-    const cleared: DiscoverStateCopy = this.state.loadMoreFailed === list.name ? { loadMoreFailed: 'none' } : {};
+    const failed = this.state.loadMoreFailed;
+    const cleared: DiscoverStateCopy = failed !== 'none' && failed.list === list.name ? { loadMoreFailed: 'none' } : {};
     if (isLoadMore) {
       if (!list.hasMore(this.state) || this.state.isLoadingMore) return;
       emit(this.state.copyWith({ isLoadingMore: true, ...cleared }));
@@ -207,7 +208,8 @@ export class DiscoverBloc extends Bloc<DiscoverEvent, DiscoverState> {
     if (!(result instanceof DataSuccess)) {
       // A failed first page is the list's error state; a failed further page keeps what is shown,
       // its page and has-more flag, so the same page can be asked for again.
-      emit(this.state.copyWith(isLoadMore ? { loadMoreFailed: list.name, ...done } : { ...list.failed(), ...done }));
+      const failure = result instanceof DataFailed ? result.failure : undefined;
+      emit(this.state.copyWith(isLoadMore ? { loadMoreFailed: { list: list.name, failure }, ...done } : { ...list.failed(), ...done }));
       return;
     }
     const next = result.data;

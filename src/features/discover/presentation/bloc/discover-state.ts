@@ -11,8 +11,16 @@ import {
   type SectionItemsStatus,
 } from './discover-status';
 
+import type { Failure } from '@/common/remote/failure';
+
 /** The four paged lists, by name. */
 export type PagedListName = 'category' | 'sections' | 'sectionContent' | 'playlist';
+
+/** A list whose last further page failed, and why when the repository said. */
+export interface LoadMoreFailure {
+  readonly list: PagedListName;
+  readonly failure: Failure | undefined;
+}
 
 interface DiscoverStateFields {
   categoryTypesStatus: CategoryTypesStatus;
@@ -31,7 +39,7 @@ interface DiscoverStateFields {
   /** One flag for all four paged lists: a further page of any list is on its way. */
   isLoadingMore: boolean;
   /** The list whose last further page failed ('none' when none did); its shown items stay. */
-  loadMoreFailed: PagedListName | 'none';
+  loadMoreFailed: LoadMoreFailure | 'none';
 }
 
 export type DiscoverStateCopy = { [K in keyof DiscoverStateFields]?: DiscoverStateFields[K] | null };
@@ -55,7 +63,7 @@ export class DiscoverState implements DiscoverStateFields {
   readonly currentSectionContentPage: number;
   readonly currentPlaylistContentPage: number;
   readonly isLoadingMore: boolean;
-  readonly loadMoreFailed: PagedListName | 'none';
+  readonly loadMoreFailed: LoadMoreFailure | 'none';
 
   constructor(fields: Partial<DiscoverStateFields> = {}) {
     this.categoryTypesStatus = fields.categoryTypesStatus ?? new CategoryTypesDataLoading();
@@ -95,4 +103,10 @@ export class DiscoverState implements DiscoverStateFields {
       loadMoreFailed: changes.loadMoreFailed ?? this.loadMoreFailed,
     });
   }
+}
+
+/** The failure of `list`'s last further page, or null when it did not fail. */
+export function loadMoreFailureOf(state: DiscoverState, list: PagedListName): LoadMoreFailure | null {
+  const failed = state.loadMoreFailed;
+  return failed !== 'none' && failed.list === list ? failed : null;
 }

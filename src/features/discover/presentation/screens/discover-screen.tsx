@@ -11,7 +11,7 @@ import type { ContentFields } from '@/features/discover/domain/content-fields';
 import type { SectionEntity } from '@/features/discover/domain/section-items-entity';
 import { DiscoverBloc } from '@/features/discover/presentation/bloc/discover-bloc';
 import { LoadCategoryContentItemsEvent, LoadCategoryTypesEvent, LoadSectionItemsEvent } from '@/features/discover/presentation/bloc/discover-event';
-import type { DiscoverState } from '@/features/discover/presentation/bloc/discover-state';
+import { loadMoreFailureOf, type DiscoverState } from '@/features/discover/presentation/bloc/discover-state';
 import {
   discoverIndicatorSize,
   nearEnd,
@@ -116,7 +116,8 @@ export function DiscoverScreenContent({ bloc }: { bloc: DiscoverBloc }) {
   // After a failed further page only the retry asks again, so a failing page is not asked for in a loop.
   const checkScroll = useCallback(() => {
     const element = body.current;
-    if (!element || !nearEnd(element) || bloc.state.loadMoreFailed === (selectedId === 0 ? 'sections' : 'category')) return;
+    const failed = bloc.state.loadMoreFailed;
+    if (!element || !nearEnd(element) || (failed !== 'none' && failed.list === (selectedId === 0 ? 'sections' : 'category'))) return;
     loadMore();
   }, [bloc, selectedId, loadMore]);
 
@@ -203,8 +204,8 @@ interface ListViewProps {
 const sectionsOf = (s: DiscoverState) => s.sectionItemsStatus;
 const typeContentOf = (s: DiscoverState) => s.categoryContentItemsStatus;
 const loadingMoreOf = (s: DiscoverState) => s.isLoadingMore;
-const sectionsMoreFailedOf = (s: DiscoverState) => s.loadMoreFailed === 'sections';
-const typeContentMoreFailedOf = (s: DiscoverState) => s.loadMoreFailed === 'category';
+const sectionsMoreFailedOf = (s: DiscoverState) => loadMoreFailureOf(s, 'sections');
+const typeContentMoreFailedOf = (s: DiscoverState) => loadMoreFailureOf(s, 'category');
 
 function SectionsView({ bloc, size, onItem, onRetry, onRetryMore, onShown }: ListViewProps) {
   const t = AppLocalizations.of();
@@ -229,7 +230,7 @@ function SectionsView({ bloc, size, onItem, onRetry, onRetryMore, onShown }: Lis
             <SectionRow key={`${section.id}-${index}`} section={section} size={size} onItem={onItem} />
           ))}
           {loadingMore && <LoadingMore />}
-          {moreFailed && <LoadMoreError onRetry={onRetryMore} />}
+          {moreFailed && <LoadMoreError failure={moreFailed.failure} onRetry={onRetryMore} />}
         </>
       );
     }
@@ -330,7 +331,7 @@ function TypeContentView({ bloc, size, onItem, onRetry, onRetryMore, onShown }: 
     <>
       {content}
       {loadingMore && <LoadingMore />}
-      {moreFailed && <LoadMoreError onRetry={onRetryMore} />}
+      {moreFailed && <LoadMoreError failure={moreFailed.failure} onRetry={onRetryMore} />}
     </>
   );
 }

@@ -3,13 +3,13 @@ import { useBloc } from '@/common/bloc/bloc-provider';
 import { useBlocSelector } from '@/common/bloc/bloc-hooks';
 import { DiscoverBloc } from '@/features/discover/presentation/bloc/discover-bloc';
 import { LoadPlaylistContentEvent } from '@/features/discover/presentation/bloc/discover-event';
-import type { DiscoverState } from '@/features/discover/presentation/bloc/discover-state';
+import { loadMoreFailureOf, type DiscoverState } from '@/features/discover/presentation/bloc/discover-state';
 import { PagedListPage, type PagedListView } from '@/features/discover/presentation/widgets/paged-list-page';
 import { useContentLauncher } from '@/features/media/launching/use-content-launcher';
 
 const statusOf = (s: DiscoverState) => s.playlistContentStatus;
 const loadingMoreOf = (s: DiscoverState) => s.isLoadingMore;
-const moreFailedOf = (s: DiscoverState) => s.loadMoreFailed === 'playlist';
+const moreFailedOf = (s: DiscoverState) => loadMoreFailureOf(s, 'playlist');
 
 /** The content of one playlist, paged; each item opens by the playlist rule. */
 export function PlayListScreen({ title, playlistId }: { title: string; playlistId: number }) {

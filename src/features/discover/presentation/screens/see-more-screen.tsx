@@ -3,13 +3,13 @@ import { useBloc } from '@/common/bloc/bloc-provider';
 import { useBlocSelector } from '@/common/bloc/bloc-hooks';
 import { DiscoverBloc } from '@/features/discover/presentation/bloc/discover-bloc';
 import { LoadSectionContentEvent } from '@/features/discover/presentation/bloc/discover-event';
-import type { DiscoverState } from '@/features/discover/presentation/bloc/discover-state';
+import { loadMoreFailureOf, type DiscoverState } from '@/features/discover/presentation/bloc/discover-state';
 import { PagedListPage, type PagedListView } from '@/features/discover/presentation/widgets/paged-list-page';
 import { useContentLauncher } from '@/features/media/launching/use-content-launcher';
 
 const statusOf = (s: DiscoverState) => s.sectionContentStatus;
 const loadingMoreOf = (s: DiscoverState) => s.isLoadingMore;
-const moreFailedOf = (s: DiscoverState) => s.loadMoreFailed === 'sectionContent';
+const moreFailedOf = (s: DiscoverState) => loadMoreFailureOf(s, 'sectionContent');
 
 /** All the content of one section, paged; each entry opens its nested content. */
 export function SeeMoreScreen({ title, sectionId }: { title: string; sectionId: number }) {

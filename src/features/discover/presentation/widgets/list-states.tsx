@@ -1,4 +1,6 @@
+import { failureText } from '@/common/presentation/failure-text';
 import { AppErrorWidget } from '@/common/presentation/widgets/app-error-widget';
+import type { Failure } from '@/common/remote/failure';
 import { AppLoadingWidget } from '@/common/presentation/widgets/app-loading-widget';
 import { OfflineNotice, ReconnectingNotice, RetryWhenOnline } from '@/common/presentation/widgets/connection-status';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
@@ -52,12 +54,15 @@ export function LoadingMore() {
   );
 }
 
-/** The row at the end of a list whose next page failed; retry asks for that page again. */
-export function LoadMoreError({ onRetry }: { onRetry: () => void }) {
+/**
+ * The row at the end of a list whose next page failed, with why when it is known (no connection,
+ * the server); retry asks for that page again.
+ */
+export function LoadMoreError({ failure, onRetry }: { failure: Failure | undefined; onRetry: () => void }) {
   const t = AppLocalizations.of();
   return (
     <div className={styles.moreError} role="alert">
-      <p className={styles.moreErrorText}>{t.load_more_failed}</p>
+      <p className={styles.moreErrorText}>{failure === undefined ? t.load_more_failed : `${t.load_more_failed} ${failureText(failure, t, '')}`.trim()}</p>
       <button type="button" className={`app-filled-button ${styles.moreRetry}`} onClick={onRetry}>
         <DiscoverIcon name="refresh" size={18} />
         {t.retry}

@@ -5,6 +5,7 @@ import { useRouter } from '@/common/route/router-context';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import { useToolkitTexts } from '@/config/l10n/localizations-provider';
 import type { ContentFields } from '@/features/discover/domain/content-fields';
+import type { LoadMoreFailure } from '@/features/discover/presentation/bloc/discover-state';
 import { nearEnd, pagedListGrid, pagedListIndicatorSize } from '@/features/discover/presentation/discover-layout';
 import { useScreenFocus } from '@/features/discover/presentation/use-screen-focus';
 import { DiscoverIcon } from './discover-icons';
@@ -20,7 +21,7 @@ export interface PagedListPageProps {
   readonly list: PagedListView;
   readonly isLoadingMore: boolean;
   /** The last further page failed: the list stays, with a retry row at its end. */
-  readonly loadMoreFailed: boolean;
+  readonly loadMoreFailed: LoadMoreFailure | null;
   /** Asks for the next page; called near the end while no further page is on its way, and by the retry row. */
   readonly onNearEnd: () => void;
   readonly onRetry: () => void;
@@ -49,7 +50,7 @@ export function PagedListPage({ title, list, isLoadingMore, loadMoreFailed, onNe
   const check = useCallback(() => {
     const element = body.current;
     // After a failed further page only the retry row asks again.
-    if (!element || guard.current || loadMoreFailed || list.kind !== 'completed' || !nearEnd(element)) return;
+    if (!element || guard.current || loadMoreFailed !== null || list.kind !== 'completed' || !nearEnd(element)) return;
     guard.current = true;
     onNearEnd();
   }, [list.kind, loadMoreFailed, onNearEnd]);
@@ -116,7 +117,7 @@ export function PagedListPage({ title, list, isLoadingMore, loadMoreFailed, onNe
         <div className={styles.content} style={{ paddingInline: margin, maxInlineSize: large ? 1200 + 2 * margin : undefined }}>
           {content}
           {isLoadingMore && <LoadingMore />}
-          {loadMoreFailed && list.kind === 'completed' && <LoadMoreError onRetry={onNearEnd} />}
+          {loadMoreFailed && list.kind === 'completed' && <LoadMoreError failure={loadMoreFailed.failure} onRetry={onNearEnd} />}
         </div>
       </div>
     </div>
