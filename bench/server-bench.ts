@@ -2,8 +2,10 @@
 // profile beside the bare route (/api/health) of the same server in the same run, at 1, 50 and 200
 // connections, first on the seeded database and then on one grown ×100 by grow-database.ts. Each
 // server runs in its own process on loopback; requests ask for compression as a browser does.
-// Prints requests per second and the ratio bare ÷ route, the p99s, the time to read the longest
-// playlist page by page, and whether the goals hold.
+// The bare route is measured right before each route, and each ratio is taken to that measurement,
+// so a machine whose load changes during the run skews the ratios less. Prints requests per second
+// and the ratio bare ÷ route, the p99s, the time to read the longest playlist page by page, and
+// whether the goals hold.
 // BENCH_SECONDS: duration of each measurement (default 3). BENCH_CONNECTIONS: connection counts
 // (default 1,50,200). BENCH_FACTOR: growth of the second database (default 100; 0 skips it).
 // BENCH_PORT: port of the bench server (default: a free one).
@@ -51,7 +53,13 @@ interface Figures {
   failures: number;
 }
 
-type Results = Map<string, Map<number, Figures>>;
+/** A route's figures and those of the bare route measured right before it. */
+interface Paired {
+  route: Figures;
+  bare: Figures;
+}
+
+type Results = Map<string, Map<number, Paired>>;
 
 async function measure(base: string, target: Target, headers: Record<string, string>, connections: number): Promise<Figures> {
   const result = await autocannon({
@@ -140,10 +148,17 @@ async function run(label: string, dataDir: string): Promise<RunOutcome> {
 
     const results: Results = new Map(targets.map((t) => [t.name, new Map()]));
     for (const connections of connectionCounts) {
-      for (const target of targets) {
+      for (const target of targets.slice(1)) {
         await settle(base);
-        results.get(target.name)!.set(connections, await measure(base, target, headers, connections));
+        const bare = await measure(base, targets[0], headers, connections);
+        await settle(base);
+        results.get(target.name)!.set(connections, { bare, route: await measure(base, target, headers, connections) });
       }
+      // The bare route's own row shows the median of its measurements.
+      const bares = targets.slice(1).map((t) => results.get(t.name)!.get(connections)!.bare);
+      const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+      const row = { rps: median(bares.map((b) => b.rps)), p50: median(bares.map((b) => b.p50)), p99: median(bares.map((b) => b.p99)), failures: bares.reduce((n, b) => n + b.failures, 0) };
+      results.get(targets[0].name)!.set(connections, { bare: row, route: row });
     }
 
     // The whole longest playlist read page by page, one request after another.
@@ -157,8 +172,7 @@ async function run(label: string, dataDir: string): Promise<RunOutcome> {
 }
 
 function report({ label, results, targets, playlistRead }: RunOutcome): void {
-  const bare = results.get(targets[0].name)!;
-  console.log(`\n${label}: ${seconds} s per measurement, loopback (Node ${process.version})\n`);
+  console.log(`\n${label}: ${seconds} s per measurement, loopback (Node ${process.version}); the bare row is the median of its runs\n`);
   const head = ['what'.padEnd(30)];
   for (const c of connectionCounts) head.push(`req/s @${c}`.padStart(11), `×bare @${c}`.padStart(10), `p50/p99 ms @${c}`.padStart(17));
   head.push('p99÷bare @max'.padStart(13), 'failed'.padStart(7));
@@ -169,19 +183,23 @@ function report({ label, results, targets, playlistRead }: RunOutcome): void {
     const line = [target.name.padEnd(30)];
     let failed = 0;
     for (const c of connectionCounts) {
-      const f = figures.get(c)!;
-      failed += f.failures;
-      line.push(f.rps.toFixed(0).padStart(11), (bare.get(c)!.rps / f.rps).toFixed(2).padStart(10), `${f.p50.toFixed(0)} / ${f.p99.toFixed(0)}`.padStart(17));
+      const { route } = figures.get(c)!;
+      failed += route.failures;
+      line.push(route.rps.toFixed(0).padStart(11), rpsRatio(figures.get(c)!).toFixed(2).padStart(10), `${route.p50.toFixed(0)} / ${route.p99.toFixed(0)}`.padStart(17));
     }
-    line.push((figures.get(max)!.p99 / Math.max(bare.get(max)!.p99, 1)).toFixed(1).padStart(13), String(failed).padStart(7));
+    line.push(p99Ratio(figures.get(max)!).toFixed(1).padStart(13), String(failed).padStart(7));
     console.log(line.join('  '));
   }
   console.log(`\nlongest playlist read page by page: ${playlistRead.items} items in ${playlistRead.pages} pages of 10, ${playlistRead.ms.toFixed(1)} ms`);
 }
 
+/** How many times fewer requests per second the route answers than the bare route beside it. */
+const rpsRatio = ({ route, bare }: Paired) => bare.rps / route.rps;
+/** The route's p99 over the bare route's (at least 1 ms: autocannon's resolution). */
+const p99Ratio = ({ route, bare }: Paired) => route.p99 / Math.max(bare.p99, 1);
+
 /** Ratio bare ÷ route of a target at a connection count. */
-const ratio = (outcome: RunOutcome, index: number, connections: number) =>
-  outcome.results.get(outcome.targets[0].name)!.get(connections)!.rps / outcome.results.get(outcome.targets[index].name)!.get(connections)!.rps;
+const ratio = (outcome: RunOutcome, index: number, connections: number) => rpsRatio(outcome.results.get(outcome.targets[index].name)!.get(connections)!);
 
 function goals(seeded: RunOutcome, grown: RunOutcome | null): void {
   console.log('\nGoals');
@@ -193,8 +211,7 @@ function goals(seeded: RunOutcome, grown: RunOutcome | null): void {
       check(`${outcome.label}: every route within 3× the bare route's req/s at 50 connections (worst ${worst.toFixed(2)}×)`, worst <= 3);
     }
     if (at(200)) {
-      const bareP99 = Math.max(outcome.results.get(outcome.targets[0].name)!.get(200)!.p99, 1);
-      const worst = Math.max(...outcome.targets.slice(1).map((t) => outcome.results.get(t.name)!.get(200)!.p99 / bareP99));
+      const worst = Math.max(...outcome.targets.slice(1).map((t) => p99Ratio(outcome.results.get(t.name)!.get(200)!)));
       check(`${outcome.label}: every p99 at 200 connections within 10× the bare route's (worst ${worst.toFixed(1)}×)`, worst <= 10);
     }
   }
