@@ -64,17 +64,21 @@ describe('answers kept in memory', () => {
   );
 
   it.each([undefined, 'gzip, deflate, br', 'gzip', 'br;q=0, gzip', '*', 'x-gzip', 'identity', 'deflate'])(
-    'with Accept-Encoding %s are encoded as the answers compressed on the way out',
+    'and mood results, with Accept-Encoding %s, are encoded as the compression plugin encodes a page',
     async (acceptEncoding) => {
       const headers: Record<string, string> = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
-      // A mood result is made for each submission and goes through the compression plugin.
+      // A page made on the fly goes out through the compression plugin.
+      const page = await server.app.inject({ url: '/fa/privacyPolicy', headers });
+      const list = await get('/api/questionnaires', headers);
       const result = await server.app.inject(
         asUser(user, { method: 'POST', url: '/api/questionnaires', payload: { questionnaireId: 1, answers: [] }, headers }),
       );
-      const list = await get('/api/questionnaires', headers);
-      expect(Buffer.byteLength(decoded(result))).toBeGreaterThan(1024);
-      expect(list.headers['content-encoding']).toBe(result.headers['content-encoding']);
-      expect(list.headers.vary).toBe(result.headers.vary);
+      for (const res of [page, list, result]) expect(Buffer.byteLength(decoded(res))).toBeGreaterThan(1024);
+      for (const res of [list, result]) {
+        expect(res.headers['content-encoding']).toBe(page.headers['content-encoding']);
+        expect(res.headers.vary).toBe(page.headers.vary);
+      }
+      expect(JSON.parse(decoded(result))).toMatchObject({ userPrompt: { questionnaireId: 1 } });
     },
   );
 

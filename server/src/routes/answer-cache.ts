@@ -1,4 +1,4 @@
-import { brotliCompressSync, gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import negotiate from '@fastify/accept-negotiator';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Statement } from 'better-sqlite3';
@@ -8,6 +8,12 @@ import { originOf } from '../http/origin';
 import { languageOfRequest, type ServerContext } from '../server-context';
 
 type Encoding = (typeof COMPRESS_ENCODINGS)[number];
+
+/** Told the size, brotli sets up a window for it rather than its largest: half the time on small answers. */
+function compressed(bytes: Buffer, encoding: Encoding): Buffer {
+  if (encoding === 'gzip') return gzipSync(bytes);
+  return brotliCompressSync(bytes, { params: { ...BROTLI_OPTIONS.params, [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length } });
+}
 
 /** One answer as it goes out: its JSON text, and its compressed forms made on first need. */
 export class KeptAnswer {
@@ -21,7 +27,7 @@ export class KeptAnswer {
   encoded(encoding: Encoding): Buffer {
     let buffer = this.#encoded[encoding];
     if (!buffer) {
-      buffer = encoding === 'br' ? brotliCompressSync(this.bytes, BROTLI_OPTIONS) : gzipSync(this.bytes);
+      buffer = compressed(this.bytes, encoding);
       this.#encoded[encoding] = buffer;
     }
     return buffer;
@@ -116,14 +122,33 @@ function encodingFor(request: FastifyRequest, size: number): Encoding | null {
   return encoding as Encoding | null;
 }
 
+function markEncoded(reply: FastifyReply, encoding: Encoding): void {
+  const vary = reply.getHeader('vary');
+  const values = vary === undefined ? [] : Array.isArray(vary) ? vary : [String(vary)];
+  if (!values.some((v) => v.includes('accept-encoding'))) reply.header('vary', [...values, 'accept-encoding'].join(', '));
+  reply.header('content-encoding', encoding);
+}
+
 /** Sends a kept answer as the JSON answer it was built from, compressed as the request asks. */
 export function sendKept(request: FastifyRequest, reply: FastifyReply, answer: KeptAnswer): FastifyReply {
   reply.type('application/json; charset=utf-8');
   const encoding = encodingFor(request, answer.bytes.length);
   if (!encoding) return reply.send(answer.body);
-  const vary = reply.getHeader('vary');
-  const values = vary === undefined ? [] : Array.isArray(vary) ? vary : [String(vary)];
-  if (!values.some((v) => v.includes('accept-encoding'))) reply.header('vary', [...values, 'accept-encoding'].join(', '));
-  reply.header('content-encoding', encoding);
+  markEncoded(reply, encoding);
   return reply.send(answer.encoded(encoding));
+}
+
+/**
+ * Route `onSend` hook for JSON answers made anew for each request: compresses them as the
+ * compression plugin would, with the size told to brotli. Runs after the global hooks, so a kept
+ * replay of the answer holds its text.
+ */
+export async function compressAnswer(request: FastifyRequest, reply: FastifyReply, payload: unknown): Promise<unknown> {
+  if (typeof payload !== 'string' || reply.getHeader('content-encoding') !== undefined) return payload;
+  if (!String(reply.getHeader('content-type') ?? '').startsWith('application/json')) return payload;
+  const bytes = Buffer.from(payload);
+  const encoding = encodingFor(request, bytes.length);
+  if (!encoding) return payload;
+  markEncoded(reply, encoding);
+  return compressed(bytes, encoding);
 }

@@ -1,8 +1,9 @@
 import type { FastifyInstance } from 'fastify';
+import { BatchedInsert } from '../db/batched-insert';
 import { parseLocalized } from '../http/localize';
 import { analyse, resultTexts, type MoodKey, type QuestionInfo, type SubmittedAnswer } from '../results/mood-result';
 import { languageOfRequest, requireUser, viewOf, type ServerContext } from '../server-context';
-import { answersOf, sendKept, viewKey } from './answer-cache';
+import { answersOf, compressAnswer, sendKept, viewKey } from './answer-cache';
 import { CONTENT_COLUMNS, CONTENT_JOINS, type ContentRow } from './content-rows';
 import type { QuestionnaireRow } from './questionnaire-rows';
 
@@ -181,13 +182,15 @@ export function registerQuestionnaireRoutes(app: FastifyInstance, ctx: ServerCon
      JOIN contents c ON c.id = r.content_id ${CONTENT_JOINS} WHERE m.key = ? ORDER BY r.ordinal`,
   );
 
-  const insertSubmission = db.prepare(
-    'INSERT INTO submissions (user_id, questionnaire_id, mood_key, payload, result, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+  // Submissions that arrive together are committed together; each answer waits for its row.
+  const insertSubmission = new BatchedInsert(
+    db,
+    db.prepare('INSERT INTO submissions (user_id, questionnaire_id, mood_key, payload, result, created_at) VALUES (?, ?, ?, ?, ?, ?)'),
   );
 
   app.post<{ Body: { questionnaireId: number; answers: SubmittedAnswer[] } }>(
     '/api/questionnaires',
-    { schema: { body: submissionSchema } },
+    { schema: { body: submissionSchema }, onSend: compressAnswer },
     async (request, reply) => {
       const auth = await requireUser(ctx, request, reply);
       if (!auth) return reply;
@@ -225,7 +228,7 @@ export function registerQuestionnaireRoutes(app: FastifyInstance, ctx: ServerCon
       };
       // The stored result is the answer's text, so it is written out once.
       const body = JSON.stringify(result);
-      insertSubmission.run(auth.id, questionnaireId, analysis.mood, JSON.stringify(request.body), body, new Date(ctx.now()).toISOString());
+      await insertSubmission.run(auth.id, questionnaireId, analysis.mood, JSON.stringify(request.body), body, new Date(ctx.now()).toISOString());
       return reply.code(200).type('application/json; charset=utf-8').send(body);
     },
   );
