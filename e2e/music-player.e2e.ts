@@ -187,13 +187,16 @@ test.describe('every control of the player is on the screen or reached by scroll
       // Two rounds of Tab: always a control of the player, never the page itself.
       await player(page).getByRole('button', { name: 'بستن پخش‌کننده' }).focus();
       const seen: string[] = [];
-      for (let i = 0; i < 10; i += 1) {
+      for (let i = 0; i < 14; i += 1) {
         await page.keyboard.press('Tab');
         seen.push(await page.evaluate(() => (document.activeElement?.closest('[data-route="MusicPlayerRoute"]') ? (document.activeElement.getAttribute('aria-label') ?? '?') : 'outside')));
       }
       expect(seen).not.toContain('outside');
-      expect(seen.slice(0, 5)).toEqual(seen.slice(5, 10));
-      expect(seen.slice(0, 5)).toContain('بستن پخش‌کننده');
+      const rounds = seen.flatMap((label, i) => (label === 'بستن پخش‌کننده' ? [i] : []));
+      expect(rounds.length).toBeGreaterThanOrEqual(2);
+      const cycle = rounds[1] - rounds[0];
+      // The same controls in the same order each round.
+      expect(seen.slice(cycle)).toEqual(seen.slice(0, seen.length - cycle));
     });
   }
 });

@@ -33,6 +33,12 @@ import { GetProfileDataUseCase } from '@/features/profile/domain/get-profile-dat
 import { ProfileRepository } from '@/features/profile/domain/profile-repository';
 import { SaveProfileDataUseCase } from '@/features/profile/domain/save-profile-data-use-case';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile-bloc';
+import { FetchDownloadTransport } from '@/features/media/downloads/download-transport';
+import { KeptTracksIndex } from '@/features/media/downloads/kept-tracks-index';
+import { TrackDownloads } from '@/features/media/downloads/track-downloads';
+import { StorageKeys } from '@/common/resources/storage-keys';
+import { NetworkStatus } from '@/platform/network-status';
+import { createOfflineFiles } from '@/platform/offline-files-factory';
 import { PreferenceStore } from '@/platform/preference-store';
 
 /**
@@ -52,6 +58,16 @@ export function registerFeatures(): void {
   locator.registerSingleton(ProfileRepository, new ProfileRepositoryImpl(api, locator.get(LoginRepository), preferences));
   locator.registerSingleton(ExploreRepository, new ExploreRepositoryImpl(api));
   locator.registerSingleton(JournalRepository, new IdbJournalRepository(preferences));
+  // Kept tracks belong to the signed-in account, as the journal does.
+  const downloads = new TrackDownloads({
+    files: createOfflineFiles(),
+    index: new KeptTracksIndex(preferences),
+    transport: new FetchDownloadTransport(),
+    owner: () => preferences.getString(StorageKeys.phoneNumber),
+    network: locator.get(NetworkStatus),
+  });
+  locator.registerSingleton(TrackDownloads, downloads);
+  void downloads.restore();
   const journalMoods = new AppJournalMoods();
   locator.registerSingleton(AppJournalMoods, journalMoods);
   locator.registerSingleton(JournalMoods, journalMoods);

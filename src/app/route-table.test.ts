@@ -28,7 +28,7 @@ const cases: ReadonlyArray<[RouteType, string, object | undefined, object | unde
   [VideoRoute, '/video', { title: 'V', description: 'D', url: 'u', imageUrl: 'i' }, { title: 'V', description: 'D', url: 'u', subtitleUrl: '', imageUrl: 'i' }],
   [appRoutes.WebVideoRoute, '/webvideo', { title: 'V', description: 'D', url: 'u', subtitleUrl: 's', imageUrl: 'i' }, { title: 'V', description: 'D', url: 'u', subtitleUrl: 's', imageUrl: 'i' }],
   [appRoutes.WebViewRoute, '/webview', { title: 'W', url: 'https://x.test' }, { title: 'W', url: 'https://x.test' }],
-  [appRoutes.MusicPlayerRoute, '/music', { musicUrl: 'm', imageUrl: 'i', title: 'M' }, { musicUrl: 'm', imageUrl: 'i', title: 'M', autoPlay: true }],
+  [appRoutes.MusicPlayerRoute, '/music', { musicUrl: 'm', imageUrl: 'i', title: 'M' }, { musicUrl: 'm', imageUrl: 'i', title: 'M', description: '', autoPlay: true }],
   [appRoutes.ExploreQuestionsRoute, '/explore_question', { questionId: 5, questionTitle: 'Q' }, { questionId: 5, questionTitle: 'Q' }],
   [appRoutes.ResultsRoute, '/results', { title: 'R', id: 6, imageUrl: 'i', response: {} }, { title: 'R', id: 6, imageUrl: 'i', response: {} }],
   [appRoutes.JournalRoute, '/journal', undefined, undefined],

@@ -88,7 +88,7 @@ export function buildRouteTable({ authGuard, duplicateGuard, languageGuard }: Ap
     )),
     page(WebViewRoute, [authGuard, duplicateGuard], (a) => <WebViewScreen title={a.title} url={a.url} />),
     page(MusicPlayerRoute, [authGuard, duplicateGuard], (a) => (
-      <MusicPlayerScreen musicUrl={a.musicUrl} imageUrl={a.imageUrl} title={a.title} autoPlay={a.autoPlay} />
+      <MusicPlayerScreen musicUrl={a.musicUrl} imageUrl={a.imageUrl} title={a.title} description={a.description} autoPlay={a.autoPlay} />
     )),
     page(ExploreQuestionsRoute, [authGuard, duplicateGuard], (a) => (
       <ExploreQuestionsScreen questionId={a.questionId} questionTitle={a.questionTitle} />

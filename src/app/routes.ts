@@ -52,15 +52,17 @@ interface MusicPlayerRouteArgs {
   readonly musicUrl: string;
   readonly imageUrl: string;
   readonly title: string;
+  /** Kept with the track when it is downloaded. */
+  readonly description: string;
   readonly autoPlay: boolean;
 }
 
-/** `autoPlay` is always true: the route sets it and the player always starts. */
-export const MusicPlayerRoute = defineRoute<MusicPlayerRouteArgs, Omit<MusicPlayerRouteArgs, 'autoPlay'>>(
+/** `autoPlay` is always true: the route sets it and the player always starts. A missing `description` becomes "". */
+export const MusicPlayerRoute = defineRoute<MusicPlayerRouteArgs, Omit<MusicPlayerRouteArgs, 'autoPlay' | 'description'> & { readonly description?: string }>(
   'MusicPlayerRoute',
   '/music',
-  { musicUrl: 'string', imageUrl: 'string', title: 'string', autoPlay: 'boolean' },
-  (fields) => ({ ...fields, autoPlay: true }),
+  { musicUrl: 'string', imageUrl: 'string', title: 'string', description: 'string', autoPlay: 'boolean' },
+  (fields) => ({ ...fields, description: fields.description ?? '', autoPlay: true }),
 );
 
 export const ExploreQuestionsRoute = defineRoute<{ readonly questionId: number; readonly questionTitle: string }>(

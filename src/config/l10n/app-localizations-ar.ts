@@ -33,6 +33,39 @@ export class AppLocalizationsAr implements AppMessages {
   readonly discover = 'اكتشف';
   readonly done = 'تم';
   readonly dont_have_account = 'ليس لديك حساب؟';
+  readonly download_cancel = 'إلغاء التنزيل';
+  readonly download_done = 'تم التنزيل';
+  readonly download_failed_interrupted = 'توقف التنزيل قبل اكتماله.';
+  readonly download_failed_no_connection = 'لا يوجد اتصال. يستمر التنزيل عند عودة الاتصال.';
+  readonly download_failed_no_space = 'لا توجد مساحة كافية على هذا الجهاز.';
+  readonly download_failed_other = 'تعذّر التنزيل. حاول مرة أخرى.';
+  readonly download_failed_refused = 'رفض الخادم التنزيل.';
+  download_progress(amount: string): string {
+    return `جارٍ التنزيل ${amount}`;
+  }
+  readonly download_retry = 'إعادة المحاولة';
+  readonly download_track = 'تنزيل';
+  downloads_available(size: string): string {
+    return `المتاح: ${size}`;
+  }
+  readonly downloads_delete_all = 'حذف الكل';
+  readonly downloads_delete_all_question = 'هل تريد حذف كل التنزيلات من هذا الجهاز؟';
+  downloads_delete_one(title: string): string {
+    return `حذف ${title}`;
+  }
+  downloads_deleted(title: string): string {
+    return `تم حذف «${title}».`;
+  }
+  readonly downloads_empty = 'لم تنزّل شيئًا بعد. نزّل مقطعًا من مشغّل الموسيقى لتستمع إليه دون اتصال.';
+  readonly downloads_in_progress = 'قيد التنزيل';
+  readonly downloads_keep_question = 'هل تبقى تنزيلاتك على هذا الجهاز؟';
+  readonly downloads_offline = 'أنت غير متصل، لذا لا يمكن تحميل هذا. تُشغَّل تنزيلاتك دون اتصال.';
+  readonly downloads_open = 'تنزيلاتك';
+  readonly downloads_title = 'التنزيلات';
+  readonly downloads_undo = 'تراجع';
+  downloads_used(size: string): string {
+    return `المستخدم: ${size}`;
+  }
   readonly editProfile = 'الحساب';
   readonly energy = 'الطاقة';
   readonly error = 'خطأ';
@@ -230,6 +263,15 @@ export class AppLocalizationsAr implements AppMessages {
   readonly signup = 'إنشاء حساب';
   readonly signup_description = 'إنشاء حساب جديد';
   readonly signup_failed = 'فشل إنشاء الحساب';
+  size_gigabytes(size: string): string {
+    return `${size} غيغابايت`;
+  }
+  size_kilobytes(size: string): string {
+    return `${size} كيلوبايت`;
+  }
+  size_megabytes(size: string): string {
+    return `${size} ميغابايت`;
+  }
   readonly skip = 'تخطي';
   readonly sleep_boost = 'نوم أفضل';
   readonly slide_to_select_mood = 'اسحب لاختيار مزاجك';

@@ -32,6 +32,39 @@ export class AppLocalizationsAz implements AppMessages {
   readonly discover = 'کشف ائت';
   readonly done = 'حاضیردیر';
   readonly dont_have_account = 'حسابینیز یوخدور؟';
+  readonly download_cancel = 'دانلودو لغو ائت';
+  readonly download_done = 'دانلود اولوندو';
+  readonly download_failed_interrupted = 'دانلود یاریمچیق قالدی.';
+  readonly download_failed_no_connection = 'باغلانتی یوخدور. باغلانتی قاییداندا دانلود داوام ائده‌جک.';
+  readonly download_failed_no_space = 'بو جهازدا یئترلی یئر یوخدور.';
+  readonly download_failed_other = 'دانلود آلینمادی. یئنیدن چالیشین.';
+  readonly download_failed_refused = 'سرور دانلودا ایجازه وئرمه‌دی.';
+  download_progress(amount: string): string {
+    return `دانلود اولونور ${amount}`;
+  }
+  readonly download_retry = 'یئنیدن چالیش';
+  readonly download_track = 'دانلود ائت';
+  downloads_available(size: string): string {
+    return `بوش یئر: ${size}`;
+  }
+  readonly downloads_delete_all = 'هامیسینی سیل';
+  readonly downloads_delete_all_question = 'بوتون دانلودلارینیز بو جهازدان سیلینسین؟';
+  downloads_delete_one(title: string): string {
+    return `${title} سیل`;
+  }
+  downloads_deleted(title: string): string {
+    return `«${title}» سیلیندی.`;
+  }
+  readonly downloads_empty = 'هله هئچ نه دانلود ائتمه‌میسینیز. باغلانتی‌سیز دینله‌مک اوچون موسیقی پلیئرینده بیر پارچا دانلود ائدین.';
+  readonly downloads_in_progress = 'دانلود اولونور';
+  readonly downloads_keep_question = 'دانلودلارینیز بو جهازدا قالسین؟';
+  readonly downloads_offline = 'باغلانتینیز یوخدور، اونا گؤره بو یوکلنه بیلمیر. دانلودلارینیز باغلانتی‌سیز اوینانیر.';
+  readonly downloads_open = 'دانلودلارینیز';
+  readonly downloads_title = 'دانلودلار';
+  readonly downloads_undo = 'گئری قایتار';
+  downloads_used(size: string): string {
+    return `ایشله‌نن یئر: ${size}`;
+  }
   readonly editProfile = 'حساب';
   readonly energy = 'انرژی';
   readonly error = 'خطا';
@@ -229,6 +262,15 @@ export class AppLocalizationsAz implements AppMessages {
   readonly signup = 'قئیدیات';
   readonly signup_description = 'یئنی حساب یارات';
   readonly signup_failed = 'قئیدیات اولمادی';
+  size_gigabytes(size: string): string {
+    return `${size} گیگابایت`;
+  }
+  size_kilobytes(size: string): string {
+    return `${size} کیلوبایت`;
+  }
+  size_megabytes(size: string): string {
+    return `${size} مگابایت`;
+  }
   readonly skip = 'کئچ';
   readonly sleep_boost = 'داها یاخشی یوخو';
   readonly slide_to_select_mood = 'احوالینیزی سئچمک اوچون سوروشدورون';

@@ -32,6 +32,39 @@ export class AppLocalizationsCkb implements AppMessages {
   readonly discover = 'دۆزینەوە';
   readonly done = 'تەواو';
   readonly dont_have_account = 'هەژمارت نییە؟';
+  readonly download_cancel = 'هەڵوەشاندنەوەی داگرتن';
+  readonly download_done = 'داگیراوە';
+  readonly download_failed_interrupted = 'داگرتنەکە پچڕا.';
+  readonly download_failed_no_connection = 'پەیوەندی نییە. کاتێک پەیوەندی گەڕایەوە، داگرتن بەردەوام دەبێت.';
+  readonly download_failed_no_space = 'بۆشایی پێویست لەسەر ئەم ئامێرە نییە.';
+  readonly download_failed_other = 'داگرتن سەرکەوتوو نەبوو. دووبارە هەوڵ بدەرەوە.';
+  readonly download_failed_refused = 'ڕاژەکار ڕێگەی بە داگرتن نەدا.';
+  download_progress(amount: string): string {
+    return `داگرتن ${amount}`;
+  }
+  readonly download_retry = 'دووبارە هەوڵدانەوە';
+  readonly download_track = 'داگرتن';
+  downloads_available(size: string): string {
+    return `بەردەست: ${size}`;
+  }
+  readonly downloads_delete_all = 'سڕینەوەی هەموو';
+  readonly downloads_delete_all_question = 'هەموو داگیراوەکانت لەم ئامێرە بسڕدرێنەوە؟';
+  downloads_delete_one(title: string): string {
+    return `سڕینەوەی ${title}`;
+  }
+  downloads_deleted(title: string): string {
+    return `«${title}» سڕایەوە.`;
+  }
+  readonly downloads_empty = 'هێشتا هیچت دانەگرتووە. لە لێدەری مۆسیقادا پارچەیەک دابگرە تا بەبێ پەیوەندی گوێی لێ بگریت.';
+  readonly downloads_in_progress = 'لە داگرتندایە';
+  readonly downloads_keep_question = 'داگیراوەکانت لەسەر ئەم ئامێرە بمێننەوە؟';
+  readonly downloads_offline = 'پەیوەندیت نییە، بۆیە ئەمە بار ناکرێت. داگیراوەکانت بەبێ پەیوەندی لێدەدرێن.';
+  readonly downloads_open = 'داگیراوەکانت';
+  readonly downloads_title = 'داگیراوەکان';
+  readonly downloads_undo = 'گەڕاندنەوە';
+  downloads_used(size: string): string {
+    return `بەکارهاتوو: ${size}`;
+  }
   readonly editProfile = 'هەژمار';
   readonly energy = 'وزە';
   readonly error = 'هەڵە';
@@ -229,6 +262,15 @@ export class AppLocalizationsCkb implements AppMessages {
   readonly signup = 'خۆتۆمارکردن';
   readonly signup_description = 'دروستکردنی هەژماری نوێ';
   readonly signup_failed = 'خۆتۆمارکردن سەرکەوتوو نەبوو';
+  size_gigabytes(size: string): string {
+    return `${size} گیگابایت`;
+  }
+  size_kilobytes(size: string): string {
+    return `${size} کیلۆبایت`;
+  }
+  size_megabytes(size: string): string {
+    return `${size} مێگابایت`;
+  }
   readonly skip = 'تێپەڕاندن';
   readonly sleep_boost = 'خەوی باشتر';
   readonly slide_to_select_mood = 'بۆ هەڵبژاردنی باری دەروونیت ڕایبکێشە';

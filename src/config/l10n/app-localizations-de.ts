@@ -33,6 +33,39 @@ export class AppLocalizationsDe implements AppMessages {
   readonly discover = 'Entdecken';
   readonly done = 'Fertig';
   readonly dont_have_account = 'Noch kein Konto?';
+  readonly download_cancel = 'Download abbrechen';
+  readonly download_done = 'Heruntergeladen';
+  readonly download_failed_interrupted = 'Der Download wurde unterbrochen.';
+  readonly download_failed_no_connection = 'Keine Verbindung. Der Download geht weiter, sobald die Verbindung zurück ist.';
+  readonly download_failed_no_space = 'Auf diesem Gerät ist nicht genug Speicherplatz.';
+  readonly download_failed_other = 'Der Download ist fehlgeschlagen. Versuche es noch einmal.';
+  readonly download_failed_refused = 'Der Server hat den Download abgelehnt.';
+  download_progress(amount: string): string {
+    return `Wird heruntergeladen: ${amount}`;
+  }
+  readonly download_retry = 'Erneut versuchen';
+  readonly download_track = 'Herunterladen';
+  downloads_available(size: string): string {
+    return `Verfügbar: ${size}`;
+  }
+  readonly downloads_delete_all = 'Alle löschen';
+  readonly downloads_delete_all_question = 'Alle Downloads von diesem Gerät löschen?';
+  downloads_delete_one(title: string): string {
+    return `${title} löschen`;
+  }
+  downloads_deleted(title: string): string {
+    return `„${title}“ wurde gelöscht.`;
+  }
+  readonly downloads_empty = 'Noch nichts heruntergeladen. Lade im Musikplayer einen Titel herunter, um ihn ohne Verbindung zu hören.';
+  readonly downloads_in_progress = 'Wird heruntergeladen';
+  readonly downloads_keep_question = 'Downloads auf diesem Gerät behalten?';
+  readonly downloads_offline = 'Du bist offline, daher kann dies nicht geladen werden. Deine Downloads spielen auch ohne Verbindung.';
+  readonly downloads_open = 'Deine Downloads';
+  readonly downloads_title = 'Heruntergeladen';
+  readonly downloads_undo = 'Rückgängig';
+  downloads_used(size: string): string {
+    return `Belegt: ${size}`;
+  }
   readonly editProfile = 'Konto';
   readonly energy = 'Energie';
   readonly error = 'Fehler';
@@ -230,6 +263,15 @@ export class AppLocalizationsDe implements AppMessages {
   readonly signup = 'Registrieren';
   readonly signup_description = 'Neues Konto erstellen';
   readonly signup_failed = 'Registrierung fehlgeschlagen';
+  size_gigabytes(size: string): string {
+    return `${size} GB`;
+  }
+  size_kilobytes(size: string): string {
+    return `${size} KB`;
+  }
+  size_megabytes(size: string): string {
+    return `${size} MB`;
+  }
   readonly skip = 'Überspringen';
   readonly sleep_boost = 'Besser schlafen';
   readonly slide_to_select_mood = 'Schieben, um deine Stimmung zu wählen';

@@ -33,6 +33,39 @@ export class AppLocalizationsEl implements AppMessages {
   readonly discover = 'Ανακάλυψη';
   readonly done = 'Τέλος';
   readonly dont_have_account = 'Δεν έχετε λογαριασμό;';
+  readonly download_cancel = 'Ακύρωση λήψης';
+  readonly download_done = 'Έγινε λήψη';
+  readonly download_failed_interrupted = 'Η λήψη διακόπηκε.';
+  readonly download_failed_no_connection = 'Δεν υπάρχει σύνδεση. Η λήψη συνεχίζεται μόλις επανέλθει η σύνδεση.';
+  readonly download_failed_no_space = 'Δεν υπάρχει αρκετός χώρος σε αυτή τη συσκευή.';
+  readonly download_failed_other = 'Η λήψη απέτυχε. Δοκιμάστε ξανά.';
+  readonly download_failed_refused = 'Ο διακομιστής αρνήθηκε τη λήψη.';
+  download_progress(amount: string): string {
+    return `Λήψη ${amount}`;
+  }
+  readonly download_retry = 'Δοκιμή ξανά';
+  readonly download_track = 'Λήψη';
+  downloads_available(size: string): string {
+    return `Διαθέσιμα: ${size}`;
+  }
+  readonly downloads_delete_all = 'Διαγραφή όλων';
+  readonly downloads_delete_all_question = 'Διαγραφή όλων των λήψεων από αυτή τη συσκευή;';
+  downloads_delete_one(title: string): string {
+    return `Διαγραφή ${title}`;
+  }
+  downloads_deleted(title: string): string {
+    return `Το «${title}» διαγράφηκε.`;
+  }
+  readonly downloads_empty = 'Δεν έχετε κατεβάσει τίποτα ακόμη. Κατεβάστε ένα κομμάτι στο πρόγραμμα αναπαραγωγής για να το ακούτε χωρίς σύνδεση.';
+  readonly downloads_in_progress = 'Λήψεις σε εξέλιξη';
+  readonly downloads_keep_question = 'Να παραμείνουν οι λήψεις σας σε αυτή τη συσκευή;';
+  readonly downloads_offline = 'Είστε εκτός σύνδεσης, οπότε αυτό δεν φορτώνει. Οι λήψεις σας παίζουν χωρίς σύνδεση.';
+  readonly downloads_open = 'Οι λήψεις σας';
+  readonly downloads_title = 'Λήψεις';
+  readonly downloads_undo = 'Αναίρεση';
+  downloads_used(size: string): string {
+    return `Σε χρήση: ${size}`;
+  }
   readonly editProfile = 'Λογαριασμός';
   readonly energy = 'Ενέργεια';
   readonly error = 'Σφάλμα';
@@ -230,6 +263,15 @@ export class AppLocalizationsEl implements AppMessages {
   readonly signup = 'Εγγραφή';
   readonly signup_description = 'Δημιουργία νέου λογαριασμού';
   readonly signup_failed = 'Η εγγραφή απέτυχε';
+  size_gigabytes(size: string): string {
+    return `${size} GB`;
+  }
+  size_kilobytes(size: string): string {
+    return `${size} KB`;
+  }
+  size_megabytes(size: string): string {
+    return `${size} MB`;
+  }
   readonly skip = 'Παράλειψη';
   readonly sleep_boost = 'Καλύτερος ύπνος';
   readonly slide_to_select_mood = 'Σύρετε για να επιλέξετε τη διάθεσή σας';

@@ -33,6 +33,39 @@ export class AppLocalizationsEn implements AppMessages {
   readonly discover = 'Discover';
   readonly done = 'Done';
   readonly dont_have_account = "Don't have an account?";
+  readonly download_cancel = 'Cancel download';
+  readonly download_done = 'Downloaded';
+  readonly download_failed_interrupted = 'The download was interrupted.';
+  readonly download_failed_no_connection = 'No connection. The download goes on when the connection is back.';
+  readonly download_failed_no_space = 'There is not enough space on this device.';
+  readonly download_failed_other = 'The download failed. Try again.';
+  readonly download_failed_refused = 'The server refused the download.';
+  download_progress(amount: string): string {
+    return `Downloading ${amount}`;
+  }
+  readonly download_retry = 'Try again';
+  readonly download_track = 'Download';
+  downloads_available(size: string): string {
+    return `Available: ${size}`;
+  }
+  readonly downloads_delete_all = 'Delete all';
+  readonly downloads_delete_all_question = 'Delete all your downloads from this device?';
+  downloads_delete_one(title: string): string {
+    return `Delete ${title}`;
+  }
+  downloads_deleted(title: string): string {
+    return `“${title}” was deleted.`;
+  }
+  readonly downloads_empty = 'Nothing downloaded yet. Download a track in the music player to listen to it without a connection.';
+  readonly downloads_in_progress = 'Downloading';
+  readonly downloads_keep_question = 'Keep your downloads on this device?';
+  readonly downloads_offline = 'You are offline, so this cannot load. Your downloads play without a connection.';
+  readonly downloads_open = 'Your downloads';
+  readonly downloads_title = 'Downloads';
+  readonly downloads_undo = 'Undo';
+  downloads_used(size: string): string {
+    return `Used: ${size}`;
+  }
   readonly editProfile = 'Account';
   readonly energy = 'Energy';
   readonly error = 'Error';
@@ -230,6 +263,15 @@ export class AppLocalizationsEn implements AppMessages {
   readonly signup = 'Sign Up';
   readonly signup_description = 'Create a New Account';
   readonly signup_failed = 'Signup failed';
+  size_gigabytes(size: string): string {
+    return `${size} GB`;
+  }
+  size_kilobytes(size: string): string {
+    return `${size} KB`;
+  }
+  size_megabytes(size: string): string {
+    return `${size} MB`;
+  }
   readonly skip = 'Skip';
   readonly sleep_boost = 'Sleep Boost';
   readonly slide_to_select_mood = 'Slide to select your mood';

@@ -33,6 +33,39 @@ export class AppLocalizationsEs implements AppMessages {
   readonly discover = 'Descubrir';
   readonly done = 'Hecho';
   readonly dont_have_account = '¿No tienes una cuenta?';
+  readonly download_cancel = 'Cancelar descarga';
+  readonly download_done = 'Descargado';
+  readonly download_failed_interrupted = 'La descarga se interrumpió.';
+  readonly download_failed_no_connection = 'Sin conexión. La descarga seguirá cuando vuelva la conexión.';
+  readonly download_failed_no_space = 'No hay espacio suficiente en este dispositivo.';
+  readonly download_failed_other = 'La descarga falló. Inténtalo de nuevo.';
+  readonly download_failed_refused = 'El servidor rechazó la descarga.';
+  download_progress(amount: string): string {
+    return `Descargando ${amount}`;
+  }
+  readonly download_retry = 'Reintentar';
+  readonly download_track = 'Descargar';
+  downloads_available(size: string): string {
+    return `Disponible: ${size}`;
+  }
+  readonly downloads_delete_all = 'Eliminar todo';
+  readonly downloads_delete_all_question = '¿Eliminar todas tus descargas de este dispositivo?';
+  downloads_delete_one(title: string): string {
+    return `Eliminar ${title}`;
+  }
+  downloads_deleted(title: string): string {
+    return `Se eliminó «${title}».`;
+  }
+  readonly downloads_empty = 'Aún no has descargado nada. Descarga una pista en el reproductor para escucharla sin conexión.';
+  readonly downloads_in_progress = 'Descargando';
+  readonly downloads_keep_question = '¿Conservar tus descargas en este dispositivo?';
+  readonly downloads_offline = 'Estás sin conexión y esto no puede cargarse. Tus descargas se reproducen sin conexión.';
+  readonly downloads_open = 'Tus descargas';
+  readonly downloads_title = 'Descargas';
+  readonly downloads_undo = 'Deshacer';
+  downloads_used(size: string): string {
+    return `En uso: ${size}`;
+  }
   readonly editProfile = 'Cuenta';
   readonly energy = 'Energía';
   readonly error = 'Error';
@@ -230,6 +263,15 @@ export class AppLocalizationsEs implements AppMessages {
   readonly signup = 'Registrarse';
   readonly signup_description = 'Crear una cuenta nueva';
   readonly signup_failed = 'Error al registrarse';
+  size_gigabytes(size: string): string {
+    return `${size} GB`;
+  }
+  size_kilobytes(size: string): string {
+    return `${size} KB`;
+  }
+  size_megabytes(size: string): string {
+    return `${size} MB`;
+  }
   readonly skip = 'Omitir';
   readonly sleep_boost = 'Dormir mejor';
   readonly slide_to_select_mood = 'Desliza para elegir tu estado de ánimo';

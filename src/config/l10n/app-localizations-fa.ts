@@ -32,6 +32,39 @@ export class AppLocalizationsFa implements AppMessages {
   readonly discover = 'کشف';
   readonly done = 'انجام شد';
   readonly dont_have_account = 'حساب کاربری ندارید؟';
+  readonly download_cancel = 'لغو دانلود';
+  readonly download_done = 'دانلود شده';
+  readonly download_failed_interrupted = 'دانلود نیمه‌کاره ماند.';
+  readonly download_failed_no_connection = 'اتصال برقرار نیست. با برگشتن اتصال، دانلود ادامه پیدا می‌کند.';
+  readonly download_failed_no_space = 'فضای کافی روی این دستگاه نیست.';
+  readonly download_failed_other = 'دانلود انجام نشد. دوباره تلاش کنید.';
+  readonly download_failed_refused = 'سرور اجازه دانلود نداد.';
+  download_progress(amount: string): string {
+    return `در حال دانلود ${amount}`;
+  }
+  readonly download_retry = 'تلاش دوباره';
+  readonly download_track = 'دانلود';
+  downloads_available(size: string): string {
+    return `فضای آزاد: ${size}`;
+  }
+  readonly downloads_delete_all = 'حذف همه';
+  readonly downloads_delete_all_question = 'همه دانلودهای شما از این دستگاه حذف شود؟';
+  downloads_delete_one(title: string): string {
+    return `حذف ${title}`;
+  }
+  downloads_deleted(title: string): string {
+    return `«${title}» حذف شد.`;
+  }
+  readonly downloads_empty = 'هنوز چیزی دانلود نکرده‌اید. یک قطعه را در پخش‌کننده موسیقی دانلود کنید تا بدون اینترنت گوش دهید.';
+  readonly downloads_in_progress = 'در حال دانلود';
+  readonly downloads_keep_question = 'دانلودهای شما روی این دستگاه بماند؟';
+  readonly downloads_offline = 'اتصال اینترنت ندارید و این بخش بارگذاری نمی‌شود. دانلودهای شما بدون اینترنت پخش می‌شوند.';
+  readonly downloads_open = 'دانلودهای شما';
+  readonly downloads_title = 'دانلودها';
+  readonly downloads_undo = 'بازگرداندن';
+  downloads_used(size: string): string {
+    return `فضای استفاده‌شده: ${size}`;
+  }
   readonly editProfile = 'حساب کاربری';
   readonly energy = 'انرژی';
   readonly error = 'خطا';
@@ -229,6 +262,15 @@ export class AppLocalizationsFa implements AppMessages {
   readonly signup = 'ثبت‌نام';
   readonly signup_description = 'ایجاد حساب جدید';
   readonly signup_failed = 'ثبت‌نام انجام نشد';
+  size_gigabytes(size: string): string {
+    return `${size} گیگابایت`;
+  }
+  size_kilobytes(size: string): string {
+    return `${size} کیلوبایت`;
+  }
+  size_megabytes(size: string): string {
+    return `${size} مگابایت`;
+  }
   readonly skip = 'رد کردن';
   readonly sleep_boost = 'خواب بهتر';
   readonly slide_to_select_mood = 'نوار را بکشید و احساستان را انتخاب کنید';

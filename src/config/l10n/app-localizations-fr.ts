@@ -33,6 +33,39 @@ export class AppLocalizationsFr implements AppMessages {
   readonly discover = 'Découvrir';
   readonly done = 'Terminé';
   readonly dont_have_account = "Vous n'avez pas de compte ?";
+  readonly download_cancel = 'Annuler le téléchargement';
+  readonly download_done = 'Téléchargé';
+  readonly download_failed_interrupted = 'Le téléchargement a été interrompu.';
+  readonly download_failed_no_connection = 'Pas de connexion. Le téléchargement reprendra au retour de la connexion.';
+  readonly download_failed_no_space = 'Il n\'y a pas assez d\'espace sur cet appareil.';
+  readonly download_failed_other = 'Le téléchargement a échoué. Réessayez.';
+  readonly download_failed_refused = 'Le serveur a refusé le téléchargement.';
+  download_progress(amount: string): string {
+    return `Téléchargement ${amount}`;
+  }
+  readonly download_retry = 'Réessayer';
+  readonly download_track = 'Télécharger';
+  downloads_available(size: string): string {
+    return `Disponible : ${size}`;
+  }
+  readonly downloads_delete_all = 'Tout supprimer';
+  readonly downloads_delete_all_question = 'Supprimer tous vos téléchargements de cet appareil ?';
+  downloads_delete_one(title: string): string {
+    return `Supprimer ${title}`;
+  }
+  downloads_deleted(title: string): string {
+    return `« ${title} » a été supprimé.`;
+  }
+  readonly downloads_empty = 'Rien n\'est encore téléchargé. Téléchargez un morceau dans le lecteur pour l\'écouter sans connexion.';
+  readonly downloads_in_progress = 'En cours de téléchargement';
+  readonly downloads_keep_question = 'Garder vos téléchargements sur cet appareil ?';
+  readonly downloads_offline = 'Vous êtes hors ligne : cette page ne peut pas se charger. Vos téléchargements se lisent sans connexion.';
+  readonly downloads_open = 'Vos téléchargements';
+  readonly downloads_title = 'Téléchargements';
+  readonly downloads_undo = 'Annuler';
+  downloads_used(size: string): string {
+    return `Utilisé : ${size}`;
+  }
   readonly editProfile = 'Compte';
   readonly energy = 'Énergie';
   readonly error = 'Erreur';
@@ -230,6 +263,15 @@ export class AppLocalizationsFr implements AppMessages {
   readonly signup = "S'inscrire";
   readonly signup_description = 'Créer un nouveau compte';
   readonly signup_failed = "Échec de l'inscription";
+  size_gigabytes(size: string): string {
+    return `${size} Go`;
+  }
+  size_kilobytes(size: string): string {
+    return `${size} Ko`;
+  }
+  size_megabytes(size: string): string {
+    return `${size} Mo`;
+  }
   readonly skip = 'Passer';
   readonly sleep_boost = 'Mieux dormir';
   readonly slide_to_select_mood = 'Faites glisser pour choisir votre humeur';

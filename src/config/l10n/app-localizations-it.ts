@@ -33,6 +33,39 @@ export class AppLocalizationsIt implements AppMessages {
   readonly discover = 'Scopri';
   readonly done = 'Fatto';
   readonly dont_have_account = 'Non hai un account?';
+  readonly download_cancel = 'Annulla download';
+  readonly download_done = 'Scaricato';
+  readonly download_failed_interrupted = 'Il download è stato interrotto.';
+  readonly download_failed_no_connection = 'Nessuna connessione. Il download riprende quando torna la connessione.';
+  readonly download_failed_no_space = 'Spazio insufficiente su questo dispositivo.';
+  readonly download_failed_other = 'Download non riuscito. Riprova.';
+  readonly download_failed_refused = 'Il server ha rifiutato il download.';
+  download_progress(amount: string): string {
+    return `Download in corso ${amount}`;
+  }
+  readonly download_retry = 'Riprova';
+  readonly download_track = 'Scarica';
+  downloads_available(size: string): string {
+    return `Disponibile: ${size}`;
+  }
+  readonly downloads_delete_all = 'Elimina tutto';
+  readonly downloads_delete_all_question = 'Eliminare tutti i download da questo dispositivo?';
+  downloads_delete_one(title: string): string {
+    return `Elimina ${title}`;
+  }
+  downloads_deleted(title: string): string {
+    return `«${title}» è stato eliminato.`;
+  }
+  readonly downloads_empty = 'Non hai ancora scaricato nulla. Scarica un brano nel lettore per ascoltarlo senza connessione.';
+  readonly downloads_in_progress = 'In download';
+  readonly downloads_keep_question = 'Tenere i download su questo dispositivo?';
+  readonly downloads_offline = 'Sei offline, quindi questa pagina non si carica. I tuoi download si ascoltano senza connessione.';
+  readonly downloads_open = 'I tuoi download';
+  readonly downloads_title = 'Download';
+  readonly downloads_undo = 'Annulla';
+  downloads_used(size: string): string {
+    return `In uso: ${size}`;
+  }
   readonly editProfile = 'Account';
   readonly energy = 'Energia';
   readonly error = 'Errore';
@@ -230,6 +263,15 @@ export class AppLocalizationsIt implements AppMessages {
   readonly signup = 'Registrati';
   readonly signup_description = 'Crea un nuovo account';
   readonly signup_failed = 'Registrazione non riuscita';
+  size_gigabytes(size: string): string {
+    return `${size} GB`;
+  }
+  size_kilobytes(size: string): string {
+    return `${size} KB`;
+  }
+  size_megabytes(size: string): string {
+    return `${size} MB`;
+  }
   readonly skip = 'Salta';
   readonly sleep_boost = 'Dormi meglio';
   readonly slide_to_select_mood = 'Scorri per scegliere il tuo umore';

@@ -33,6 +33,39 @@ export class AppLocalizationsPl implements AppMessages {
   readonly discover = 'Odkrywaj';
   readonly done = 'Gotowe';
   readonly dont_have_account = 'Nie masz konta?';
+  readonly download_cancel = 'Anuluj pobieranie';
+  readonly download_done = 'Pobrano';
+  readonly download_failed_interrupted = 'Pobieranie zostało przerwane.';
+  readonly download_failed_no_connection = 'Brak połączenia. Pobieranie będzie kontynuowane po jego powrocie.';
+  readonly download_failed_no_space = 'Na tym urządzeniu brakuje miejsca.';
+  readonly download_failed_other = 'Pobieranie nie powiodło się. Spróbuj ponownie.';
+  readonly download_failed_refused = 'Serwer odmówił pobrania.';
+  download_progress(amount: string): string {
+    return `Pobieranie ${amount}`;
+  }
+  readonly download_retry = 'Spróbuj ponownie';
+  readonly download_track = 'Pobierz';
+  downloads_available(size: string): string {
+    return `Dostępne: ${size}`;
+  }
+  readonly downloads_delete_all = 'Usuń wszystko';
+  readonly downloads_delete_all_question = 'Usunąć wszystkie pobrane pliki z tego urządzenia?';
+  downloads_delete_one(title: string): string {
+    return `Usuń ${title}`;
+  }
+  downloads_deleted(title: string): string {
+    return `Usunięto „${title}”.`;
+  }
+  readonly downloads_empty = 'Nic jeszcze nie pobrano. Pobierz utwór w odtwarzaczu, aby słuchać go bez połączenia.';
+  readonly downloads_in_progress = 'Pobieranie';
+  readonly downloads_keep_question = 'Zachować pobrane pliki na tym urządzeniu?';
+  readonly downloads_offline = 'Jesteś offline, więc nie można tego wczytać. Pobrane utwory grają bez połączenia.';
+  readonly downloads_open = 'Twoje pobrane';
+  readonly downloads_title = 'Pobrane';
+  readonly downloads_undo = 'Cofnij';
+  downloads_used(size: string): string {
+    return `Zajęte: ${size}`;
+  }
   readonly editProfile = 'Konto';
   readonly energy = 'Energia';
   readonly error = 'Błąd';
@@ -230,6 +263,15 @@ export class AppLocalizationsPl implements AppMessages {
   readonly signup = 'Zarejestruj się';
   readonly signup_description = 'Utwórz nowe konto';
   readonly signup_failed = 'Rejestracja nie powiodła się';
+  size_gigabytes(size: string): string {
+    return `${size} GB`;
+  }
+  size_kilobytes(size: string): string {
+    return `${size} KB`;
+  }
+  size_megabytes(size: string): string {
+    return `${size} MB`;
+  }
   readonly skip = 'Pomiń';
   readonly sleep_boost = 'Lepszy sen';
   readonly slide_to_select_mood = 'Przesuń, aby wybrać nastrój';

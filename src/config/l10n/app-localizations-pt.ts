@@ -33,6 +33,39 @@ export class AppLocalizationsPt implements AppMessages {
   readonly discover = 'Descobrir';
   readonly done = 'Concluído';
   readonly dont_have_account = 'Não tem conta?';
+  readonly download_cancel = 'Cancelar download';
+  readonly download_done = 'Baixado';
+  readonly download_failed_interrupted = 'O download foi interrompido.';
+  readonly download_failed_no_connection = 'Sem conexão. O download continua quando a conexão voltar.';
+  readonly download_failed_no_space = 'Não há espaço suficiente neste dispositivo.';
+  readonly download_failed_other = 'O download falhou. Tente novamente.';
+  readonly download_failed_refused = 'O servidor recusou o download.';
+  download_progress(amount: string): string {
+    return `Baixando ${amount}`;
+  }
+  readonly download_retry = 'Tentar novamente';
+  readonly download_track = 'Baixar';
+  downloads_available(size: string): string {
+    return `Disponível: ${size}`;
+  }
+  readonly downloads_delete_all = 'Excluir tudo';
+  readonly downloads_delete_all_question = 'Excluir todos os seus downloads deste dispositivo?';
+  downloads_delete_one(title: string): string {
+    return `Excluir ${title}`;
+  }
+  downloads_deleted(title: string): string {
+    return `“${title}” foi excluído.`;
+  }
+  readonly downloads_empty = 'Nada baixado ainda. Baixe uma faixa no player para ouvi-la sem conexão.';
+  readonly downloads_in_progress = 'Baixando';
+  readonly downloads_keep_question = 'Manter seus downloads neste dispositivo?';
+  readonly downloads_offline = 'Você está sem conexão, então isto não carrega. Seus downloads tocam sem conexão.';
+  readonly downloads_open = 'Seus downloads';
+  readonly downloads_title = 'Downloads';
+  readonly downloads_undo = 'Desfazer';
+  downloads_used(size: string): string {
+    return `Em uso: ${size}`;
+  }
   readonly editProfile = 'Conta';
   readonly energy = 'Energia';
   readonly error = 'Erro';
@@ -230,6 +263,15 @@ export class AppLocalizationsPt implements AppMessages {
   readonly signup = 'Registar';
   readonly signup_description = 'Criar uma conta nova';
   readonly signup_failed = 'Falha ao criar a conta';
+  size_gigabytes(size: string): string {
+    return `${size} GB`;
+  }
+  size_kilobytes(size: string): string {
+    return `${size} KB`;
+  }
+  size_megabytes(size: string): string {
+    return `${size} MB`;
+  }
   readonly skip = 'Ignorar';
   readonly sleep_boost = 'Dormir melhor';
   readonly slide_to_select_mood = 'Deslize para escolher o seu humor';

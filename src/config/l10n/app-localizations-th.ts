@@ -32,6 +32,39 @@ export class AppLocalizationsTh implements AppMessages {
   readonly discover = 'ค้นพบ';
   readonly done = 'เสร็จสิ้น';
   readonly dont_have_account = 'ยังไม่มีบัญชีใช่ไหม';
+  readonly download_cancel = 'ยกเลิกการดาวน์โหลด';
+  readonly download_done = 'ดาวน์โหลดแล้ว';
+  readonly download_failed_interrupted = 'การดาวน์โหลดถูกขัดจังหวะ';
+  readonly download_failed_no_connection = 'ไม่มีการเชื่อมต่อ การดาวน์โหลดจะดำเนินต่อเมื่อกลับมาเชื่อมต่อได้';
+  readonly download_failed_no_space = 'พื้นที่บนอุปกรณ์นี้ไม่เพียงพอ';
+  readonly download_failed_other = 'ดาวน์โหลดไม่สำเร็จ ลองอีกครั้ง';
+  readonly download_failed_refused = 'เซิร์ฟเวอร์ปฏิเสธการดาวน์โหลด';
+  download_progress(amount: string): string {
+    return `กำลังดาวน์โหลด ${amount}`;
+  }
+  readonly download_retry = 'ลองอีกครั้ง';
+  readonly download_track = 'ดาวน์โหลด';
+  downloads_available(size: string): string {
+    return `พื้นที่ว่าง: ${size}`;
+  }
+  readonly downloads_delete_all = 'ลบทั้งหมด';
+  readonly downloads_delete_all_question = 'ลบรายการดาวน์โหลดทั้งหมดออกจากอุปกรณ์นี้หรือไม่';
+  downloads_delete_one(title: string): string {
+    return `ลบ ${title}`;
+  }
+  downloads_deleted(title: string): string {
+    return `ลบ “${title}” แล้ว`;
+  }
+  readonly downloads_empty = 'ยังไม่มีรายการดาวน์โหลด ดาวน์โหลดเพลงในเครื่องเล่นเพื่อฟังโดยไม่ต้องเชื่อมต่อ';
+  readonly downloads_in_progress = 'กำลังดาวน์โหลด';
+  readonly downloads_keep_question = 'เก็บรายการดาวน์โหลดไว้ในอุปกรณ์นี้หรือไม่';
+  readonly downloads_offline = 'คุณออฟไลน์อยู่ จึงโหลดส่วนนี้ไม่ได้ รายการที่ดาวน์โหลดไว้เล่นได้โดยไม่ต้องเชื่อมต่อ';
+  readonly downloads_open = 'รายการดาวน์โหลดของคุณ';
+  readonly downloads_title = 'ดาวน์โหลด';
+  readonly downloads_undo = 'เลิกทำ';
+  downloads_used(size: string): string {
+    return `ใช้ไป: ${size}`;
+  }
   readonly editProfile = 'บัญชี';
   readonly energy = 'พลังงาน';
   readonly error = 'ข้อผิดพลาด';
@@ -229,6 +262,15 @@ export class AppLocalizationsTh implements AppMessages {
   readonly signup = 'สมัครสมาชิก';
   readonly signup_description = 'สร้างบัญชีใหม่';
   readonly signup_failed = 'สมัครสมาชิกไม่สำเร็จ';
+  size_gigabytes(size: string): string {
+    return `${size} GB`;
+  }
+  size_kilobytes(size: string): string {
+    return `${size} KB`;
+  }
+  size_megabytes(size: string): string {
+    return `${size} MB`;
+  }
   readonly skip = 'ข้าม';
   readonly sleep_boost = 'นอนหลับดีขึ้น';
   readonly slide_to_select_mood = 'เลื่อนเพื่อเลือกอารมณ์ของคุณ';

@@ -32,6 +32,39 @@ export class AppLocalizationsTr implements AppMessages {
   readonly discover = 'Keşfet';
   readonly done = 'Bitti';
   readonly dont_have_account = 'Hesabınız yok mu?';
+  readonly download_cancel = 'İndirmeyi iptal et';
+  readonly download_done = 'İndirildi';
+  readonly download_failed_interrupted = 'İndirme yarıda kesildi.';
+  readonly download_failed_no_connection = 'Bağlantı yok. Bağlantı geri geldiğinde indirme devam edecek.';
+  readonly download_failed_no_space = 'Bu cihazda yeterli alan yok.';
+  readonly download_failed_other = 'İndirme başarısız oldu. Tekrar deneyin.';
+  readonly download_failed_refused = 'Sunucu indirmeyi reddetti.';
+  download_progress(amount: string): string {
+    return `İndiriliyor ${amount}`;
+  }
+  readonly download_retry = 'Tekrar dene';
+  readonly download_track = 'İndir';
+  downloads_available(size: string): string {
+    return `Kullanılabilir: ${size}`;
+  }
+  readonly downloads_delete_all = 'Tümünü sil';
+  readonly downloads_delete_all_question = 'Tüm indirmeleriniz bu cihazdan silinsin mi?';
+  downloads_delete_one(title: string): string {
+    return `${title} sil`;
+  }
+  downloads_deleted(title: string): string {
+    return `“${title}” silindi.`;
+  }
+  readonly downloads_empty = 'Henüz bir şey indirilmedi. Bağlantısız dinlemek için müzik çalarda bir parça indirin.';
+  readonly downloads_in_progress = 'İndiriliyor';
+  readonly downloads_keep_question = 'İndirmeleriniz bu cihazda kalsın mı?';
+  readonly downloads_offline = 'Çevrimdışısınız, bu yüzden bu yüklenemiyor. İndirmeleriniz bağlantısız çalar.';
+  readonly downloads_open = 'İndirmeleriniz';
+  readonly downloads_title = 'İndirilenler';
+  readonly downloads_undo = 'Geri al';
+  downloads_used(size: string): string {
+    return `Kullanılan: ${size}`;
+  }
   readonly editProfile = 'Hesap';
   readonly energy = 'Enerji';
   readonly error = 'Hata';
@@ -229,6 +262,15 @@ export class AppLocalizationsTr implements AppMessages {
   readonly signup = 'Kaydol';
   readonly signup_description = 'Yeni hesap oluştur';
   readonly signup_failed = 'Kayıt başarısız';
+  size_gigabytes(size: string): string {
+    return `${size} GB`;
+  }
+  size_kilobytes(size: string): string {
+    return `${size} KB`;
+  }
+  size_megabytes(size: string): string {
+    return `${size} MB`;
+  }
   readonly skip = 'Atla';
   readonly sleep_boost = 'Daha iyi uyku';
   readonly slide_to_select_mood = 'Ruh hâlinizi seçmek için kaydırın';

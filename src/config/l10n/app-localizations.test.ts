@@ -11,7 +11,20 @@ import { AppLocalizationsEn } from './app-localizations-en';
 import { formatNumber } from '@/common/utils/local-numbers';
 
 const LANGUAGES = ['ar', 'az', 'ckb', 'de', 'el', 'en', 'es', 'fa', 'fr', 'it', 'pl', 'pt', 'th', 'tr'];
-const ARGUMENT_KEYS = ['error_submitting_profile', 'journal_reminder_set', 'please_enter_your', 'selecting_mood'];
+const ARGUMENT_KEYS = [
+  'download_progress',
+  'downloads_available',
+  'downloads_delete_one',
+  'downloads_deleted',
+  'downloads_used',
+  'error_submitting_profile',
+  'journal_reminder_set',
+  'please_enter_your',
+  'selecting_mood',
+  'size_gigabytes',
+  'size_kilobytes',
+  'size_megabytes',
+];
 // Keys taking a count: each language writes the number and picks its plural form.
 const COUNT_KEYS = ['journal_entries_count', 'journal_note_counter', 'journal_restored', 'journal_streak'];
 
@@ -23,8 +36,8 @@ const allKeys = [...textKeys, ...Object.getOwnPropertyNames(AppLocalizationsEn.p
 const read = (c: AppLocalizations, key: string): unknown => (c as unknown as Record<string, unknown>)[key];
 
 describe('catalogue completeness', () => {
-  it('has 231 texts and the argument keys', () => {
-    expect(textKeys).toHaveLength(231);
+  it('has 249 texts and the argument keys', () => {
+    expect(textKeys).toHaveLength(249);
     expect(allKeys.filter((k) => !textKeys.includes(k)).sort()).toEqual([...ARGUMENT_KEYS, ...COUNT_KEYS].sort());
   });
 

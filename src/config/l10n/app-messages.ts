@@ -63,6 +63,52 @@ export interface AppMessages {
   readonly done: string;
   /** "Don't have an account?" */
   readonly dont_have_account: string;
+  /** "Cancel download" */
+  readonly download_cancel: string;
+  /** "Downloaded" */
+  readonly download_done: string;
+  /** "The download was interrupted." */
+  readonly download_failed_interrupted: string;
+  /** "No connection. The download goes on when the connection is back." */
+  readonly download_failed_no_connection: string;
+  /** "There is not enough space on this device." */
+  readonly download_failed_no_space: string;
+  /** "The download failed. Try again." */
+  readonly download_failed_other: string;
+  /** "The server refused the download." */
+  readonly download_failed_refused: string;
+  /** "Downloading {amount}" */
+  download_progress(amount: string): string;
+  /** "Try again" */
+  readonly download_retry: string;
+  /** "Download" */
+  readonly download_track: string;
+  /** "Available: {size}" */
+  downloads_available(size: string): string;
+  /** "Delete all" */
+  readonly downloads_delete_all: string;
+  /** "Delete all your downloads from this device?" */
+  readonly downloads_delete_all_question: string;
+  /** "Delete {title}" */
+  downloads_delete_one(title: string): string;
+  /** "“{title}” was deleted." */
+  downloads_deleted(title: string): string;
+  /** "Nothing downloaded yet. Download a track in the music player to listen to it without a connection." */
+  readonly downloads_empty: string;
+  /** "Downloading" */
+  readonly downloads_in_progress: string;
+  /** "Keep your downloads on this device?" */
+  readonly downloads_keep_question: string;
+  /** "You are offline, so this cannot load. Your downloads play without a connection." */
+  readonly downloads_offline: string;
+  /** "Your downloads" */
+  readonly downloads_open: string;
+  /** "Downloads" */
+  readonly downloads_title: string;
+  /** "Undo" */
+  readonly downloads_undo: string;
+  /** "Used: {size}" */
+  downloads_used(size: string): string;
   /** "Account" */
   readonly editProfile: string;
   /** "Energy" */
@@ -415,6 +461,12 @@ export interface AppMessages {
   readonly signup_description: string;
   /** "Signup failed" */
   readonly signup_failed: string;
+  /** "{size} GB" */
+  size_gigabytes(size: string): string;
+  /** "{size} KB" */
+  size_kilobytes(size: string): string;
+  /** "{size} MB" */
+  size_megabytes(size: string): string;
   /** "Skip" */
   readonly skip: string;
   /** "Sleep Boost" */

@@ -23,7 +23,7 @@ export type LaunchCaller = 'home' | 'moodResult' | 'discover' | 'playlist';
  */
 export type LaunchAction =
   | { readonly kind: 'push'; readonly route: AppRoute }
-  | { readonly kind: 'music'; readonly musicUrl: string; readonly imageUrl: string; readonly title: string }
+  | { readonly kind: 'music'; readonly musicUrl: string; readonly imageUrl: string; readonly title: string; readonly description: string }
   | { readonly kind: 'notYetAvailable' }
   | { readonly kind: 'none' };
 
@@ -50,7 +50,7 @@ export function launchActionFor(caller: LaunchCaller, item: LaunchableContent): 
         route: new WebViewRoute({ title: caller === 'playlist' ? text(item.title) : '', url: text(item.url) }),
       };
     case 'music':
-      return { kind: 'music', musicUrl: text(item.url), imageUrl: text(item.imageUrl), title: text(item.title) };
+      return { kind: 'music', musicUrl: text(item.url), imageUrl: text(item.imageUrl), title: text(item.title), description: text(item.description) };
     case 'video':
       return {
         kind: 'push',

@@ -29,7 +29,7 @@ export function isPlayableAddress(url: string): boolean {
 /** Guards the music player against addresses it cannot play. */
 export class MusicPlayerNavigation {
   /** Opens the music player, or explains in an alert why it cannot. */
-  static navigateToMusicPlayer(context: LaunchContext, musicUrl: string, imageUrl: string, title: string): void {
+  static navigateToMusicPlayer(context: LaunchContext, musicUrl: string, imageUrl: string, title: string, description = ''): void {
     const { texts } = context;
     if (!isPlayableAddress(musicUrl)) {
       MusicPlayerNavigation.#showErrorDialog(context, texts.unable_to_play_audio, texts.invalid_audio_url);
@@ -37,7 +37,7 @@ export class MusicPlayerNavigation {
     }
     const failed = () => MusicPlayerNavigation.#showErrorDialog(context, texts.unable_to_play_audio, texts.error_playing_audio);
     try {
-      context.push(new MusicPlayerRoute({ musicUrl, imageUrl, title })).catch(failed);
+      context.push(new MusicPlayerRoute({ musicUrl, imageUrl, title, description })).catch(failed);
     } catch {
       failed();
     }

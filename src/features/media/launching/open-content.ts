@@ -14,7 +14,7 @@ export function openContent(context: LaunchContext, caller: LaunchCaller, item: 
       context.showMessage(context.texts.podcasts_not_available);
       return;
     case 'music':
-      MusicPlayerNavigation.navigateToMusicPlayer(context, action.musicUrl, action.imageUrl, action.title);
+      MusicPlayerNavigation.navigateToMusicPlayer(context, action.musicUrl, action.imageUrl, action.title, action.description);
       return;
     case 'push':
       context.push(action.route).catch((error: unknown) => {

@@ -13,6 +13,11 @@ import { MusicPlayerScreen } from './music-player-screen';
 import { DEFAULT_PLAYER_COLORS, type PlayerColors } from './player-colors';
 import { PlaybackPositions } from './playback-positions';
 import { COLOR_WAIT_MS } from './use-music-player';
+import { DownloadTransport } from '@/features/media/downloads/download-transport';
+import { audioKey, coverKey, trackId } from '@/features/media/downloads/kept-track';
+import { KeptTracksIndex } from '@/features/media/downloads/kept-tracks-index';
+import { TrackDownloads } from '@/features/media/downloads/track-downloads';
+import { MemoryOfflineFiles } from '@/platform/offline-files';
 
 const TRACK = 'https://media.test/ocean.mp3';
 
@@ -110,12 +115,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function show(musicUrl = TRACK) {
+function show(musicUrl = TRACK, downloads: TrackDownloads | null = null) {
   const services: MusicPlayerServices = {
     createPlayer: () => player,
     extractColors: () => colors.promise,
     mediaSession,
     positions: new PlaybackPositions(store),
+    downloads,
   };
   const page = { router: { pop } as unknown as AppRouter, entry: {} as StackEntry, isTop: true };
   return render(
@@ -366,5 +372,39 @@ describe('MusicPlayerScreen', () => {
     expect(new PlaybackPositions(store).resumePositionFor(TRACK)).toBeNull();
     view.unmount();
     expect(screen.queryByRole('button', { name: 'Resume' })).toBeNull();
+  });
+
+  it('plays a kept copy from the device with its kept cover and colours, and says it is downloaded', async () => {
+    store.setString('phone_number', '09120000001');
+    const files = new MemoryOfflineFiles();
+    const id = trackId('09120000001', TRACK);
+    await files.write(audioKey(id), new Blob(['sound']));
+    await files.write(coverKey(id), new Blob(['cover']));
+    const kept = { id, owner: '09120000001', musicUrl: TRACK, imageUrl: 'https://media.test/cover.jpg', title: 'Ocean Breath', description: '', colors: { accent: 0xff20a060, dark: 0xff102010, secondaryDark: 0xff081808 }, size: 10, savedAt: 1, hasCover: true };
+    await new KeptTracksIndex(store).write(() => ({ kept: [kept], pending: [] }));
+    const transport = { fetch: vi.fn(), fetchSmall: vi.fn() } as unknown as DownloadTransport;
+    show(TRACK, new TrackDownloads({ files, index: new KeptTracksIndex(store), transport, owner: () => '09120000001' }));
+    await settle();
+    expect(player.calls).toEqual([`setUrl memory:${audioKey(id)}`]);
+    player.loaded(20_000);
+    await settle();
+    expect((document.querySelector('[data-state="player"]') as HTMLElement).style.getPropertyValue('--mp-accent')).toBe('#20a060');
+    expect(mediaSession.nowPlaying).toEqual({ title: 'Ocean Breath', artworkUrl: `memory:${coverKey(id)}` });
+    expect(screen.getByRole('status')).toHaveTextContent('Downloaded');
+    expect(transport.fetch).not.toHaveBeenCalled();
+  });
+
+  it('streams a track that is not kept and offers to download it', async () => {
+    store.setString('phone_number', '09120000001');
+    const transport = { fetch: vi.fn(() => new Promise(() => {})), fetchSmall: vi.fn() } as unknown as DownloadTransport;
+    show(TRACK, new TrackDownloads({ files: new MemoryOfflineFiles(), index: new KeptTracksIndex(store), transport, owner: () => '09120000001' }));
+    await settle();
+    expect(player.calls).toEqual([`setUrl ${TRACK}`]);
+    player.loaded(20_000);
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: 'Download' }));
+    await settle();
+    expect(screen.getByRole('progressbar', { name: 'Downloading' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Cancel download' })).toBeInTheDocument();
   });
 });

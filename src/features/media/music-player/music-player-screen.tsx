@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type CSSProperties, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { ResponsiveHelper, useScreenSize } from '@/common/helper/responsive-helper';
 import { locator } from '@/common/registry/locator';
 import { easeInOut, pingPongValue, useFrameClock } from '@/common/presentation/widgets/animation-clock';
@@ -7,13 +7,14 @@ import { TRANSPARENT_SYSTEM_BARS } from '@/common/presentation/widgets/gradient-
 import { useIsTopRoute, useRouter } from '@/common/route/router-context';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import { Device } from '@/platform/device';
+import { DownloadControl } from '@/features/media/downloads/download-control';
 import { audioFailureText } from './audio-failure';
 import { AutoSizeText } from './auto-size-text';
 import { useFocusLoop } from './focus-loop';
 import { defaultMusicPlayerServices, type MusicPlayerServices } from './music-player-services';
 import { formatDuration } from './music-time';
 import { ParticleLayer } from './particle-layer';
-import type { PlayerColors } from './player-colors';
+import { DEFAULT_PLAYER_COLORS, type PlayerColors } from './player-colors';
 import { CloseDownIcon, ErrorIcon, Jump15Icon, PauseIcon, PlayIcon } from './player-icons';
 import { blend, readableTextColor, secondaryTextOpacity } from './text-contrast';
 import { useMusicPlayer, type MusicPlayerControls, type MusicPlayerState } from './use-music-player';
@@ -26,6 +27,8 @@ export interface MusicPlayerScreenProps {
   readonly musicUrl: string;
   readonly imageUrl: string;
   readonly title: string;
+  /** Kept with the track when it is downloaded. */
+  readonly description?: string;
   /** Kept from the route; the player always starts playing. */
   readonly autoPlay?: boolean;
   /** The player, colour extractor, media controls and position store; the device's own unless given. */
@@ -63,7 +66,7 @@ function themeVariables(colors: PlayerColors): CSSProperties {
  * Laid out left to right in every language. The loading view lasts until the audio is ready; the
  * player then shows in the default palette and fades to the cover's colours when they come.
  */
-export function MusicPlayerScreen({ musicUrl, imageUrl, title, services: given }: MusicPlayerScreenProps) {
+export function MusicPlayerScreen({ musicUrl, imageUrl, title, description = '', services: given }: MusicPlayerScreenProps) {
   const t = AppLocalizations.of();
   const router = useRouter();
   const isTop = useIsTopRoute();
@@ -119,7 +122,15 @@ export function MusicPlayerScreen({ musicUrl, imageUrl, title, services: given }
 
   let body;
   if (state.isLoading) body = <LoadingView label={title || t.now_playing} />;
-  else if (state.failure === null) body = <PlayerView state={state} controls={controls} title={title} imageUrl={imageUrl} running={isTop} screenWidth={screen.width} />;
+  else if (state.failure === null) {
+    const download = services.downloads ? (
+      <DownloadControl
+        downloads={services.downloads}
+        track={{ musicUrl, imageUrl, title, description, colors: state.colors === DEFAULT_PLAYER_COLORS ? null : state.colors }}
+      />
+    ) : null;
+    body = <PlayerView state={state} controls={controls} title={title} running={isTop} screenWidth={screen.width} download={download} />;
+  }
   else body = <ErrorView message={audioFailureText(state.failure, t)} onBack={close} rootRef={root} />;
 
   return (
@@ -192,12 +203,13 @@ interface PlayerViewProps {
   readonly state: MusicPlayerState;
   readonly controls: MusicPlayerControls;
   readonly title: string;
-  readonly imageUrl: string;
   readonly running: boolean;
   readonly screenWidth: number;
+  /** The download row, under the buttons. */
+  readonly download: ReactNode;
 }
 
-function PlayerView({ state, controls, title, imageUrl, running, screenWidth }: PlayerViewProps) {
+function PlayerView({ state, controls, title, running, screenWidth, download }: PlayerViewProps) {
   const t = AppLocalizations.of();
   const screen = useScreenSize();
   const { sideBySide, diameter } = playerLayout(screen);
@@ -219,7 +231,7 @@ function PlayerView({ state, controls, title, imageUrl, running, screenWidth }: 
       )}
       {/* At least the disc's height (and its glow), so a short landscape screen scrolls instead of the disc covering the panel. */}
       <div className={styles.record} style={{ minHeight: diameter + 32 }}>
-        <VinylAlbumArt diameter={diameter} imageUrl={imageUrl} accent={argbToCss(state.colors.accent)} turning={playing} />
+        <VinylAlbumArt diameter={diameter} imageUrl={state.coverUrl} accent={argbToCss(state.colors.accent)} turning={playing} />
       </div>
       <section className={styles.panel} aria-label={title || t.now_playing}>
         <AutoSizeText text={title} maxSize={22} minSize={12} maxLines={2} className={styles.title} width={Math.min(screenWidth, 700) / (sideBySide ? 2 : 1)} />
@@ -249,6 +261,7 @@ function PlayerView({ state, controls, title, imageUrl, running, screenWidth }: 
             <Jump15Icon forward size={28} />
           </button>
         </div>
+        {download}
       </section>
     </div>
   );

@@ -1,6 +1,7 @@
 import { locator } from '@/common/registry/locator';
 import { MediaSession } from '@/platform/media-session';
 import { PreferenceStore } from '@/platform/preference-store';
+import { TrackDownloads } from '@/features/media/downloads/track-downloads';
 import { HtmlAudioPlayer, type AudioPlayer } from './audio-player';
 import { extractPlayerColors, type PlayerColors } from './player-colors';
 import { PlaybackPositions } from './playback-positions';
@@ -11,6 +12,8 @@ export interface MusicPlayerServices {
   extractColors(imageUrl: string): Promise<PlayerColors>;
   readonly mediaSession: MediaSession | null;
   readonly positions: PlaybackPositions | null;
+  /** Kept tracks: a kept copy plays from the device, and the player offers to keep the track. */
+  readonly downloads?: TrackDownloads | null;
 }
 
 /** The real services: an `<audio>` element, node-vibrant, and the device's media controls and preferences. */
@@ -20,5 +23,6 @@ export function defaultMusicPlayerServices(): MusicPlayerServices {
     extractColors: (imageUrl) => extractPlayerColors(imageUrl),
     mediaSession: locator.isRegistered(MediaSession) ? locator.get(MediaSession) : null,
     positions: locator.isRegistered(PreferenceStore) ? new PlaybackPositions(locator.get(PreferenceStore)) : null,
+    downloads: locator.isRegistered(TrackDownloads) ? locator.get(TrackDownloads) : null,
   };
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { isPlayableAddress } from '@/features/media/launching/music-player-navigation';
 import { failureOf, type AudioFailure } from './audio-failure';
 import type { AudioPlayer } from './audio-player';
+import type { OpenedTrack } from '@/features/media/downloads/track-downloads';
 import type { MusicPlayerServices } from './music-player-services';
 import { seekBackwardTarget, seekForwardTarget } from './music-time';
 import { DEFAULT_PLAYER_COLORS, type PlayerColors } from './player-colors';
@@ -23,6 +24,10 @@ export interface MusicPlayerState {
   readonly failure: AudioFailure | null;
   /** A remembered position of this track waiting for the user's choice. */
   readonly resumeOffer: number | null;
+  /** The cover shown: the kept copy's on the device, else the track's address. */
+  readonly coverUrl: string;
+  /** Whether the sound plays from a kept copy on the device. */
+  readonly onDevice: boolean;
 }
 
 export interface MusicPlayerControls {
@@ -57,6 +62,8 @@ export function useMusicPlayer({ musicUrl, imageUrl, title }: MusicTrack, servic
     isLoading: true,
     failure: null,
     resumeOffer: isPlayableAddress(musicUrl) ? (services.positions?.resumePositionFor(musicUrl) ?? null) : null,
+    coverUrl: imageUrl,
+    onDevice: false,
   }));
   const latest = useRef(state);
   useLayoutEffect(() => {
@@ -121,14 +128,12 @@ export function useMusicPlayer({ musicUrl, imageUrl, title }: MusicTrack, servic
       if (mounted) update((s) => ({ ...s, isLoading: false, failure }));
     };
 
+    let kept: OpenedTrack | null = null;
+
     const initAudioPlayer = async () => {
-      if (!isPlayableAddress(musicUrl)) {
-        fail({ kind: 'invalid-address' });
-        return;
-      }
       let length: number | null;
       try {
-        length = await player.setUrl(musicUrl);
+        length = await player.setUrl(kept?.audioUrl ?? musicUrl);
       } catch (error) {
         fail(failureOf(error));
         return;
@@ -150,7 +155,7 @@ export function useMusicPlayer({ musicUrl, imageUrl, title }: MusicTrack, servic
           player.onError((failure) => fail(failure)),
         );
         services.mediaSession?.activate(
-          { title, artworkUrl: imageUrl },
+          { title, artworkUrl: kept?.coverUrl ?? imageUrl },
           {
             play: () => void player.play(),
             pause: () => player.pause(),
@@ -186,13 +191,28 @@ export function useMusicPlayer({ musicUrl, imageUrl, title }: MusicTrack, servic
       const gaveUp = new Promise<null>((resolve) => {
         colorWait = setTimeout(() => resolve(null), COLOR_WAIT_MS);
       });
-      const colors = await Promise.race([services.extractColors(imageUrl), gaveUp]);
+      const colors = await Promise.race([services.extractColors(kept?.coverUrl ?? imageUrl), gaveUp]);
       if (colorWait !== null) clearTimeout(colorWait);
       if (mounted && colors !== null) update((s) => ({ ...s, colors }));
     };
 
-    void initAudioPlayer();
-    void extractColorsFromImage();
+    const start = async () => {
+      if (!isPlayableAddress(musicUrl)) {
+        fail({ kind: 'invalid-address' });
+        return;
+      }
+      // A kept copy plays from the device, with the cover and colours kept beside it.
+      const opened = services.downloads ? await services.downloads.open(musicUrl).catch(() => null) : null;
+      if (!mounted) {
+        opened?.release();
+        return;
+      }
+      kept = opened;
+      if (opened) update((s) => ({ ...s, onDevice: true, coverUrl: opened.coverUrl ?? s.coverUrl, colors: opened.colors ?? s.colors }));
+      void initAudioPlayer();
+      if (!opened?.colors) void extractColorsFromImage();
+    };
+    void start();
 
     return () => {
       mounted = false;
@@ -202,11 +222,16 @@ export function useMusicPlayer({ musicUrl, imageUrl, title }: MusicTrack, servic
       for (const stop of stops) stop();
       services.mediaSession?.release();
       playerRef.current = null;
+      const release = () => kept?.release();
       player.stop().then(
-        () => player.dispose(),
+        () => {
+          player.dispose();
+          release();
+        },
         (error: unknown) => {
           console.debug(`Error disposing audio player: ${String(error)}`);
           player.dispose();
+          release();
         },
       );
     };
