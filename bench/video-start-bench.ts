@@ -1,13 +1,16 @@
-// Opening the web video screen: the time from the tap on a web video of the Home feed (an HLS
-// stream with three subtitle renditions of three segments each) to the first frame of the video,
-// which the screen shows only once every cue is loaded. Two baselines in the same run, each median
-// of BENCH_RUNS rounds (default 5, interleaved): the floor, a bare page at the same origin that
-// plays the same stream with hls.js and no subtitles; and the same screen with the subtitle files
-// forced to download one after another (the network serialises them), as a strictly sequential
-// download would. Every media request waits BENCH_LATENCY_MS (default 40) first, like a phone
-// network, and the browser cache is off. Goal: at most 1.2× the floor. Needs a build (runs
-// `npm run build` when dist/ is missing). BENCH_DEBUG=1 also prints, per round, when the video
-// element appeared and when each request ran, in ms after the tap.
+// Opening the two video screens as a new user would on a mid-range phone: Chromium at 4x CPU
+// slowdown, 390x844, the service worker blocked, the browser cache off, and every media request
+// waiting BENCH_LATENCY_MS (default 40) first, like a phone network. Each figure is the median of
+// BENCH_RUNS rounds (default 5, interleaved), from the tap on a Home card to the video's first
+// presented frame, which both screens show only once the cues shown at start are in:
+// - the video screen (an HLS stream, subtitles from its renditions), the path of the goal;
+// - the web video screen (every cue of three renditions of three segments parsed first), and the
+//   same with the subtitle files forced one after another (as a strictly serial download would).
+// Beside them in the same run: floor B, a link from one bare page of the same server to another,
+// timed to its first contentful paint, and a bare page that plays the same stream with hls.js and
+// no subtitles. Goal: each screen at most 1.5x floor B. Needs a build (runs `npm run build` when
+// dist/ is missing). BENCH_DEBUG=1 also prints, per round, when the video element appeared and
+// when each request ran, in ms after the tap.
 import { chromium, type Page, type Route } from '@playwright/test';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -21,6 +24,8 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const serverFile = fileURLToPath(new URL('./bench-server.ts', import.meta.url));
 const MASTER = '/media/video/calm-lake/master.m3u8';
 const WEB_VIDEO_TITLE = 'دریاچه آرام (وب)';
+const VIDEO_TITLE = 'مراقبه دریاچه آرام';
+const CPU_SLOWDOWN = 4;
 const PASSWORD = 'quiet-harbour-7';
 
 if (!existsSync(`${root}/dist/index.html`)) {
@@ -101,13 +106,14 @@ async function firstFrameAfter(page: Page): Promise<number> {
   });
 }
 
-async function openWebVideo(page: Page, base: string, serialSubtitles: boolean): Promise<number> {
+/** From the tap on a Home card (on the tab named `tab`, or the first) to the video's first frame. */
+async function openVideoCard(page: Page, base: string, title: string, tab: string | null, serialSubtitles: boolean): Promise<number> {
   await page.goto(`${base}/main`);
   const home = page.locator('[data-tab="HomeRoute"]');
-  await home.getByRole('tab', { name: 'آرامش' }).click();
-  const card = home.getByRole('tabpanel').getByRole('button').filter({ hasText: WEB_VIDEO_TITLE });
+  if (tab) await home.getByRole('tab', { name: tab }).click();
+  const card = home.getByRole('tabpanel').getByRole('button').filter({ hasText: title });
   try {
-    await card.waitFor({ timeout: 15_000 });
+    await card.waitFor({ timeout: 30_000 });
   } catch (error) {
     await page.screenshot({ path: '/tmp/video-bench-card.png' });
     throw error;
@@ -121,6 +127,33 @@ async function openWebVideo(page: Page, base: string, serialSubtitles: boolean):
   const ms = await firstFrameAfter(page);
   await page.unrouteAll({ behavior: 'ignoreErrors' });
   return ms;
+}
+
+/** Floor B: a link from the privacy page to the FAQ page of the same server, to the FAQ's first contentful paint. */
+async function openFloorB(page: Page, base: string): Promise<number> {
+  await page.goto(`${base}/fa/privacyPolicy`);
+  const clickedAt = await page.evaluate(() => {
+    const link = document.createElement('a');
+    link.href = '/fa/faq';
+    link.textContent = 'FAQ';
+    document.body.prepend(link);
+    const at = performance.timeOrigin + performance.now();
+    link.click();
+    return at;
+  });
+  await page.waitForURL(/\/fa\/faq$/);
+  const paintedAt = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        new PerformanceObserver((list, observer) => {
+          const paint = list.getEntries().find((entry) => entry.name === 'first-contentful-paint');
+          if (!paint) return;
+          observer.disconnect();
+          resolve(performance.timeOrigin + paint.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
+  return paintedAt - clickedAt;
 }
 
 async function openFloor(page: Page, base: string, hlsScript: string): Promise<number> {
@@ -179,22 +212,33 @@ try {
   await page.waitForURL(/\/main$/);
 
   const hlsScript = readFileSync(`${root}/node_modules/hls.js/dist/hls.light.min.js`, 'utf8');
-  const samples = { floor: [] as number[], screen: [] as number[], sequential: [] as number[] };
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const samples = { floorB: [] as number[], hlsPage: [] as number[], video: [] as number[], web: [] as number[], sequential: [] as number[] };
+  const video = () => openVideoCard(page, base, VIDEO_TITLE, null, false);
+  const web = (serial: boolean) => openVideoCard(page, base, WEB_VIDEO_TITLE, 'آرامش', serial);
   // One unmeasured round first, so every variant meets a warmed-up browser.
+  await openFloorB(page, base);
   await openFloor(page, base, hlsScript);
-  await openWebVideo(page, base, false);
+  await video();
+  await web(false);
   for (let round = 0; round < runs; round++) {
-    samples.floor.push(await openFloor(page, base, hlsScript));
-    samples.screen.push(await openWebVideo(page, base, false));
-    samples.sequential.push(await openWebVideo(page, base, true));
+    samples.floorB.push(await openFloorB(page, base));
+    samples.hlsPage.push(await openFloor(page, base, hlsScript));
+    samples.video.push(await video());
+    samples.web.push(await web(false));
+    samples.sequential.push(await web(true));
   }
-  const floor = median(samples.floor);
-  const screen = median(samples.screen);
-  const sequential = median(samples.sequential);
-  console.log(`Tap to first frame, median of ${runs}, ${latencyMs} ms per media request, cache off:`);
-  console.log(`  bare hls.js page, no subtitles (floor)    ${floor.toFixed(0).padStart(6)} ms`);
-  console.log(`  web video screen, all cues loaded first   ${screen.toFixed(0).padStart(6)} ms   ${(screen / floor).toFixed(2)}× the floor (goal at most 1.2×)`);
-  console.log(`  same, subtitle files one after another    ${sequential.toFixed(0).padStart(6)} ms   ${(sequential / floor).toFixed(2)}× the floor`);
+  const floorB = median(samples.floorB);
+  const row = (name: string, values: number[], goal: string) => {
+    const ms = median(values);
+    console.log(`  ${name.padEnd(46)} ${ms.toFixed(0).padStart(6)} ms   ${(ms / floorB).toFixed(2).padStart(5)}x floor B${goal}`);
+  };
+  console.log(`Tap to first frame at ${CPU_SLOWDOWN}x CPU, median of ${runs}, ${latencyMs} ms per media request, cache off:`);
+  console.log(`  ${'floor B: bare page to bare page, to first paint'.padEnd(46)} ${floorB.toFixed(0).padStart(6)} ms`);
+  row('bare hls.js page, same stream, no subtitles', samples.hlsPage, '');
+  row('video screen (HLS renditions, cues ready)', samples.video, '   goal at most 1.5x');
+  row('web video screen (every cue parsed first)', samples.web, '   goal at most 1.5x');
+  row('same, subtitle files one after another', samples.sequential, '');
 } finally {
   await browser.close();
   child.kill('SIGTERM');

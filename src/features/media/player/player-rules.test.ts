@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { SubtitleCue } from '@/features/media/hls/cue-parser';
 import { bufferedFraction, clampSeek, cueTextAt, formatPlaybackTime, formatSpeed, PLAYBACK_SPEEDS, playerKeyAction } from './player-rules';
 
 describe('formatPlaybackTime', () => {
@@ -45,6 +46,36 @@ describe('cueTextAt', () => {
     [10_000, ''],
   ])('at %s ms shows %j', (ms, expected) => {
     expect(cueTextAt(cues, ms)).toBe(expected);
+  });
+
+  // The plain definition: every cue holding the time, in list order.
+  const linearScan = (list: readonly SubtitleCue[], ms: number) =>
+    list
+      .filter((c) => c.start <= ms && ms < c.end)
+      .map((c) => c.text)
+      .join('\n');
+  // A small seeded generator, so a failure shows the same lists again.
+  const lists = (seed: number, count: number, longEvery: number): SubtitleCue[] => {
+    let state = seed;
+    const next = () => ((state = (state * 1_103_515_245 + 12_345) % 2 ** 31) / 2 ** 31);
+    const list = Array.from({ length: count }, (_, index) => {
+      const start = Math.floor(next() * 600_000);
+      const length = index % longEvery === 0 ? 200_000 : 500 + Math.floor(next() * 4000);
+      return { index, start, end: start + length, text: `cue ${index}` };
+    });
+    return list.sort((a, b) => a.start - b.start);
+  };
+  it.each([
+    ['no cues', [] as SubtitleCue[]],
+    ['one cue', lists(1, 1, 1000)],
+    ['short cues, some overlapping', lists(7, 500, 1000)],
+    ['a few long cues over many short ones', lists(11, 2000, 97)],
+    ['every cue long', lists(5, 300, 1)],
+    ['equal starts', [0, 0, 0, 5, 5].map((start, index) => ({ index, start, end: start + 10 * (index + 1), text: `cue ${index}` }))],
+  ])('agrees with a linear scan: %s', (_, list) => {
+    const times = [-1, 0, ...list.flatMap((c) => [c.start - 1, c.start, c.end - 1, c.end]), 1e9];
+    for (let i = 0; i < 400; i++) times.push(Math.floor((i / 400) * 800_000));
+    for (const ms of times) expect(cueTextAt(list, ms), `at ${ms} ms`).toBe(linearScan(list, ms));
   });
 });
 

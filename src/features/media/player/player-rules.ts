@@ -35,23 +35,52 @@ export function clampSeek(targetMs: number, lengthMs: number): number {
   return Math.min(Math.max(0, targetMs), upper);
 }
 
+// Per cue list, a max tree over the cues' ends: node 1 is the root, the leaves start at half
+// the length; built once per list and kept while the list lives.
+const endTrees = new WeakMap<readonly SubtitleCue[], Float64Array>();
+
+function endTreeOf(cues: readonly SubtitleCue[]): Float64Array {
+  const known = endTrees.get(cues);
+  if (known) return known;
+  let leaves = 1;
+  while (leaves < cues.length) leaves *= 2;
+  const tree = new Float64Array(2 * leaves).fill(Number.NEGATIVE_INFINITY);
+  for (let i = 0; i < cues.length; i++) tree[leaves + i] = cues[i].end;
+  for (let node = leaves - 1; node >= 1; node--) tree[node] = Math.max(tree[2 * node], tree[2 * node + 1]);
+  endTrees.set(cues, tree);
+  return tree;
+}
+
 /**
  * The text shown at `ms`: every cue whose span holds it (start inclusive, end exclusive), in
- * start order, one above the other; "" when none. `cues` are sorted by start.
+ * start order, one above the other; "" when none. `cues` are sorted by start. The cues started
+ * by `ms` are found by bisection, and among them those not yet ended through a tree of their
+ * ends, so a frame costs about log n plus the cues shown, however long the list.
  */
 export function cueTextAt(cues: readonly SubtitleCue[], ms: number): string {
-  // Cues starting after `ms` cannot show; find the first of them by bisection.
-  let low = 0;
+  let started = 0;
   let high = cues.length;
-  while (low < high) {
-    const mid = (low + high) >>> 1;
-    if (cues[mid].start <= ms) low = mid + 1;
+  while (started < high) {
+    const mid = (started + high) >>> 1;
+    if (cues[mid].start <= ms) started = mid + 1;
     else high = mid;
   }
+  if (started === 0) return '';
+  const tree = endTreeOf(cues);
+  const leaves = tree.length / 2;
   const shown: string[] = [];
-  for (let i = 0; i < low; i++) {
-    if (cues[i].end > ms) shown.push(cues[i].text);
-  }
+  // Depth first, left to right, skipping every subtree whose cues have all ended.
+  const visit = (node: number, from: number, to: number) => {
+    if (from >= started || tree[node] <= ms) return;
+    if (to - from === 1) {
+      shown.push(cues[from].text);
+      return;
+    }
+    const mid = (from + to) >>> 1;
+    visit(2 * node, from, mid);
+    visit(2 * node + 1, mid, to);
+  };
+  visit(1, 0, leaves);
   return shown.join('\n');
 }
 

@@ -54,6 +54,8 @@ const HLS_CONFIG = {
   maxBufferLength: 25,
   capLevelToPlayerSize: true,
   renderTextTracksNatively: false,
+  // A prepared stream reads its first segment too, before it has an element to play in.
+  startFragPrefetch: true,
 } as const;
 
 /**

@@ -53,18 +53,39 @@ export interface CueWay {
 
 const readNothing = async (): Promise<readonly SubtitleCue[]> => [];
 
-/** The subtitle renditions of the master playlist as sources; the first variant is played. */
+/** An HLS stream whose playlists hls.js may start reading while the subtitles load. */
+function preparedStreamFor(stream: VideoStream): PreparedHlsStream | null {
+  return stream.kind === 'hls' ? new PreparedHlsStream(stream.src) : null;
+}
+
+/**
+ * The subtitle renditions of the master playlist as sources; the first variant is played. Its
+ * playlist and first segment are read while the subtitles are, and the player starts once the
+ * cues of the source shown at start are in.
+ */
 export const HLS_RENDITIONS: CueWay = {
   async setUp(url, languageCode, http, signal) {
     preloadHls();
-    const { stream, results, initial } = await setUpVideoStream(url, languageCode, http, signal);
-    const choices = results.map(({ source }, i): SubtitleChoice => ({
-      key: String(i),
-      name: source.name,
-      cues: null,
-      readCues: (get, abort) => loadSubtitleSourceCues(source, get, abort),
-    }));
-    return { stream, prepared: null, choices, initial: initial ? (choices[results.findIndex((r) => r.source === initial)] ?? null) : null };
+    const held: { prepared: PreparedHlsStream | null } = { prepared: null };
+    // Taken over by the player, it goes with the player; else its downloads stop with the screen.
+    signal.addEventListener('abort', () => held.prepared?.dispose(), { once: true });
+    try {
+      const { stream, results, initial, initialCues } = await setUpVideoStream(url, languageCode, http, signal, (found) => {
+        held.prepared = preparedStreamFor(found);
+      });
+      const choices = results.map(
+        ({ source }, i): SubtitleChoice => ({
+          key: String(i),
+          name: source.name,
+          cues: source === initial ? initialCues : null,
+          readCues: (get, abort) => loadSubtitleSourceCues(source, get, abort),
+        }),
+      );
+      return { stream, prepared: held.prepared, choices, initial: choices[results.findIndex((r) => r.source === initial)] ?? null };
+    } catch (error) {
+      held.prepared?.dispose();
+      throw error;
+    }
   },
   loop: true,
   fit: 'cover',
@@ -75,7 +96,7 @@ export const HLS_RENDITIONS: CueWay = {
 };
 
 /** An HLS address whose playlists hls.js may start reading while the cues load. */
-function preparedStreamFor(url: string): PreparedHlsStream | null {
+function preparedAddressFor(url: string): PreparedHlsStream | null {
   const address = mediaAddress(url, window.location.href);
   return address && address.pathname.toLowerCase().endsWith('.m3u8') ? new PreparedHlsStream(address.href) : null;
 }
@@ -84,7 +105,7 @@ function preparedStreamFor(url: string): PreparedHlsStream | null {
 export const PARSED_TRACKS: CueWay = {
   async setUp(url, languageCode, http, signal) {
     // The video's own playlists are read meanwhile; the player is built only once every cue is in.
-    const prepared = preparedStreamFor(url);
+    const prepared = preparedAddressFor(url);
     // Taken over by the player, it goes with the player; else its downloads stop with the screen.
     signal.addEventListener('abort', () => prepared?.dispose(), { once: true });
     try {

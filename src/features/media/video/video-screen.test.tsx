@@ -13,6 +13,13 @@ setUpVideoScreenTests();
 const attached = vi.hoisted(() => [] as { src: string; kind: string }[]);
 vi.mock('@/features/media/player/stream-attachment', () => ({
   preloadHls: () => undefined,
+  PreparedHlsStream: class {
+    constructor(readonly url: string) {}
+    async take() {
+      return null;
+    }
+    dispose() {}
+  },
   attachStream: async (video: HTMLVideoElement, src: string, kind: string) => {
     attached.push({ src, kind });
     setTimeout(() => video.dispatchEvent(new Event('canplay')), 0);

@@ -28,6 +28,18 @@ describe('setUpVideoStream', () => {
     expect(setup.initial?.name).toBe('فارسی');
   });
 
+  it('names the stream as soon as the master is read, and resolves with the cues shown at start', async () => {
+    const http = fakeHttp(STREAM);
+    let askedBeforeStream: string[] | null = null;
+    const setup = await setUpVideoStream(MASTER_URL, 'fa', http, undefined, (stream) => {
+      expect(stream).toEqual({ src: 'https://media.example/lake/high/index.m3u8', kind: 'hls' });
+      askedBeforeStream = [...http.requested];
+    });
+    // Only the master was read when the stream was named: its playlists load beside the subtitles.
+    expect(askedBeforeStream).toEqual([MASTER_URL]);
+    expect(setup.initialCues.map((c) => c.text)).toEqual(['سلام']);
+  });
+
   it.each([
     ['a plain video file plays directly without subtitles', { body: new Uint8Array([0, 0, 0, 24]), contentType: 'video/mp4' }, 'https://media.example/v.mp4', 'file'],
     ['a master that cannot be read plays by its extension', { status: 503 }, 'https://media.example/lake/master.m3u8', 'hls'],
