@@ -113,9 +113,11 @@ async function openVideoCard(page: Page, base: string, title: string, tab: strin
   if (tab) await home.getByRole('tab', { name: tab }).click();
   const card = home.getByRole('tabpanel').getByRole('button').filter({ hasText: title });
   try {
-    await card.waitFor({ timeout: 30_000 });
+    await card.waitFor({ state: 'attached', timeout: 30_000 });
+    await card.scrollIntoViewIfNeeded();
   } catch (error) {
     await page.screenshot({ path: '/tmp/video-bench-card.png' });
+    console.log('cards:', await home.getByRole('tabpanel').getByRole('button').allTextContents());
     throw error;
   }
   await shapeNetwork(page, serialSubtitles);
@@ -214,7 +216,7 @@ try {
   const hlsScript = readFileSync(`${root}/node_modules/hls.js/dist/hls.light.min.js`, 'utf8');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const samples = { floorB: [] as number[], hlsPage: [] as number[], video: [] as number[], web: [] as number[], sequential: [] as number[] };
-  const video = () => openVideoCard(page, base, VIDEO_TITLE, null, false);
+  const video = () => openVideoCard(page, base, VIDEO_TITLE, 'ویژه', false);
   const web = (serial: boolean) => openVideoCard(page, base, WEB_VIDEO_TITLE, 'آرامش', serial);
   // One unmeasured round first, so every variant meets a warmed-up browser.
   await openFloorB(page, base);
