@@ -196,12 +196,24 @@ describe('ReplayStore', () => {
     expect(slots.filter((slot) => store.get(slot) !== undefined)).toEqual(kept);
   });
 
-  it('still drops the oldest overall when many callers fill the pool', () => {
-    const store = new ReplayStore(limits);
-    for (let i = 0; i < 12; i++) store.set(`s-${i}`, answer('x'.repeat(1000)), { caller: `u:${i}` });
+  const shared = { ...limits, callerMaxEntries: 40 };
+  it('drops the oldest overall when many light callers fill the pool', () => {
+    const store = new ReplayStore(shared);
+    for (let i = 0; i < 120; i++) store.set(`s-${i}`, answer('x'.repeat(100)), { caller: `u:${i}` });
     expect(store.bytes).toBeLessThanOrEqual(12_000);
     expect(store.get('s-0')).toBeUndefined();
-    expect(store.get('s-11')).toBeDefined();
+    expect(store.get('s-119')).toBeDefined();
+  });
+
+  it('makes room from the callers holding the most when several flood together', () => {
+    const store = new ReplayStore(shared);
+    store.set('victim', answer('v'.repeat(500)), { caller: 'u:victim' });
+    for (let round = 0; round < 10; round++) {
+      for (let i = 0; i < 5; i++) store.set(`flood-${i}-${round}`, answer('x'.repeat(1000)), { caller: `u:flood-${i}` });
+    }
+    expect(store.bytes).toBeLessThanOrEqual(12_000);
+    expect(store.get('victim')?.body).toHaveLength(500);
+    expect(store.get('flood-4-9')).toBeDefined();
   });
 
   it('forgets the answers about a deleted account and keeps none about it afterwards', () => {

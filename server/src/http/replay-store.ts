@@ -40,15 +40,21 @@ interface CallerShare {
   bytes: number;
 }
 
+/** Above this part of a caller's share, the caller is among the first to give up room. */
+const HEAVY_PART = 4;
+
 /**
  * Answers kept for replay, bounded by age, total size and count, and per caller by a share of the
- * size and count, so one caller filling the store drops its own answers rather than others'.
+ * size and count, so one caller filling the store drops its own answers rather than others'; when
+ * many together fill it, those holding the most give up room first.
  * Insertion order is age order, so eviction and expiry take from the front of the maps.
  */
 export class ReplayStore {
   readonly #entries = new Map<string, Entry>();
   readonly #callers = new Map<string, CallerShare>();
   readonly #accounts = new Map<string, Set<string>>();
+  /** Callers holding more than a quarter of a share: the pool makes room from these first. */
+  readonly #heavy = new Set<CallerShare>();
   /** Accounts deleted lately, with when: an answer about one is no longer kept. */
   readonly #forgotten = new Map<string, number>();
   readonly #callerMaxBytes: number;
@@ -95,6 +101,7 @@ export class ReplayStore {
     }
     share.slots.add(slot);
     share.bytes += bytes;
+    this.#weigh(share);
     if (account !== null) {
       const slots = this.#accounts.get(account) ?? new Set<string>();
       slots.add(slot);
@@ -104,7 +111,7 @@ export class ReplayStore {
     while (share.bytes > this.#callerMaxBytes || share.slots.size > this.#callerMaxEntries) {
       this.delete(share.slots.values().next().value as string);
     }
-    while (this.#bytes > this.limits.maxBytes || this.#entries.size > this.limits.maxEntries) this.#dropOldest();
+    while (this.#bytes > this.limits.maxBytes || this.#entries.size > this.limits.maxEntries) this.#makeRoom();
     return true;
   }
 
@@ -117,6 +124,7 @@ export class ReplayStore {
     if (share) {
       share.slots.delete(slot);
       share.bytes -= entry.bytes;
+      this.#weigh(share);
       if (share.slots.size === 0) this.#callers.delete(entry.caller);
     }
     if (entry.account !== null) {
@@ -147,6 +155,24 @@ export class ReplayStore {
       if (at > oldest) break;
       this.#forgotten.delete(account);
     }
+  }
+
+  #weigh(share: CallerShare): void {
+    const heavy = share.bytes * HEAVY_PART > this.#callerMaxBytes || share.slots.size * HEAVY_PART > this.#callerMaxEntries;
+    if (heavy) this.#heavy.add(share);
+    else this.#heavy.delete(share);
+  }
+
+  /**
+   * Frees one answer when the pool is full: the oldest of the caller holding the most, among those
+   * holding much (at most a few dozen of them fit), so callers with a few answers keep theirs;
+   * with none holding much, the oldest of all.
+   */
+  #makeRoom(): void {
+    let largest: CallerShare | null = null;
+    for (const share of this.#heavy) if (!largest || share.bytes > largest.bytes) largest = share;
+    if (largest) this.delete(largest.slots.values().next().value as string);
+    else this.#dropOldest();
   }
 
   #dropOldest(): void {
