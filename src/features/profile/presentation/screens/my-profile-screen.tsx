@@ -37,7 +37,8 @@ export function MyProfileScreen({ title, profileEntity }: MyProfileScreenProps) 
   const router = useRouter();
   const { width } = useScreenSize();
   const heading = useRef<HTMLHeadingElement>(null);
-  const showPageMessage = usePageMessageBars();
+  // The save button sits at the bottom: its messages show above the form, so a retry is never covered.
+  const showPageMessage = usePageMessageBars({ placement: 'top' });
   usePageFocus(heading);
 
   const [firstName, setFirstName] = useState(profileEntity.firstName ?? '');

@@ -26,7 +26,8 @@ export function RegisterProfileScreen() {
   const router = useRouter();
   const isTop = usePageIsTop();
   const heading = useRef<HTMLHeadingElement>(null);
-  const showPageMessage = usePageMessageBars();
+  // The save button sits at the bottom: its messages show above the form, so a retry is never covered.
+  const showPageMessage = usePageMessageBars({ placement: 'top' });
   usePageFocus(heading);
 
   const [userName, setUserName] = useState('');
