@@ -103,7 +103,7 @@ test('every question type answered, back and forward, submitted; the result open
   await expect(counter(page)).toHaveText('۶/۸');
   const noticed = page.getByRole('textbox');
   await noticed.fill('صدای باران.');
-  await expect(page.getByText('11/300')).toBeVisible();
+  await expect(page.getByText('۱۱/۳۰۰')).toBeVisible();
   await nextButton(page).click();
 
   // 7 a type this version does not know: a neutral line, passed over.
@@ -117,7 +117,7 @@ test('every question type answered, back and forward, submitted; the result open
   await box.fill('x'.repeat(320));
   await expect(box).toHaveValue('x'.repeat(300));
   await box.fill('صبح آرامی بود.');
-  await expect(page.getByText('14/300')).toBeVisible();
+  await expect(page.getByText('۱۴/۳۰۰')).toBeVisible();
   await checkA11y(page);
 
   const submitted = page.waitForRequest((r) => r.method() === 'POST' && /\/api\/questionnaires$/.test(r.url()));

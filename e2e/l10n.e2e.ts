@@ -6,11 +6,19 @@ import { createUser, solarHijriYear, startInLanguage } from './support';
  * editing screen: everything they read is in their language, script, calendar and digits.
  */
 
-/** Latin words in what the page shows (text, and the values spin buttons announce). */
+/**
+ * Latin words and ASCII digits in what the page shows: its text, the values spin buttons announce
+ * and the fields the app filled (the user name typed in the journey has neither).
+ */
 async function latinWords(page: Page): Promise<string[]> {
   return page.evaluate(() => {
-    const shown = [document.body.innerText, ...Array.from(document.querySelectorAll('[aria-valuetext]'), (e) => e.getAttribute('aria-valuetext') ?? '')];
-    return shown.join('\n').match(/[A-Za-z][A-Za-z'’.-]*/g) ?? [];
+    const shown = [
+      document.body.innerText,
+      ...Array.from(document.querySelectorAll('[aria-valuetext]'), (e) => e.getAttribute('aria-valuetext') ?? ''),
+      ...Array.from(document.querySelectorAll('input:not([type=radio]):not([type=checkbox])'), (input) => (input as HTMLInputElement).value),
+      ...Array.from(document.querySelectorAll('input[placeholder]'), (input) => input.getAttribute('placeholder') ?? ''),
+    ];
+    return shown.join('\n').match(/[A-Za-z0-9][A-Za-z0-9'’.-]*/g) ?? [];
   });
 }
 
@@ -30,12 +38,13 @@ interface Journey {
   readonly thisYear: () => number;
   readonly wheel: readonly [string, string, string];
   readonly shown: string;
+  readonly digits: (text: string) => string;
 }
 
 const JOURNEYS: Record<'fa' | 'ar', Journey> = {
   fa: {
     heading: 'بیایید تجربه‌تان را شخصی‌سازی کنیم',
-    userName: 'nima_fa',
+    userName: 'نیما',
     occupation: 'معمار',
     names: { month: 'ماه', day: 'روز', year: 'سال', save: 'ذخیره' },
     monthSteps: 11,
@@ -44,10 +53,11 @@ const JOURNEYS: Record<'fa' | 'ar', Journey> = {
     thisYear: () => solarHijriYear(),
     wheel: ['اسفند', '۱۵', '۱۳۶۸'],
     shown: '۱۵ اسفند ۱۳۶۸',
+    digits: (text) => text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]),
   },
   ar: {
     heading: 'لنجعل تجربتك على مقاسك',
-    userName: 'huda_ar',
+    userName: 'هدى',
     occupation: 'مهندسة',
     names: { month: 'الشهر', day: 'اليوم', year: 'السنة', save: 'حفظ' },
     monthSteps: 2,
@@ -56,6 +66,7 @@ const JOURNEYS: Record<'fa' | 'ar', Journey> = {
     thisYear: () => new Date().getFullYear(),
     wheel: ['مارس', '٦', '١٩٩٠'],
     shown: '٦ مارس ١٩٩٠',
+    digits: (text) => text.replace(/\d/g, (d) => '٠١٢٣٤٥٦٧٨٩'[Number(d)]),
   },
 };
 
@@ -126,6 +137,7 @@ for (const language of ['fa', 'ar'] as const) {
     await page.locator('[data-entry="editProfile"]').click();
     await expect(page).toHaveURL(/\/myprofile$/);
     await expect(page.getByTestId('birth-date-field')).toContainText(journey.shown);
+    await expect(page.locator('input[name="phone"]')).toHaveValue(journey.digits(user.msisdn));
     await expectNoLatin(page);
     await shot('my-profile', page.getByTestId('birth-date-field'));
     await page.getByTestId('birth-date-field').click();

@@ -285,6 +285,9 @@ export class AppLocalizationsAr implements AppMessages {
   readonly unable_to_play_audio = 'تعذر تشغيل الصوت';
   readonly userName = 'اسم المستخدم';
   readonly username_hint = 'بماذا نناديك؟';
+  version_label(version: string): string {
+    return `الإصدار: ${version}`;
+  }
   readonly video_enter_full_screen = 'ملء الشاشة';
   readonly video_exit_full_screen = 'الخروج من ملء الشاشة';
   readonly video_more_options = 'خيارات إضافية';
@@ -296,6 +299,9 @@ export class AppLocalizationsAr implements AppMessages {
   readonly video_position = 'موضع التشغيل';
   readonly video_quality = 'الجودة';
   readonly video_quality_auto = 'تلقائي';
+  video_quality_lines(height: string): string {
+    return `${height} بكسل`;
+  }
   readonly video_skip_back = 'الرجوع ١٠ ثوانٍ';
   readonly video_skip_forward = 'التقديم ١٠ ثوانٍ';
   readonly video_speed_normal = 'عادية';

@@ -284,6 +284,9 @@ export class AppLocalizationsAz implements AppMessages {
   readonly unable_to_play_audio = 'سسی اویناتماق اولمور';
   readonly userName = 'ایستیفاده‌چی آدی';
   readonly username_hint = 'سیزی نه‌جور چاغیراق؟';
+  version_label(version: string): string {
+    return `نسخه: ${version}`;
+  }
   readonly video_enter_full_screen = 'تام ائکران';
   readonly video_exit_full_screen = 'تام ائکراندان چیخ';
   readonly video_more_options = 'داها چوخ سئچیم';
@@ -295,6 +298,9 @@ export class AppLocalizationsAz implements AppMessages {
   readonly video_position = 'اوینتما یئری';
   readonly video_quality = 'کیفیت';
   readonly video_quality_auto = 'اوتوماتیک';
+  video_quality_lines(height: string): string {
+    return `${height} پیکسل`;
+  }
   readonly video_skip_back = '۱۰ ثانیه گئری';
   readonly video_skip_forward = '۱۰ ثانیه ایره‌لی';
   readonly video_speed_normal = 'نورمال';

@@ -284,6 +284,9 @@ export class AppLocalizationsCkb implements AppMessages {
   readonly unable_to_play_audio = 'ناتوانرێت دەنگ لێبدرێت';
   readonly userName = 'ناوی بەکارهێنەر';
   readonly username_hint = 'پێت بڵێین چی؟';
+  version_label(version: string): string {
+    return `وەشان: ${version}`;
+  }
   readonly video_enter_full_screen = 'پڕ بە شاشە';
   readonly video_exit_full_screen = 'دەرچوون لە پڕ بە شاشە';
   readonly video_more_options = 'هەڵبژاردەی زیاتر';
@@ -295,6 +298,9 @@ export class AppLocalizationsCkb implements AppMessages {
   readonly video_position = 'شوێنی لێدان';
   readonly video_quality = 'کوالیتی';
   readonly video_quality_auto = 'خۆکار';
+  video_quality_lines(height: string): string {
+    return `${height} پیکسڵ`;
+  }
   readonly video_skip_back = '١٠ چرکە بۆ دواوە';
   readonly video_skip_forward = '١٠ چرکە بۆ پێشەوە';
   readonly video_speed_normal = 'ئاسایی';

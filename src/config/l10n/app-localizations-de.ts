@@ -285,6 +285,9 @@ export class AppLocalizationsDe implements AppMessages {
   readonly unable_to_play_audio = 'Audio kann nicht abgespielt werden';
   readonly userName = 'Benutzername';
   readonly username_hint = 'Wie sollen wir dich nennen?';
+  version_label(version: string): string {
+    return `Version: ${version}`;
+  }
   readonly video_enter_full_screen = 'Vollbild';
   readonly video_exit_full_screen = 'Vollbild beenden';
   readonly video_more_options = 'Weitere Optionen';
@@ -296,6 +299,9 @@ export class AppLocalizationsDe implements AppMessages {
   readonly video_position = 'Wiedergabeposition';
   readonly video_quality = 'Qualität';
   readonly video_quality_auto = 'Automatisch';
+  video_quality_lines(height: string): string {
+    return `${height}p`;
+  }
   readonly video_skip_back = '10 Sekunden zurück';
   readonly video_skip_forward = '10 Sekunden vor';
   readonly video_speed_normal = 'Normal';

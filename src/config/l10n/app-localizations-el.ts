@@ -285,6 +285,9 @@ export class AppLocalizationsEl implements AppMessages {
   readonly unable_to_play_audio = 'Δεν είναι δυνατή η αναπαραγωγή ήχου';
   readonly userName = 'Όνομα χρήστη';
   readonly username_hint = 'Πώς να σας αποκαλούμε;';
+  version_label(version: string): string {
+    return `Έκδοση: ${version}`;
+  }
   readonly video_enter_full_screen = 'Πλήρης οθόνη';
   readonly video_exit_full_screen = 'Έξοδος από πλήρη οθόνη';
   readonly video_more_options = 'Περισσότερες επιλογές';
@@ -296,6 +299,9 @@ export class AppLocalizationsEl implements AppMessages {
   readonly video_position = 'Θέση αναπαραγωγής';
   readonly video_quality = 'Ποιότητα';
   readonly video_quality_auto = 'Αυτόματη';
+  video_quality_lines(height: string): string {
+    return `${height}p`;
+  }
   readonly video_skip_back = '10 δευτερόλεπτα πίσω';
   readonly video_skip_forward = '10 δευτερόλεπτα μπροστά';
   readonly video_speed_normal = 'Κανονική';

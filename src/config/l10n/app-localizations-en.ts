@@ -285,6 +285,9 @@ export class AppLocalizationsEn implements AppMessages {
   readonly unable_to_play_audio = 'Unable to play audio';
   readonly userName = 'Username';
   readonly username_hint = 'How should we call you?';
+  version_label(version: string): string {
+    return `Version: ${version}`;
+  }
   readonly video_enter_full_screen = 'Full screen';
   readonly video_exit_full_screen = 'Exit full screen';
   readonly video_more_options = 'More options';
@@ -296,6 +299,9 @@ export class AppLocalizationsEn implements AppMessages {
   readonly video_position = 'Playback position';
   readonly video_quality = 'Quality';
   readonly video_quality_auto = 'Auto';
+  video_quality_lines(height: string): string {
+    return `${height}p`;
+  }
   readonly video_skip_back = 'Back 10 seconds';
   readonly video_skip_forward = 'Forward 10 seconds';
   readonly video_speed_normal = 'Normal';

@@ -285,6 +285,9 @@ export class AppLocalizationsEs implements AppMessages {
   readonly unable_to_play_audio = 'No se puede reproducir el audio';
   readonly userName = 'Nombre de usuario';
   readonly username_hint = '¿Cómo quieres que te llamemos?';
+  version_label(version: string): string {
+    return `Versión: ${version}`;
+  }
   readonly video_enter_full_screen = 'Pantalla completa';
   readonly video_exit_full_screen = 'Salir de pantalla completa';
   readonly video_more_options = 'Más opciones';
@@ -296,6 +299,9 @@ export class AppLocalizationsEs implements AppMessages {
   readonly video_position = 'Posición de reproducción';
   readonly video_quality = 'Calidad';
   readonly video_quality_auto = 'Automática';
+  video_quality_lines(height: string): string {
+    return `${height}p`;
+  }
   readonly video_skip_back = 'Retroceder 10 segundos';
   readonly video_skip_forward = 'Avanzar 10 segundos';
   readonly video_speed_normal = 'Normal';

@@ -284,6 +284,9 @@ export class AppLocalizationsFa implements AppMessages {
   readonly unable_to_play_audio = 'پخش صدا ممکن نیست';
   readonly userName = 'نام کاربری';
   readonly username_hint = 'دوست دارید شما را چه صدا کنیم؟';
+  version_label(version: string): string {
+    return `نسخه: ${version}`;
+  }
   readonly video_enter_full_screen = 'تمام‌صفحه';
   readonly video_exit_full_screen = 'خروج از تمام‌صفحه';
   readonly video_more_options = 'گزینه‌های بیشتر';
@@ -295,6 +298,9 @@ export class AppLocalizationsFa implements AppMessages {
   readonly video_position = 'موقعیت پخش';
   readonly video_quality = 'کیفیت';
   readonly video_quality_auto = 'خودکار';
+  video_quality_lines(height: string): string {
+    return `${height} پیکسل`;
+  }
   readonly video_skip_back = '۱۰ ثانیه عقب';
   readonly video_skip_forward = '۱۰ ثانیه جلو';
   readonly video_speed_normal = 'عادی';

@@ -285,6 +285,9 @@ export class AppLocalizationsFr implements AppMessages {
   readonly unable_to_play_audio = "Impossible de lire l'audio";
   readonly userName = "Nom d'utilisateur";
   readonly username_hint = 'Comment devons-nous vous appeler ?';
+  version_label(version: string): string {
+    return `Version : ${version}`;
+  }
   readonly video_enter_full_screen = 'Plein écran';
   readonly video_exit_full_screen = 'Quitter le plein écran';
   readonly video_more_options = 'Plus d’options';
@@ -296,6 +299,9 @@ export class AppLocalizationsFr implements AppMessages {
   readonly video_position = 'Position de lecture';
   readonly video_quality = 'Qualité';
   readonly video_quality_auto = 'Automatique';
+  video_quality_lines(height: string): string {
+    return `${height}p`;
+  }
   readonly video_skip_back = 'Reculer de 10 secondes';
   readonly video_skip_forward = 'Avancer de 10 secondes';
   readonly video_speed_normal = 'Normale';

@@ -285,6 +285,9 @@ export class AppLocalizationsIt implements AppMessages {
   readonly unable_to_play_audio = "Impossibile riprodurre l'audio";
   readonly userName = 'Nome utente';
   readonly username_hint = 'Come dobbiamo chiamarti?';
+  version_label(version: string): string {
+    return `Versione: ${version}`;
+  }
   readonly video_enter_full_screen = 'Schermo intero';
   readonly video_exit_full_screen = 'Esci da schermo intero';
   readonly video_more_options = 'Altre opzioni';
@@ -296,6 +299,9 @@ export class AppLocalizationsIt implements AppMessages {
   readonly video_position = 'Posizione di riproduzione';
   readonly video_quality = 'Qualità';
   readonly video_quality_auto = 'Automatica';
+  video_quality_lines(height: string): string {
+    return `${height}p`;
+  }
   readonly video_skip_back = 'Indietro di 10 secondi';
   readonly video_skip_forward = 'Avanti di 10 secondi';
   readonly video_speed_normal = 'Normale';

@@ -285,6 +285,9 @@ export class AppLocalizationsPl implements AppMessages {
   readonly unable_to_play_audio = 'Nie można odtworzyć dźwięku';
   readonly userName = 'Nazwa użytkownika';
   readonly username_hint = 'Jak mamy się do Ciebie zwracać?';
+  version_label(version: string): string {
+    return `Wersja: ${version}`;
+  }
   readonly video_enter_full_screen = 'Pełny ekran';
   readonly video_exit_full_screen = 'Zamknij pełny ekran';
   readonly video_more_options = 'Więcej opcji';
@@ -296,6 +299,9 @@ export class AppLocalizationsPl implements AppMessages {
   readonly video_position = 'Pozycja odtwarzania';
   readonly video_quality = 'Jakość';
   readonly video_quality_auto = 'Automatyczna';
+  video_quality_lines(height: string): string {
+    return `${height}p`;
+  }
   readonly video_skip_back = '10 sekund do tyłu';
   readonly video_skip_forward = '10 sekund do przodu';
   readonly video_speed_normal = 'Normalna';

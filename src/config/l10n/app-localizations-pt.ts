@@ -285,6 +285,9 @@ export class AppLocalizationsPt implements AppMessages {
   readonly unable_to_play_audio = 'Não é possível reproduzir o áudio';
   readonly userName = 'Nome de utilizador';
   readonly username_hint = 'Como devemos tratá-lo?';
+  version_label(version: string): string {
+    return `Versão: ${version}`;
+  }
   readonly video_enter_full_screen = 'Tela cheia';
   readonly video_exit_full_screen = 'Sair da tela cheia';
   readonly video_more_options = 'Mais opções';
@@ -296,6 +299,9 @@ export class AppLocalizationsPt implements AppMessages {
   readonly video_position = 'Posição da reprodução';
   readonly video_quality = 'Qualidade';
   readonly video_quality_auto = 'Automática';
+  video_quality_lines(height: string): string {
+    return `${height}p`;
+  }
   readonly video_skip_back = 'Voltar 10 segundos';
   readonly video_skip_forward = 'Avançar 10 segundos';
   readonly video_speed_normal = 'Normal';

@@ -284,6 +284,9 @@ export class AppLocalizationsTh implements AppMessages {
   readonly unable_to_play_audio = 'ไม่สามารถเล่นเสียงได้';
   readonly userName = 'ชื่อผู้ใช้';
   readonly username_hint = 'เราควรเรียกคุณว่าอะไรดี';
+  version_label(version: string): string {
+    return `เวอร์ชัน ${version}`;
+  }
   readonly video_enter_full_screen = 'เต็มหน้าจอ';
   readonly video_exit_full_screen = 'ออกจากโหมดเต็มหน้าจอ';
   readonly video_more_options = 'ตัวเลือกเพิ่มเติม';
@@ -295,6 +298,9 @@ export class AppLocalizationsTh implements AppMessages {
   readonly video_position = 'ตำแหน่งการเล่น';
   readonly video_quality = 'คุณภาพ';
   readonly video_quality_auto = 'อัตโนมัติ';
+  video_quality_lines(height: string): string {
+    return `${height}p`;
+  }
   readonly video_skip_back = 'ย้อนกลับ 10 วินาที';
   readonly video_skip_forward = 'ข้ามไป 10 วินาที';
   readonly video_speed_normal = 'ปกติ';

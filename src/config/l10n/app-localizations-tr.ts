@@ -284,6 +284,9 @@ export class AppLocalizationsTr implements AppMessages {
   readonly unable_to_play_audio = 'Ses oynatılamıyor';
   readonly userName = 'Kullanıcı adı';
   readonly username_hint = 'Size nasıl hitap edelim?';
+  version_label(version: string): string {
+    return `Sürüm: ${version}`;
+  }
   readonly video_enter_full_screen = 'Tam ekran';
   readonly video_exit_full_screen = 'Tam ekrandan çık';
   readonly video_more_options = 'Diğer seçenekler';
@@ -295,6 +298,9 @@ export class AppLocalizationsTr implements AppMessages {
   readonly video_position = 'Oynatma konumu';
   readonly video_quality = 'Kalite';
   readonly video_quality_auto = 'Otomatik';
+  video_quality_lines(height: string): string {
+    return `${height}p`;
+  }
   readonly video_skip_back = '10 saniye geri';
   readonly video_skip_forward = '10 saniye ileri';
   readonly video_speed_normal = 'Normal';

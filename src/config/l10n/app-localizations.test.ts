@@ -24,6 +24,8 @@ const ARGUMENT_KEYS = [
   'size_gigabytes',
   'size_kilobytes',
   'size_megabytes',
+  'version_label',
+  'video_quality_lines',
 ];
 // Keys taking a count: each language writes the number and picks its plural form.
 const COUNT_KEYS = ['journal_entries_count', 'journal_note_counter', 'journal_restored', 'journal_streak'];

@@ -493,6 +493,8 @@ export interface AppMessages {
   readonly userName: string;
   /** "How should we call you?" */
   readonly username_hint: string;
+  /** "Version: {version}" (the app version under the profile menu) */
+  version_label(version: string): string;
   /** "Full screen" */
   readonly video_enter_full_screen: string;
   /** "Exit full screen" */
@@ -515,6 +517,8 @@ export interface AppMessages {
   readonly video_quality: string;
   /** "Auto" */
   readonly video_quality_auto: string;
+  /** "{height}p": a video quality by its picture height ("720p") */
+  video_quality_lines(height: string): string;
   /** "Back 10 seconds" */
   readonly video_skip_back: string;
   /** "Forward 10 seconds" */

@@ -22,6 +22,7 @@ import { playerLayout } from './vinyl-record';
 import { VinylAlbumArt } from './vinyl-album-art';
 import { WaveformProgress } from './waveform-progress';
 import styles from './music-player-screen.module.css';
+import { useLocalNumbers } from '@/config/l10n/use-local-numbers';
 
 export interface MusicPlayerScreenProps {
   readonly musicUrl: string;
@@ -211,6 +212,7 @@ interface PlayerViewProps {
 
 function PlayerView({ state, controls, title, running, screenWidth, download }: PlayerViewProps) {
   const t = AppLocalizations.of();
+  const { languageCode } = useLocalNumbers();
   const screen = useScreenSize();
   const { sideBySide, diameter } = playerLayout(screen);
   const playFace = useRef<HTMLSpanElement>(null);
@@ -227,7 +229,7 @@ function PlayerView({ state, controls, title, running, screenWidth, download }: 
   return (
     <div className={sideBySide ? `${styles.player} ${styles.sideBySide}` : styles.player} data-layout={sideBySide ? 'side-by-side' : 'stacked'}>
       {state.resumeOffer !== null && (
-        <ResumeBar at={formatDuration(state.resumeOffer, state.durationMs)} onResume={controls.resume} onStartOver={controls.startOver} />
+        <ResumeBar at={formatDuration(state.resumeOffer, state.durationMs, languageCode)} onResume={controls.resume} onStartOver={controls.startOver} />
       )}
       {/* At least the disc's height (and its glow), so a short landscape screen scrolls instead of the disc covering the panel. */}
       <div className={styles.record} style={{ minHeight: diameter + 32 }}>
@@ -244,8 +246,8 @@ function PlayerView({ state, controls, title, running, screenWidth, download }: 
           onSeek={controls.seekTo}
         />
         <div className={styles.times} aria-hidden="true">
-          <span data-testid="music-position">{formatDuration(state.positionMs, state.durationMs)}</span>
-          <span data-testid="music-duration">{formatDuration(state.durationMs, state.durationMs)}</span>
+          <span data-testid="music-position">{formatDuration(state.positionMs, state.durationMs, languageCode)}</span>
+          <span data-testid="music-duration">{formatDuration(state.durationMs, state.durationMs, languageCode)}</span>
         </div>
         <div className={styles.buttons}>
           <button type="button" className={styles.jump} onClick={controls.seekBackward} aria-label={t.music_back_15}>

@@ -23,6 +23,10 @@ describe('formatDuration', () => {
     expect(formatDuration(s(3600))).toBe('۱:۰۰:۰۰');
     expect(formatDuration(s(61))).toBe('۰۱:۰۱');
   });
+
+  it('writes the time in Arabic-Indic digits for Arabic', () => {
+    expect(formatDuration(s(61), s(61), 'ar')).toBe('٠١:٠١');
+  });
 });
 
 describe('jumps of 15 seconds', () => {

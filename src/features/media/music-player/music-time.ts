@@ -1,4 +1,4 @@
-import { persianDigits } from '@/common/utils/persian-digits';
+import { localDigits } from '@/common/utils/local-numbers';
 
 /** How far the jump buttons move the position. */
 export const JUMP_MS = 15_000;
@@ -8,18 +8,18 @@ const HOUR_MS = 3_600_000;
 const two = (n: number) => String(n).padStart(2, '0');
 
 /**
- * A playback time in Persian digits: `mm:ss`, or `h:mm:ss` once the time or the length it is shown
+ * A playback time in the interface language's digits: `mm:ss`, or `h:mm:ss` once the time or the length it is shown
  * against (`lengthMs`) reaches an hour, so the two times under the bar read alike. Negative and
  * non-finite times read as zero.
  */
-export function formatDuration(ms: number, lengthMs: number = ms): string {
+export function formatDuration(ms: number, lengthMs: number = ms, languageCode = 'fa'): string {
   const safe = Number.isFinite(ms) && ms > 0 ? ms : 0;
   const totalSeconds = Math.floor(safe / 1000);
   const hours = Math.floor(totalSeconds / 3600);
   const minutes = Math.floor(totalSeconds / 60) % 60;
   const seconds = totalSeconds % 60;
   const withHours = safe >= HOUR_MS || (Number.isFinite(lengthMs) && lengthMs >= HOUR_MS);
-  return persianDigits(withHours ? `${hours}:${two(minutes)}:${two(seconds)}` : `${two(minutes)}:${two(seconds)}`);
+  return localDigits(withHours ? `${hours}:${two(minutes)}:${two(seconds)}` : `${two(minutes)}:${two(seconds)}`, languageCode);
 }
 
 /** The position 15 seconds back, never before the start. */

@@ -3,6 +3,7 @@ import { prepareCanvas } from '@/common/presentation/widgets/animation-clock';
 import { dragTarget, formatDuration, keySeekTarget, playbackProgress } from './music-time';
 import { WaveformPainter } from './waveform-painter';
 import styles from './music-player-screen.module.css';
+import { useLocalNumbers } from '@/config/l10n/use-local-numbers';
 
 export const WAVEFORM_HEIGHT = 50;
 
@@ -22,6 +23,7 @@ export interface WaveformProgressProps {
  */
 export function WaveformProgress({ positionMs, durationMs, isPlaying, activeColor, label, onSeek }: WaveformProgressProps) {
   const bar = useRef<HTMLDivElement>(null);
+  const { languageCode } = useLocalNumbers();
   const canvas = useRef<HTMLCanvasElement>(null);
   const painted = useRef<{ painter: WaveformPainter; width: number } | null>(null);
   const [width, setWidth] = useState(0);
@@ -80,7 +82,7 @@ export function WaveformProgress({ positionMs, durationMs, isPlaying, activeColo
       aria-valuemin={0}
       aria-valuemax={seconds(durationMs)}
       aria-valuenow={Math.min(seconds(positionMs), seconds(durationMs))}
-      aria-valuetext={formatDuration(positionMs, durationMs)}
+      aria-valuetext={formatDuration(positionMs, durationMs, languageCode)}
       aria-orientation="horizontal"
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}

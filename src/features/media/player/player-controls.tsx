@@ -4,6 +4,7 @@ import { ClosedCaptionIcon, ForwardTenIcon, FullScreenExitIcon, FullScreenIcon, 
 import { formatPlaybackTime, SKIP_MS } from './player-rules';
 import { SeekBar } from './seek-bar';
 import styles from './video-player.module.css';
+import { useLocalNumbers } from '@/config/l10n/use-local-numbers';
 
 export interface PlayerControlsProps {
   readonly shown: boolean;
@@ -82,13 +83,14 @@ function TopBar({ onSubtitleTap, subtitleTapLabel, optionsButtonRef, menuOpen, o
 function BottomBar(props: PlayerControlsProps) {
   const { playing, muted, inFullScreen, positionMs, durationMs, buffered, onTogglePlay, onSeek, onDragging, onToggleMute, onToggleFullScreen } = props;
   const t = AppLocalizations.of();
+  const { languageCode } = useLocalNumbers();
   return (
     <div className={styles.bottomBar} dir="ltr">
       <button type="button" className={styles.iconButton} data-control="play" aria-label={playing ? t.video_pause : t.video_play} onClick={onTogglePlay}>
         {playing ? <PauseIcon /> : <PlayIcon />}
       </button>
       <span className={styles.time} data-control="time">
-        {formatPlaybackTime(positionMs, durationMs)} / {formatPlaybackTime(durationMs, durationMs)}
+        {formatPlaybackTime(positionMs, durationMs, languageCode)} / {formatPlaybackTime(durationMs, durationMs, languageCode)}
       </span>
       <SeekBar label={t.video_position} positionMs={positionMs} durationMs={durationMs} buffered={buffered} onSeek={onSeek} onDragging={onDragging} />
       <button type="button" className={styles.iconButton} data-control="mute" aria-label={muted ? t.video_unmute : t.video_mute} aria-pressed={muted} onClick={onToggleMute}>

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
-import { persianDigits } from '@/common/utils/persian-digits';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import { CheckIcon, QualityIcon, SpeedIcon } from './player-icons';
 import { formatSpeed, PLAYBACK_SPEEDS } from './player-rules';
 import type { QualityLevel } from './stream-attachment';
 import styles from './video-player.module.css';
+import { useLocalNumbers } from '@/config/l10n/use-local-numbers';
 
 /** An entry a screen adds to the player's options menu. */
 export interface PlayerMenuItem {
@@ -43,13 +43,14 @@ function moveFocus(event: KeyboardEvent<HTMLElement>): void {
 /** The options menu: playback speed, quality (for a stream with several variants) and the screen's entries. */
 export function PlayerMenu({ speed, onSpeed, levels, level, onLevel, items, onClose, onItem }: PlayerMenuProps) {
   const t = AppLocalizations.of();
+  const { languageCode, number } = useLocalNumbers();
   const [view, setView] = useState<View>('main');
   const menu = useRef<HTMLDivElement>(null);
   useEffect(() => {
     menu.current?.querySelector<HTMLElement>('[role^="menuitem"]')?.focus();
   }, [view]);
 
-  const qualityName = (index: number) => (index < 0 ? t.video_quality_auto : persianDigits(`${levels.find((l) => l.index === index)?.height ?? 0}p`));
+  const qualityName = (index: number) => (index < 0 ? t.video_quality_auto : t.video_quality_lines(number(levels.find((l) => l.index === index)?.height ?? 0)));
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key === 'Escape') {
       event.preventDefault();
@@ -84,7 +85,7 @@ export function PlayerMenu({ speed, onSpeed, levels, level, onLevel, items, onCl
     case 'main':
       title = t.video_more_options;
       content = [
-        entry('speed', <SpeedIcon />, t.video_playback_speed, formatSpeed(speed, t.video_speed_normal), () => setView('speed')),
+        entry('speed', <SpeedIcon />, t.video_playback_speed, formatSpeed(speed, t.video_speed_normal, languageCode), () => setView('speed')),
         levels.length > 1 ? entry('quality', <QualityIcon />, t.video_quality, qualityName(level), () => setView('quality')) : null,
         ...items.map((item) => entry(item.id, item.icon, item.title, item.subtitle, () => onItem(item))),
       ];
@@ -92,7 +93,7 @@ export function PlayerMenu({ speed, onSpeed, levels, level, onLevel, items, onCl
     case 'speed':
       title = t.video_playback_speed;
       content = PLAYBACK_SPEEDS.map((value) =>
-        choice(String(value), formatSpeed(value, t.video_speed_normal), value === speed, () => {
+        choice(String(value), formatSpeed(value, t.video_speed_normal, languageCode), value === speed, () => {
           onSpeed(value);
           onClose();
         }),

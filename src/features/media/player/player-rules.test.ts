@@ -23,6 +23,11 @@ describe('speeds and seeking', () => {
     expect(formatSpeed(1, 'Normal')).toBe('Normal');
   });
 
+  it('writes speeds and times in Arabic-Indic digits for Arabic', () => {
+    expect(formatSpeed(0.25, 'عادية', 'ar')).toBe('٠٫٢٥×');
+    expect(formatPlaybackTime(65_000, 65_000, 'ar')).toBe('١:٠٥');
+  });
+
   it.each([
     [-3000, 12_000, 0],
     [15_000, 12_000, 12_000],

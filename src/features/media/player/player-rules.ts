@@ -1,4 +1,4 @@
-import { persianDigits } from '@/common/utils/persian-digits';
+import { formatNumber, localDigits } from '@/common/utils/local-numbers';
 import type { SubtitleCue } from '@/features/media/hls/cue-parser';
 
 /** The playback speeds offered, 0.25 to 2 in steps of 0.25. */
@@ -11,22 +11,22 @@ export const SKIP_MS = 10_000;
 export const CONTROLS_HIDE_MS = 3000;
 
 /**
- * A playback time in Persian digits, "m:ss", or "h:mm:ss" when the video is an hour or longer
+ * A playback time in the interface language's digits, "m:ss", or "h:mm:ss" when the video is an hour or longer
  * (so both times of one video have the same shape). Unknown lengths read as 0.
  */
-export function formatPlaybackTime(ms: number, lengthMs: number = ms): string {
+export function formatPlaybackTime(ms: number, lengthMs: number = ms, languageCode = 'fa'): string {
   const total = Number.isFinite(ms) && ms > 0 ? Math.floor(ms / 1000) : 0;
   const hours = Math.floor(total / 3600);
   const minutes = Math.floor((total % 3600) / 60);
   const seconds = String(total % 60).padStart(2, '0');
   const withHours = hours > 0 || (Number.isFinite(lengthMs) && lengthMs >= 3_600_000);
   const text = withHours ? `${hours}:${String(minutes).padStart(2, '0')}:${seconds}` : `${minutes}:${seconds}`;
-  return persianDigits(text);
+  return localDigits(text, languageCode);
 }
 
 /** A speed as shown in the menu: "×۱٫۵" style digits, the normal speed by its name. */
-export function formatSpeed(speed: number, normal: string): string {
-  return speed === 1 ? normal : persianDigits(`${speed}×`).replace('.', '٫');
+export function formatSpeed(speed: number, normal: string, languageCode = 'fa'): string {
+  return speed === 1 ? normal : `${formatNumber(speed, languageCode)}×`;
 }
 
 /** The position a seek lands on: within 0 and the length (when known). */

@@ -1,6 +1,7 @@
 import { useRef, useState, type PointerEvent } from 'react';
 import { clampSeek, formatPlaybackTime } from './player-rules';
 import styles from './video-player.module.css';
+import { useLocalNumbers } from '@/config/l10n/use-local-numbers';
 
 export interface SeekBarProps {
   readonly label: string;
@@ -19,6 +20,7 @@ export interface SeekBarProps {
  */
 export function SeekBar({ label, positionMs, durationMs, buffered, onSeek, onDragging }: SeekBarProps) {
   const track = useRef<HTMLDivElement>(null);
+  const { languageCode } = useLocalNumbers();
   const [dragMs, setDragMs] = useState<number | null>(null);
   const known = Number.isFinite(durationMs) && durationMs > 0;
   const shownMs = dragMs ?? positionMs;
@@ -58,7 +60,7 @@ export function SeekBar({ label, positionMs, durationMs, buffered, onSeek, onDra
       aria-valuemin={0}
       aria-valuemax={known ? Math.round(durationMs / 1000) : 0}
       aria-valuenow={Math.round(shownMs / 1000)}
-      aria-valuetext={`${formatPlaybackTime(shownMs, durationMs)} / ${formatPlaybackTime(durationMs, durationMs)}`}
+      aria-valuetext={`${formatPlaybackTime(shownMs, durationMs, languageCode)} / ${formatPlaybackTime(durationMs, durationMs, languageCode)}`}
       aria-orientation="horizontal"
       onKeyDown={(event) => {
         if (event.key === 'Home' || event.key === 'End') {

@@ -126,7 +126,7 @@ describe('ExploreQuestionsScreen', () => {
     expect(main()).toBeDisabled();
     fireEvent.change(box, { target: { value: 'x'.repeat(400) } });
     expect(box).toHaveValue('x'.repeat(300));
-    expect(screen.getByText('300/300')).toBeDefined();
+    expect(screen.getByText('۳۰۰/۳۰۰')).toBeDefined();
     fireEvent.click(main());
 
     // A required yes-or-no question: No is an answer like Yes.
@@ -141,7 +141,7 @@ describe('ExploreQuestionsScreen', () => {
     const field = screen.getByRole('textbox');
     expect(field.tagName).toBe('TEXTAREA');
     fireEvent.change(field, { target: { value: 'tea' } });
-    expect(screen.getByText('3/300')).toBeDefined();
+    expect(screen.getByText('۳/۳۰۰')).toBeDefined();
     fireEvent.change(field, { target: { value: '' } });
     expect(main()).toBeDisabled();
     fireEvent.change(field, { target: { value: 'the sky' } });

@@ -4,7 +4,6 @@ import { useBlocListener, useBlocState } from '@/common/bloc/bloc-hooks';
 import { locator } from '@/common/registry/locator';
 import { ResultsRoute } from '@/app/routes';
 import { useBackHandler, useRouter } from '@/common/route/router-context';
-import { persianDigits } from '@/common/utils/persian-digits';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import { useToolkitTexts } from '@/config/l10n/localizations-provider';
 import { QuestionType } from '@/features/explore/domain/question-type';
@@ -24,6 +23,7 @@ import { QuestionContainer } from '@/features/explore/presentation/widgets/quest
 import { useFocusOnShow } from '@/features/explore/presentation/widgets/use-focus-on-show';
 import { useOwnedBloc } from '@/features/explore/presentation/widgets/use-owned-bloc';
 import styles from './explore-questions-screen.module.css';
+import { useLocalNumbers } from '@/config/l10n/use-local-numbers';
 
 export interface ExploreQuestionsScreenProps {
   readonly questionId: number;
@@ -155,6 +155,7 @@ function QuestionsBody({
 }
 
 function QuestionPage({ state, t, onAnswer, bloc }: { state: ExploreQuestionState; t: AppLocalizations; onAnswer: (value: unknown) => void; bloc: ExploreQuestionBloc }) {
+  const { digits } = useLocalNumbers();
   const page = useRef<HTMLDivElement>(null);
   const shownIndex = useRef(state.currentQuestionIndex);
   const [nothingToSend, setNothingToSend] = useState(false);
@@ -189,7 +190,7 @@ function QuestionPage({ state, t, onAnswer, bloc }: { state: ExploreQuestionStat
         <QuestionContainer question={question} record={record} onAnswer={onAnswer} />
       </div>
       <div className={styles.progress}>
-        <p className={styles.counter}>{persianDigits(`${index + 1}/${state.totalQuestions}`)}</p>
+        <p className={styles.counter}>{digits(`${index + 1}/${state.totalQuestions}`)}</p>
         <div className={styles.bars} aria-hidden="true">
           {Array.from({ length: state.totalQuestions }, (_, i) => (
             <span key={i} className={styles.bar} data-done={i <= index || undefined} />

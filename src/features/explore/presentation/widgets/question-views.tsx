@@ -1,6 +1,5 @@
 import { useId, useLayoutEffect, useRef, useState } from 'react';
 import { AppNetworkImage } from '@/common/presentation/widgets/app-network-image';
-import { persianDigits } from '@/common/utils/persian-digits';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import type { ExploreQuestionEntity, QuestionOptionEntity } from '@/features/explore/domain/explore-question-entity';
 import { QuestionType, TEXT_ANSWER_MAX_LENGTH, knownQuestionType } from '@/features/explore/domain/question-type';
@@ -9,6 +8,7 @@ import { ExploreIcon } from './explore-icons';
 import { onRadioGroupKeyDown, radioTabIndex } from './radio-group-keys';
 import { capitalised, initialChoices, moodIdOf, scaleValueOf } from './question-rules';
 import styles from './question-views.module.css';
+import { useLocalNumbers } from '@/config/l10n/use-local-numbers';
 
 export type OnAnswer = (value: unknown) => void;
 
@@ -151,6 +151,7 @@ export function ScaleQuestion({
   max?: number;
 }) {
   const titleId = useId();
+  const { digits } = useLocalNumbers();
   const [selected, setSelected] = useState(value);
   const steps = Array.from({ length: max - min + 1 }, (_, i) => min + i);
   return (
@@ -173,7 +174,7 @@ export function ScaleQuestion({
             }}
           >
             <span className={styles.stepMark} aria-hidden="true" />
-            <span className={styles.stepLabel}>{persianDigits(String(step))}</span>
+            <span className={styles.stepLabel}>{digits(String(step))}</span>
           </button>
         ))}
       </div>
@@ -183,6 +184,7 @@ export function ScaleQuestion({
 
 export function TextInputQuestion({ question, value, onChange }: { question: ExploreQuestionEntity; value: string | null; onChange: (text: string) => void }) {
   const t = AppLocalizations.of();
+  const { digits } = useLocalNumbers();
   const titleId = useId();
   const descriptionId = useId();
   const counterId = useId();
@@ -214,7 +216,7 @@ export function TextInputQuestion({ question, value, onChange }: { question: Exp
           }}
         />
         <span id={counterId} className={styles.counter}>
-          {`${text.length}/${TEXT_ANSWER_MAX_LENGTH}`}
+          {digits(`${text.length}/${TEXT_ANSWER_MAX_LENGTH}`)}
         </span>
       </div>
     </div>

@@ -1,6 +1,5 @@
 import { memo, type CSSProperties } from 'react';
 import { AppNetworkImage } from '@/common/presentation/widgets/app-network-image';
-import { persianDigits } from '@/common/utils/persian-digits';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import type { Recommendation } from '@/features/home/domain/mood-recommendation';
 import type { Mood } from '@/features/home/domain/start-day-entity';
@@ -9,6 +8,7 @@ import { HomeIcon, type HomeIconName } from './home-icons';
 import { moodLabelText } from './mood-label-text';
 import { RainbowEnergyMeter } from './rainbow-energy-meter';
 import styles from './selected-mood-card-dashboard.module.css';
+import { useLocalNumbers } from '@/config/l10n/use-local-numbers';
 
 export interface SelectedMoodCardDashboardProps {
   readonly moods: readonly Mood[];
@@ -33,7 +33,6 @@ const STAT_ROWS: ReadonlyArray<{ key: StatKey; icon: HomeIconName; color: string
   { key: 'energy', icon: 'bolt', color: '#E1FF8C', label: 'energy' },
 ];
 
-const percent = (value: number) => persianDigits(`${value}%`);
 
 /** The selected mood: picture and label, energy meter, five statistics, description, change button and suggested content. */
 export const SelectedMoodCardDashboard = memo(function SelectedMoodCardDashboard({
@@ -47,6 +46,7 @@ export const SelectedMoodCardDashboard = memo(function SelectedMoodCardDashboard
   paused = false,
 }: SelectedMoodCardDashboardProps) {
   const t = AppLocalizations.of();
+  const { percent } = useLocalNumbers();
   const mood = dashboardMood(moods, selectedMoodId);
   if (mood === null) return null;
   const look = moodPresentation(mood.title);

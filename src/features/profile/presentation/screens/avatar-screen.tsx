@@ -5,9 +5,9 @@ import { useScreenSize } from '@/common/helper/responsive-helper';
 import { AppNetworkImage } from '@/common/presentation/widgets/app-network-image';
 import { GradientScaffold } from '@/common/presentation/widgets/gradient-scaffold';
 import { useRouter } from '@/common/route/router-context';
-import { persianDigits } from '@/common/utils/persian-digits';
 import { failureText } from '@/common/presentation/failure-text';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
+import { useLocalNumbers } from '@/config/l10n/use-local-numbers';
 import type { AvatarImageEntity } from '@/features/profile/domain/avatar-image-entity';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile-bloc';
 import { LoadAvatarImagesEvent } from '@/features/profile/presentation/bloc/profile-event';
@@ -110,6 +110,7 @@ function Picture({ address, alt, size }: { readonly address: string; readonly al
 
 function Gallery({ width, images, onSave }: { readonly width: number; readonly images: readonly AvatarImageEntity[]; readonly onSave: (address: string) => void }) {
   const t = AppLocalizations.of();
+  const { digits } = useLocalNumbers();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [progress, setProgress] = useState(0);
   const strip = useRef<HTMLDivElement>(null);
@@ -124,7 +125,7 @@ function Gallery({ width, images, onSave }: { readonly width: number; readonly i
     setProgress(scrollProgress(Math.abs(element.scrollLeft), element.scrollWidth - element.clientWidth));
   };
 
-  const label = (index: number) => `${t.profilePicture} ${persianDigits(String(index + 1))}`;
+  const label = (index: number) => `${t.profilePicture} ${digits(String(index + 1))}`;
 
   // One tab stop for the group; the arrows move the choice and the focus with it.
   const _onKeyDown = (event: KeyboardEvent) => {

@@ -8,7 +8,9 @@ import { HalfCircleBorderPainter } from '@/common/presentation/widgets/half-circ
 import { useRouter } from '@/common/route/router-context';
 import { DeleteAccountRoute } from '@/app/routes';
 import { failureText } from '@/common/presentation/failure-text';
+import { normalizePhoneNumber } from '@/common/utils/phone-number';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
+import { useLocalNumbers } from '@/config/l10n/use-local-numbers';
 import { LanguageBloc } from '@/core/localization/language-bloc';
 import type { ProfileDataEntity } from '@/features/profile/domain/profile-data-entity';
 import { NO_AVATAR, PROFILE_GENDER, ProfileDataParams } from '@/features/profile/domain/profile-data-params';
@@ -45,7 +47,9 @@ export function MyProfileScreen({ title, profileEntity }: MyProfileScreenProps) 
   const [lastName, setLastName] = useState(profileEntity.lastName ?? '');
   const [birthDate, setBirthDate] = useState(profileEntity.birthDate ?? '');
   const [occupation, setOccupation] = useState(profileEntity.occupation ?? '');
-  const [phone, setPhone] = useState(profileEntity.msisdn ?? '');
+  // The number reads in the interface language's digits; what is sent is ASCII again.
+  const { digits } = useLocalNumbers();
+  const [phone, setPhone] = useState(() => digits(profileEntity.msisdn ?? ''));
   const [gender, setGender] = useState('Male');
   const [avatarUrl, setAvatarUrl] = useState(profileEntity.avatar ?? NO_AVATAR);
   const [isSaving, setSaving] = useState(false);
@@ -92,7 +96,7 @@ export function MyProfileScreen({ title, profileEntity }: MyProfileScreenProps) 
           firstName: firstName.trim(),
           lastName: lastName.trim(),
           userName: profileEntity.userName,
-          msisdn: phone,
+          msisdn: normalizePhoneNumber(phone),
         }),
       ),
     );
@@ -139,7 +143,7 @@ export function MyProfileScreen({ title, profileEntity }: MyProfileScreenProps) 
               <ProfileTextField label={t.name} name="firstName" autoComplete="given-name" placeholder={hint(t.name)} value={firstName} onChange={setFirstName} />
               <ProfileTextField label={t.lastName} name="lastName" autoComplete="family-name" placeholder={hint(t.lastName)} value={lastName} onChange={setLastName} />
               <ProfileTextField label={t.occupation} name="occupation" autoComplete="organization-title" placeholder={hint(t.occupation)} value={occupation} onChange={setOccupation} />
-              <ProfileTextField label={t.phone_number} name="phone" kind="phone" autoComplete="tel" placeholder={hint(t.phone_number)} value={phone} onChange={setPhone} />
+              <ProfileTextField label={t.phone_number} name="phone" kind="phone" autoComplete="tel" placeholder={hint(t.phone_number)} value={phone} onChange={(text) => setPhone(digits(text))} />
               <fieldset className={styles.gender}>
                 <legend className={styles.label}>{t.gender}</legend>
                 <label className={styles.genderOption}>

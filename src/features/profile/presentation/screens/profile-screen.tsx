@@ -6,8 +6,8 @@ import { useRouter } from '@/common/route/router-context';
 import { SplashRoute } from '@/common/route/core-routes';
 import { JournalRoute, LanguageSelectionRoute, WebViewRoute } from '@/app/routes';
 import { StorageKeys } from '@/common/resources/storage-keys';
-import { persianDigits } from '@/common/utils/persian-digits';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
+import { useLocalNumbers } from '@/config/l10n/use-local-numbers';
 import { nativeLanguageName } from '@/config/l10n/language-names';
 import { settings } from '@/config/settings';
 import { LanguageBloc } from '@/core/localization/language-bloc';
@@ -77,7 +77,8 @@ export function ProfileScreen() {
   const [statusAtOpen] = useState(() => bloc.state.newProfileDataStatus);
   const headerStatus: ProfileDataStatus = dataStatus === statusAtOpen ? new ProfileDataLoading() : dataStatus;
   const profileData = useRef<ProfileDataEntity>(ProfileDataEntity.empty);
-  const [versionText, setVersionText] = useState('');
+  const { digits } = useLocalNumbers();
+  const [version, setVersion] = useState('');
   const reloadOnReturn = useRef(false);
 
   const _loadData = useCallback(() => {
@@ -103,7 +104,7 @@ export function ProfileScreen() {
     let mounted = true;
     void device
       .appVersion()
-      .then((version) => mounted && setVersionText(`نسخه: ${persianDigits(version)}`))
+      .then((found) => mounted && setVersion(found))
       .catch((error: unknown) => console.warn('app version unavailable', error));
     const stop = device.onActiveChange((active) => active && _loadData());
     return () => {
@@ -176,7 +177,7 @@ export function ProfileScreen() {
         <div className={styles.gap16} />
         {menu && <LogoutEntry onConfirm={logOut} extra={<KeepJournalChoice checked={keepJournal} onChange={setKeepJournal} />} />}
         <div className={styles.gap24} />
-        <p className={styles.version}>{versionText}</p>
+        <p className={styles.version}>{version && t.version_label(digits(version))}</p>
       </div>
     </div>
   );

@@ -127,12 +127,12 @@ describe('ProfileScreen', () => {
   // The Italian catalogue names the controls.
   const account = /Account/;
 
-  it('shows the trimmed name, the user name, the language and the version with Persian digits', async () => {
+  it('shows the trimmed name, the user name, the language and the version in Italian with Persian digits', async () => {
     const header = await openProfile();
     expect(within(header).getByText('Sara', { exact: true })).toBeInTheDocument();
     expect(header).toHaveTextContent('@sara_a');
     expect(shownPage().querySelector('[data-entry="language_settings"]')).toHaveTextContent('Italiano');
-    expect(await screen.findByText('نسخه: ۱.۲.۳')).toBeInTheDocument();
+    expect(await screen.findByText('Versione: ۱.۲.۳')).toBeInTheDocument();
   });
 
   it("never shows a read that finished before it opened (the previous account's)", async () => {
