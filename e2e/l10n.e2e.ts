@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { createUser, solarHijriYear, startInLanguage } from './support';
+import { createUser, signIn, solarHijriYear, startInLanguage } from './support';
 
 /**
  * A new user in Persian and in Arabic through registration with a birth date and back to it on the
@@ -145,3 +145,26 @@ for (const language of ['fa', 'ar'] as const) {
     expect([await month.getAttribute('aria-valuetext'), await day.getAttribute('aria-valuetext'), await year.getAttribute('aria-valuetext')]).toEqual(journey.wheel);
   });
 }
+
+test('the language screen names the languages in the interface language, never in English', async ({ page, request }) => {
+  const user = await createUser(request, { userName: 'leila' });
+  await startInLanguage(page, 'ar');
+  await signIn(page, user);
+  await page.getByRole('navigation').getByRole('button').nth(3).click();
+  await page.locator('[data-entry="language_settings"]').click();
+  await expect(page).toHaveURL(/\/languageselection$/);
+  const radio = (name: RegExp) => page.getByRole('radio', { name });
+  // The interface language's own row carries its native name only.
+  await expect(radio(/الفارسية/)).toHaveAccessibleName(/فارسی/);
+  await expect(radio(/^العربية$/)).toBeChecked();
+  await expectNoLatin(page);
+  for (const [width, height] of [[390, 844], [360, 640]] as const) {
+    await page.setViewportSize({ width, height });
+    await page.screenshot({ path: `test-results/l10n-screens/ar-${width}-languages.png` });
+  }
+  await radio(/فارسی/).check();
+  await expect(radio(/عربی/)).toHaveAccessibleName(/العربية/);
+  await expect(radio(/ترکی آذربایجانی/)).toBeVisible();
+  await expectNoLatin(page);
+  await page.screenshot({ path: 'test-results/l10n-screens/fa-360-languages.png' });
+});

@@ -3,6 +3,7 @@ import { useBloc } from '@/common/bloc/bloc-provider';
 import { GradientScaffold } from '@/common/presentation/widgets/gradient-scaffold';
 import { Locale } from '@/common/utils/locale';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
+import { languageNameIn } from '@/config/l10n/language-names';
 import { LanguageBloc } from '@/core/localization/language-bloc';
 import { ChangeLanguageEvent } from '@/core/localization/language-event';
 import { PageAppBar } from '@/features/profile/presentation/widgets/page-app-bar';
@@ -10,11 +11,11 @@ import { usePageFocus } from '@/features/profile/presentation/widgets/use-page-f
 import styles from './language-selection-screen.module.css';
 
 /** The four interface languages with their fixed names: their own, then the English one. */
-export const LANGUAGE_OPTIONS: ReadonlyArray<{ readonly locale: Locale; readonly name: string; readonly englishName: string }> = [
-  { locale: new Locale('fa', 'IR'), name: 'فارسی', englishName: 'Persian' },
-  { locale: new Locale('az', 'IR'), name: 'تورکجه', englishName: 'Azerbaijani (Iran)' },
-  { locale: new Locale('ckb', 'IR'), name: 'کوردی (سۆرانی)', englishName: 'Kurdish (Iran)' },
-  { locale: new Locale('ar', 'IR'), name: 'العربية', englishName: 'Arabic (Iran)' },
+export const LANGUAGE_OPTIONS: ReadonlyArray<{ readonly locale: Locale; readonly name: string }> = [
+  { locale: new Locale('fa', 'IR'), name: 'فارسی' },
+  { locale: new Locale('az', 'IR'), name: 'تورکجه' },
+  { locale: new Locale('ckb', 'IR'), name: 'کوردی (سۆرانی)' },
+  { locale: new Locale('ar', 'IR'), name: 'العربية' },
 ];
 
 /** Changes the interface language at once; the screen stays open and redraws in the new language. */
@@ -36,17 +37,17 @@ export function LanguageSelectionScreen() {
       body={
         <fieldset className={styles.list}>
           <legend className={styles.legend}>{t.language_settings}</legend>
-          {LANGUAGE_OPTIONS.map(({ locale, name, englishName }) => {
+          {LANGUAGE_OPTIONS.map(({ locale, name }) => {
             const selected = locale.languageCode === selectedLocale.languageCode;
+            // The language named in the interface language, under its own name; none for the interface language itself.
+            const translated = languageNameIn(locale.languageCode, selectedLocale.languageCode);
             return (
               <label key={locale.toLanguageTag()} className={styles.card} data-selected={selected || undefined}>
                 <span className={styles.texts}>
                   <span className={styles.name} lang={locale.languageCode}>
                     {name}
                   </span>
-                  <span className={styles.english} lang="en" dir="ltr">
-                    {englishName}
-                  </span>
+                  {translated && <span className={styles.english}>{translated}</span>}
                 </span>
                 <input
                   type="radio"
