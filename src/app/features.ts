@@ -28,6 +28,7 @@ import { LoginBloc } from '@/features/login/presentation/bloc/login-bloc';
 import { LogoutEvent } from '@/features/login/presentation/bloc/login-event';
 import { ProfileRepositoryImpl } from '@/features/profile/data/profile-repository-impl';
 import { AccountSignOut } from '@/features/profile/domain/account-sign-out';
+import { DeviceDownloads } from '@/features/profile/domain/device-downloads';
 import { DeviceJournal } from '@/features/profile/domain/device-journal';
 import { GetProfileDataUseCase } from '@/features/profile/domain/get-profile-data-use-case';
 import { ProfileRepository } from '@/features/profile/domain/profile-repository';
@@ -98,6 +99,7 @@ export function registerFeatures(): void {
   // The profile menu's log-out: a sign-in state machine of the registry clears the stored sign-in.
   locator.registerSingleton(AccountSignOut, { logout: () => locator.get(LoginBloc).add(new LogoutEvent()) });
   locator.registerSingleton(DeviceJournal, { eraseFor: (phoneNumber) => locator.get(JournalRepository).eraseFor(phoneNumber) });
+  locator.registerSingleton(DeviceDownloads, { eraseFor: (phoneNumber) => locator.get(TrackDownloads).eraseFor(phoneNumber) });
   locator.registerFactory(ExploreBloc, () => new ExploreBloc(locator.get(ExploreRepository)));
   locator.registerFactory(ExploreQuestionBloc, () => new ExploreQuestionBloc(locator.get(ExploreRepository)));
   locator.registerFactory(MoodCheckInParamsBuilder, () => new MoodCheckInParamsBuilder());

@@ -33,6 +33,7 @@ const cases: ReadonlyArray<[RouteType, string, object | undefined, object | unde
   [appRoutes.ResultsRoute, '/results', { title: 'R', id: 6, imageUrl: 'i', response: {} }, { title: 'R', id: 6, imageUrl: 'i', response: {} }],
   [appRoutes.JournalRoute, '/journal', undefined, undefined],
   [appRoutes.JournalNoteRoute, '/journal/note', undefined, undefined],
+  [appRoutes.DownloadsRoute, '/downloads', undefined, undefined],
 ];
 
 type AnyRouteClass = new (input?: object) => AppRoute;

@@ -8,6 +8,7 @@ import { LoginRoute, SplashRoute, VideoRoute } from '@/common/route/core-routes'
 import {
   DeleteAccountRoute,
   DiscoverRoute,
+  DownloadsRoute,
   ExploreQuestionsRoute,
   ExploreRoute,
   HomeRoute,
@@ -34,6 +35,7 @@ import { AvatarRoute, MyProfileRoute } from '@/features/profile/presentation/pro
 // when its page is first built; a feature's screen brings the features' registrations with it.
 const SignupScreen = lazy(() => import('@/features/login/presentation/screens/signup-screen').then((m) => ({ default: m.SignupScreen })));
 const MainWrapperScreen = featureScreen(() => import('@/app/main-wrapper/main-wrapper').then((module) => module.MainWrapper));
+const DownloadsScreen = featureScreen(() => import('@/features/media/downloads/downloads-screen').then((m) => m.DownloadsScreen));
 const JournalScreen = featureScreen(() => import('@/features/journal/presentation/screens/journal-screen').then((m) => m.JournalScreen));
 const JournalNoteScreen = featureScreen(() => import('@/features/journal/presentation/screens/journal-note-screen').then((m) => m.JournalNoteScreen));
 const ProfileScreen = featureScreen(() => import('@/features/profile/presentation/screens/profile-screen').then((m) => m.ProfileScreen));
@@ -98,5 +100,6 @@ export function buildRouteTable({ authGuard, duplicateGuard, languageGuard }: Ap
     )),
     page(JournalRoute, [authGuard, duplicateGuard], () => <JournalScreen />),
     page(JournalNoteRoute, [authGuard, duplicateGuard], () => <JournalNoteScreen />),
+    page(DownloadsRoute, [authGuard, duplicateGuard], () => <DownloadsScreen />),
   ];
 }

@@ -24,6 +24,8 @@ export const DeleteAccountRoute = defineRoute('DeleteAccountRoute', '/deleteacco
 export const JournalRoute = defineRoute('JournalRoute', '/journal');
 /** The note of the newest mood check-in, written from the mood dashboard. */
 export const JournalNoteRoute = defineRoute('JournalNoteRoute', '/journal/note');
+/** The tracks kept on the device for offline listening. */
+export const DownloadsRoute = defineRoute('DownloadsRoute', '/downloads');
 
 export const SeeMoreRoute = defineRoute<{ readonly title: string; readonly sectionId: number }>('SeeMoreRoute', '/see_more', {
   title: 'string',
@@ -91,6 +93,7 @@ export type LanguageSelectionRoute = InstanceType<typeof LanguageSelectionRoute>
 export type DeleteAccountRoute = InstanceType<typeof DeleteAccountRoute>;
 export type JournalRoute = InstanceType<typeof JournalRoute>;
 export type JournalNoteRoute = InstanceType<typeof JournalNoteRoute>;
+export type DownloadsRoute = InstanceType<typeof DownloadsRoute>;
 export type SeeMoreRoute = InstanceType<typeof SeeMoreRoute>;
 export type PlayListRoute = InstanceType<typeof PlayListRoute>;
 export type WebVideoRoute = InstanceType<typeof WebVideoRoute>;

@@ -18,6 +18,7 @@ import { ProfileBloc } from '@/features/profile/presentation/bloc/profile-bloc';
 import { DeleteAccountEvent } from '@/features/profile/presentation/bloc/profile-event';
 import { KeepJournalChoice } from '@/features/profile/presentation/widgets/keep-journal-choice';
 import { PageAppBar } from '@/features/profile/presentation/widgets/page-app-bar';
+import { eraseDownloads } from '@/features/profile/presentation/erase-downloads';
 import { eraseJournal } from '@/features/profile/presentation/erase-journal';
 import { isDeleteEnabled, validateDeleteAccount, type DeleteAccountFields } from '@/features/profile/presentation/widgets/profile-form-rules';
 import { ProfileTextField } from '@/features/profile/presentation/widgets/profile-text-field';
@@ -72,6 +73,7 @@ export function DeleteAccountScreen() {
   const [sheetShown, setSheetShown] = useState(false);
   const loading = useBlocSelector(bloc, (state) => state.newDeleteUserStatus.kind === 'DeleteAccountLoading');
   const [keepJournal, setKeepJournal] = useState(false);
+  const [keepDownloads, setKeepDownloads] = useState(false);
   // Whose journal goes with the account: the stored sign-in is gone once the deletion succeeded.
   const journalOwner = useRef<string | null>(null);
   // Only the deletion sent from this screen is answered here.
@@ -103,6 +105,7 @@ export function DeleteAccountScreen() {
         const owner = journalOwner.current;
         const done = t.delete_account_successful;
         void (keepJournal || !owner ? Promise.resolve() : eraseJournal(owner))
+          .then(() => (keepDownloads || !owner ? undefined : eraseDownloads(owner)))
           .then(() => router.replaceAll([new SplashRoute()]))
           .then(() => announceOnceSettled(router, done));
       }
@@ -179,6 +182,7 @@ export function DeleteAccountScreen() {
               onChange={(password) => setFields((current) => ({ ...current, password }))}
             />
             <KeepJournalChoice tone="light" checked={keepJournal} onChange={setKeepJournal} disabled={loading} />
+            <KeepJournalChoice tone="light" checked={keepDownloads} onChange={setKeepDownloads} disabled={loading} label={t.downloads_keep_question} />
             <button
               type="submit"
               className={styles.continue}

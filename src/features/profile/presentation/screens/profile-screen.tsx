@@ -4,7 +4,7 @@ import { useBlocSelector, useBlocState } from '@/common/bloc/bloc-hooks';
 import { locator } from '@/common/registry/locator';
 import { useRouter } from '@/common/route/router-context';
 import { SplashRoute } from '@/common/route/core-routes';
-import { JournalRoute, LanguageSelectionRoute, WebViewRoute } from '@/app/routes';
+import { DownloadsRoute, JournalRoute, LanguageSelectionRoute, WebViewRoute } from '@/app/routes';
 import { StorageKeys } from '@/common/resources/storage-keys';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import { useLocalNumbers } from '@/config/l10n/use-local-numbers';
@@ -20,6 +20,7 @@ import { ProfileBloc } from '@/features/profile/presentation/bloc/profile-bloc';
 import { LoadProfileDataEvent, LoadProfileItemsEvent } from '@/features/profile/presentation/bloc/profile-event';
 import { ProfileDataLoading, type ProfileDataStatus, type ProfileStatus } from '@/features/profile/presentation/bloc/profile-status';
 import { MyProfileRoute } from '@/features/profile/presentation/profile-routes';
+import { eraseDownloads } from '@/features/profile/presentation/erase-downloads';
 import { eraseJournal } from '@/features/profile/presentation/erase-journal';
 import { KeepJournalChoice } from '@/features/profile/presentation/widgets/keep-journal-choice';
 import { LogoutEntry } from '@/features/profile/presentation/widgets/logout-dialog';
@@ -55,6 +56,8 @@ export function faqAddress(languageCode: string): string {
 
 /** The mood journal lives on the device, so its entry is the app's own, after the backend's entries. */
 const JOURNAL_ENTRY = new ProfileItemsEntity('assets/images/journal.svg', 'journal_title', false);
+/** So are the tracks kept for offline listening. */
+const DOWNLOADS_ENTRY = new ProfileItemsEntity('assets/images/downloads.svg', 'downloads_title', false);
 
 /** `statuses` compared by identity: every emission of the watched slot is a new object. */
 const sameStatus = Object.is;
@@ -141,13 +144,16 @@ export function ProfileScreen() {
     privacy: (title) => open(new WebViewRoute({ title, url: privacyPolicyAddress() }), false),
     faq: (title) => open(new WebViewRoute({ title, url: faqAddress(locale.languageCode) }), false),
     journal_title: () => open(new JournalRoute(), false),
+    downloads_title: () => open(new DownloadsRoute(), false),
   };
 
   const [keepJournal, setKeepJournal] = useState(false);
+  const [keepDownloads, setKeepDownloads] = useState(false);
   const logOut = async () => {
     const phoneNumber = locator.get(PreferenceStore).getString(StorageKeys.phoneNumber);
     await locator.get(AccountSignOut).logout();
     if (!keepJournal && phoneNumber) await eraseJournal(phoneNumber);
+    if (!keepDownloads && phoneNumber) await eraseDownloads(phoneNumber);
     await router.replaceAll([new SplashRoute()]);
   };
 
@@ -167,7 +173,7 @@ export function ProfileScreen() {
         <div className={styles.gap32} />
         {menu ? (
           <OptionsCard
-            items={[...menu.filter((item) => !item.isLogout), JOURNAL_ENTRY]}
+            items={[...menu.filter((item) => !item.isLogout), JOURNAL_ENTRY, DOWNLOADS_ENTRY]}
             languageName={nativeLanguageName(locale.languageCode)}
             onTap={(item, title) => actions[item.titleKey]?.(title)}
           />
@@ -175,7 +181,17 @@ export function ProfileScreen() {
           <div className={`${styles.placeholder} ${styles.optionsPlaceholder}`} aria-hidden="true" />
         ) : null}
         <div className={styles.gap16} />
-        {menu && <LogoutEntry onConfirm={logOut} extra={<KeepJournalChoice checked={keepJournal} onChange={setKeepJournal} />} />}
+        {menu && (
+          <LogoutEntry
+            onConfirm={logOut}
+            extra={
+              <>
+                <KeepJournalChoice checked={keepJournal} onChange={setKeepJournal} />
+                <KeepJournalChoice checked={keepDownloads} onChange={setKeepDownloads} label={t.downloads_keep_question} />
+              </>
+            }
+          />
+        )}
         <div className={styles.gap24} />
         <p className={styles.version}>{version && t.version_label(digits(version))}</p>
       </div>

@@ -21,6 +21,7 @@ import { FakeDevice, Device } from '@/platform/device';
 import { MemoryPreferenceStore, PreferenceStore } from '@/platform/preference-store';
 import { MemorySecureStore } from '@/platform/secure-store';
 import { AccountSignOut } from '@/features/profile/domain/account-sign-out';
+import { DeviceDownloads } from '@/features/profile/domain/device-downloads';
 import { DeviceJournal } from '@/features/profile/domain/device-journal';
 import { AvatarImageEntity } from '@/features/profile/domain/avatar-image-entity';
 import { ProfileDataEntity } from '@/features/profile/domain/profile-data-entity';
@@ -70,6 +71,7 @@ let router: AppRouter;
 let device: FakeDevice;
 let signOuts: number;
 let erasedJournals: string[];
+let erasedDownloads: string[];
 let profileBloc: ProfileBloc;
 
 async function start(locale = new Locale('en')) {
@@ -81,6 +83,8 @@ async function start(locale = new Locale('en')) {
   locator.registerSingleton(AccountSignOut, { logout: async () => void (signOuts += 1) });
   erasedJournals = [];
   locator.registerSingleton(DeviceJournal, { eraseFor: async (phoneNumber) => void erasedJournals.push(phoneNumber) });
+  erasedDownloads = [];
+  locator.registerSingleton(DeviceDownloads, { eraseFor: async (phoneNumber) => void erasedDownloads.push(phoneNumber) });
   const preferences = new MemoryPreferenceStore({ is_logged_in: true, selected_language: locale.languageCode, phone_number: '09121234567' });
   locator.registerSingleton(PreferenceStore, preferences);
   router = new AppRouter(preferences, {
@@ -201,17 +205,22 @@ describe('ProfileScreen log-out', () => {
     await act(async () => fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Log out' })));
     expect(signOuts).toBe(1);
     expect(erasedJournals).toEqual(['09121234567']);
+    expect(erasedDownloads).toEqual(['09121234567']);
     expect(router.getStack().map((e) => e.route.routeName)).toEqual(['SplashRoute']);
   });
 
-  it('keeps the mood journal on the device when the user asks to', async () => {
+  it.each([
+    ['the mood journal', 'Keep your mood journal on this device?', [], ['09121234567']],
+    ['the downloads', 'Keep your downloads on this device?', ['09121234567'], []],
+  ])('keeps %s on the device when the user asks to', async (_what, question, journals, downloads) => {
     await openProfile();
     fireEvent.click(screen.getByTestId('logout-entry'));
     const dialog = await screen.findByRole('dialog');
-    fireEvent.click(within(dialog).getByRole('checkbox', { name: 'Keep your mood journal on this device?' }));
+    fireEvent.click(within(dialog).getByRole('checkbox', { name: question }));
     await act(async () => fireEvent.click(within(dialog).getByRole('button', { name: 'Log out' })));
     expect(signOuts).toBe(1);
-    expect(erasedJournals).toEqual([]);
+    expect(erasedJournals).toEqual(journals);
+    expect(erasedDownloads).toEqual(downloads);
   });
 });
 
