@@ -19,7 +19,7 @@ type LoadStatus = 'loading' | 'loaded' | 'failed';
 
 /**
  * A network image (the browser's HTTP cache keeps it): the placeholder while loading, the error
- * view on failure; the image fades in over 500 ms while the placeholder fades out over a second.
+ * view on failure; the image fades in over 150 ms as the placeholder fades out (none with reduced motion).
  */
 export function AppNetworkImage(props: AppNetworkImageProps) {
   // A new address starts over with its own load status.
