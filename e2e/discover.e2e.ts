@@ -273,7 +273,8 @@ for (const [language, size] of [
 
     await discover(page).getByRole('tab').first().click();
     await discover(page).getByRole('region').nth(1).getByRole('listitem').first().getByRole('button').click();
-    await expect(playlist(page).getByRole('listitem')).toHaveCount(10);
+    // On a wide screen the first ten end within the trigger distance, so page 2 may follow at once.
+    await expect(playlist(page).getByRole('listitem').nth(9)).toBeVisible();
     await page.waitForTimeout(600);
     await shot('playlist');
     await expectNoSeriousA11yViolations(page);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { nearEnd, pagedListGrid, sectionPictureSize, sectionRowHeight, tabIconFor, tabRowTopMargin, typeContentGrid } from './discover-layout';
+import { pagedListGrid, sectionPictureSize, sectionRowHeight, tabIconFor, tabRowTopMargin, typeContentGrid } from './discover-layout';
 
 describe('tab icons', () => {
   it.each([
@@ -52,16 +52,5 @@ describe('width classes', () => {
     expect(sectionRowHeight('Playlist', size, true)).toBeCloseTo(sectionRowHeight('Video', size, true) / 2);
     // A mood playlist card stays tall enough for its texts on narrow screens.
     expect(sectionPictureSize('moodPlaylist', size).height).toBeGreaterThanOrEqual(128);
-  });
-});
-
-describe('scroll trigger', () => {
-  it.each([
-    [1000, 600, 150, false],
-    [1000, 600, 200, true],
-    [1000, 600, 250, true],
-    [500, 600, 0, true],
-  ])('%i high, %i shown, at %i: %s', (scrollHeight, clientHeight, scrollTop, expected) => {
-    expect(nearEnd({ scrollHeight, clientHeight, scrollTop })).toBe(expected);
   });
 });

@@ -107,9 +107,5 @@ export const discoverIndicatorSize = (size: ScreenSize): number => size.width * 
 /** Size of the loading and error marks of the see-more and playlist lists: 0.4 W on mobile, else 200. */
 export const pagedListIndicatorSize = (size: ScreenSize): number => (ResponsiveHelper.isSmallScreen(size) ? size.width * 0.4 : 200);
 
-/** Whether the scroll trigger fires: at most 200 units are left to scroll. */
+/** The next page is asked for when at most 200 units are left to scroll. */
 export const SCROLL_TRIGGER_DISTANCE = 200;
-export function nearEnd(element: { scrollHeight: number; clientHeight: number; scrollTop: number }): boolean {
-  const maxExtent = element.scrollHeight - element.clientHeight;
-  return maxExtent - element.scrollTop <= SCROLL_TRIGGER_DISTANCE;
-}

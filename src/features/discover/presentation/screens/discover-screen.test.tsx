@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider, blocEntry } from '@/common/bloc/bloc-provider';
 import type { AppRoute } from '@/common/route/app-route';
 import type { AppRouter, StackEntry } from '@/common/route/app-router';
@@ -21,6 +21,7 @@ import { LoadCategoryContentItemsEvent, LoadCategoryTypesEvent, LoadSectionItems
 import { DiscoverState } from '@/features/discover/presentation/bloc/discover-state';
 import { CategoryTypesDataCompleted, SectionItemsDataCompleted, SectionItemsDataError } from '@/features/discover/presentation/bloc/discover-status';
 import { MemoryPreferenceStore } from '@/platform/preference-store';
+import { FakeIntersectionObserver } from '@/test/fake-intersection-observer';
 import { DiscoverScreenContent } from './discover-screen';
 
 /** A Discover state machine that records the events it is sent and shows the states it is given. */
@@ -47,6 +48,8 @@ let bloc: ScriptedDiscoverBloc;
 let languageBloc: LanguageBloc;
 let pushed: AppRoute[];
 beforeEach(() => {
+  FakeIntersectionObserver.made = [];
+  vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
   bloc = new ScriptedDiscoverBloc();
   languageBloc = new LanguageBloc(new MemoryPreferenceStore());
   pushed = [];
@@ -67,7 +70,10 @@ beforeEach(() => {
     </RoutePageContextValue.Provider>,
   );
 });
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 /** The events sent, as `name isLoadMore page` (and the type of a type's page). */
 const sent = () =>
@@ -79,13 +85,8 @@ const sent = () =>
 
 const body = () => document.querySelector('[data-scaffold-body]')?.parentElement as HTMLElement;
 
-/** Puts the page body `left` units from its end (3000 high, 800 shown), and with `scroll` scrolls it there. */
-function scrollTo(left: number, scroll = true) {
-  Object.defineProperty(body(), 'scrollHeight', { configurable: true, value: 3000 });
-  Object.defineProperty(body(), 'clientHeight', { configurable: true, value: 800 });
-  body().scrollTop = 2200 - left;
-  if (scroll) fireEvent.scroll(body());
-}
+/** The end sentinel of the shown list comes into view. */
+const reachEnd = () => act(() => FakeIntersectionObserver.live().forEach((o) => o.show()));
 
 describe('DiscoverScreenContent', () => {
   it('loads the types and the first page of sections on start', () => {
@@ -105,30 +106,31 @@ describe('DiscoverScreenContent', () => {
     expect(sent()).toEqual(['LoadCategoryContentItemsEvent false 1 type 3']);
   });
 
-  it('asks for the next page once near the end, and again only after the page arrived', () => {
-    scrollTo(250, false);
+  it('asks for the next page once the end is in view, once per page and never while one is on its way', () => {
     bloc.show({ categoryTypesStatus: types, sectionItemsStatus: sections, currentSectionItemsPage: 1 });
+    expect(FakeIntersectionObserver.live()[0].options.rootMargin).toBe('0px 0px 200px 0px');
     bloc.sent.length = 0;
-    scrollTo(250);
-    expect(sent()).toEqual([]);
-    scrollTo(150);
-    scrollTo(100);
+    reachEnd();
+    reachEnd();
     expect(sent()).toEqual(['LoadSectionItemsEvent true 2']);
     bloc.show({ isLoadingMore: true });
-    scrollTo(50);
+    reachEnd();
     bloc.show({ isLoadingMore: false, currentSectionItemsPage: 2 });
-    scrollTo(40);
+    reachEnd();
     expect(sent()).toEqual(['LoadSectionItemsEvent true 2', 'LoadSectionItemsEvent true 3']);
     bloc.show({ isLoadingMore: true });
     bloc.show({ isLoadingMore: false, currentSectionItemsPage: 3, hasMoreSectionItems: false });
-    scrollTo(30);
+    reachEnd();
     expect(sent()).toHaveLength(2);
   });
 
-  it('a first page that leaves nothing to scroll asks for the next page at once', () => {
-    // jsdom lays nothing out: the body is as high as its view.
-    bloc.show({ categoryTypesStatus: types, sectionItemsStatus: sections });
-    expect(sent().at(-1)).toBe('LoadSectionItemsEvent true 2');
+  it('after a failed further page only the retry row asks again', () => {
+    bloc.show({ categoryTypesStatus: types, sectionItemsStatus: sections, loadMoreFailed: { list: 'sections', failure: undefined } });
+    bloc.sent.length = 0;
+    reachEnd();
+    expect(sent()).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(sent()).toEqual(['LoadSectionItemsEvent true 2']);
   });
 
   it('a language change goes back to the first tab and reloads both lists from page 1', async () => {

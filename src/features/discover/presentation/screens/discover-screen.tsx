@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useId, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useBloc } from '@/common/bloc/bloc-provider';
 import { useBlocListener, useBlocSelector } from '@/common/bloc/bloc-hooks';
 import { useScreenSize, type ScreenSize } from '@/common/helper/responsive-helper';
@@ -14,7 +14,6 @@ import { LoadCategoryContentItemsEvent, LoadCategoryTypesEvent, LoadSectionItems
 import { loadMoreFailureOf, type DiscoverState } from '@/features/discover/presentation/bloc/discover-state';
 import {
   discoverIndicatorSize,
-  nearEnd,
   sectionCardKind,
   sectionPictureSize,
   sectionRowHeight,
@@ -23,6 +22,7 @@ import {
   tabRowTopMargin,
   typeContentGrid,
 } from '@/features/discover/presentation/discover-layout';
+import { useEndSentinel } from '@/features/discover/presentation/use-end-sentinel';
 import { useScreenFocus } from '@/features/discover/presentation/use-screen-focus';
 import { DiscoverIcon } from '@/features/discover/presentation/widgets/discover-icons';
 import { DiscoverItem } from '@/features/discover/presentation/widgets/discover-item';
@@ -113,13 +113,13 @@ export function DiscoverScreenContent({ bloc }: { bloc: DiscoverBloc }) {
     }
   }, [bloc, selectedId]);
 
-  // After a failed further page only the retry asks again, so a failing page is not asked for in a loop.
-  const checkScroll = useCallback(() => {
-    const element = body.current;
-    const failed = bloc.state.loadMoreFailed;
-    if (!element || !nearEnd(element) || (failed !== 'none' && failed.list === (selectedId === 0 ? 'sections' : 'category'))) return;
-    loadMore();
-  }, [bloc, selectedId, loadMore]);
+  // The end of the shown list is seen by a sentinel after it: once per page, never while a page
+  // is on its way, and after a failed further page only the retry asks again.
+  const sentinel = useRef<HTMLDivElement>(null);
+  const sectionsPaging = useBlocSelector(bloc, sectionsPagingOf);
+  const typePaging = useBlocSelector(bloc, typePagingOf);
+  const paging = selectedId === 0 ? sectionsPaging : typePaging;
+  useEndSentinel({ root: body, sentinel, enabled: paging !== null, page: `${selectedId} ${paging}`, onEnd: loadMore });
 
   const onItem = useCallback(
     (item: ContentFields) => {
@@ -138,7 +138,6 @@ export function DiscoverScreenContent({ bloc }: { bloc: DiscoverBloc }) {
         onItem={onItem}
         onRetry={() => void bloc.add(new LoadSectionItemsEvent(false, 1))}
         onRetryMore={loadMore}
-        onShown={checkScroll}
       />
     ) : (
       <TypeContentView
@@ -147,7 +146,6 @@ export function DiscoverScreenContent({ bloc }: { bloc: DiscoverBloc }) {
         onItem={onItem}
         onRetry={() => void bloc.add(new LoadCategoryContentItemsEvent(selectedId, false, 1))}
         onRetryMore={loadMore}
-        onShown={checkScroll}
       />
     );
 
@@ -157,7 +155,6 @@ export function DiscoverScreenContent({ bloc }: { bloc: DiscoverBloc }) {
         bodyRef={body}
         body={
           <div className={styles.page}>
-            <ScrollListener target={body} onScroll={checkScroll} />
             <div style={{ blockSize: size.width >= 600 && size.width < 900 ? 24 : 16 }} />
             <h1 ref={heading} tabIndex={-1} className={styles.heading}>
               {t.discover}
@@ -171,6 +168,7 @@ export function DiscoverScreenContent({ bloc }: { bloc: DiscoverBloc }) {
             <div role={tabs.length > 0 ? 'tabpanel' : undefined} aria-label={tabs[selectedIndex]?.title}>
               {view}
             </div>
+            <div ref={sentinel} aria-hidden="true" />
           </div>
         }
       />
@@ -179,15 +177,21 @@ export function DiscoverScreenContent({ bloc }: { bloc: DiscoverBloc }) {
   );
 }
 
-/** Runs `onScroll` on every scroll of the page body. */
-function ScrollListener({ target, onScroll }: { target: RefObject<HTMLDivElement | null>; onScroll: () => void }) {
-  useEffect(() => {
-    const element = target.current;
-    if (!element) return undefined;
-    element.addEventListener('scroll', onScroll, { passive: true });
-    return () => element.removeEventListener('scroll', onScroll);
-  }, [target, onScroll]);
-  return null;
+/**
+ * What the end sentinel of a list depends on: the shown page and its size while the list can ask
+ * for another one, or null while it cannot (loading, a page on its way, the end reached, its
+ * further page failed).
+ */
+function sectionsPagingOf(state: DiscoverState): string | null {
+  const status = state.sectionItemsStatus;
+  if (state.isLoadingMore || status.kind !== 'completed' || !state.hasMoreSectionItems || loadMoreFailureOf(state, 'sections')) return null;
+  return `${state.currentSectionItemsPage} ${status.sectionItemsEntity.items?.length ?? 0}`;
+}
+
+function typePagingOf(state: DiscoverState): string | null {
+  const status = state.categoryContentItemsStatus;
+  if (state.isLoadingMore || status.kind !== 'completed' || !state.hasMoreCategoryContent || loadMoreFailureOf(state, 'category')) return null;
+  return `${state.currentCategoryContentPage} ${status.categoryContentItemsEntity.items?.length ?? 0}`;
 }
 
 interface ListViewProps {
@@ -197,8 +201,6 @@ interface ListViewProps {
   onRetry: () => void;
   /** Asks again for the further page that failed. */
   onRetryMore: () => void;
-  /** Called after a page was laid out, so a page that does not fill the screen asks for the next. */
-  onShown: () => void;
 }
 
 const sectionsOf = (s: DiscoverState) => s.sectionItemsStatus;
@@ -207,14 +209,11 @@ const loadingMoreOf = (s: DiscoverState) => s.isLoadingMore;
 const sectionsMoreFailedOf = (s: DiscoverState) => loadMoreFailureOf(s, 'sections');
 const typeContentMoreFailedOf = (s: DiscoverState) => loadMoreFailureOf(s, 'category');
 
-function SectionsView({ bloc, size, onItem, onRetry, onRetryMore, onShown }: ListViewProps) {
+function SectionsView({ bloc, size, onItem, onRetry, onRetryMore }: ListViewProps) {
   const t = AppLocalizations.of();
   const status = useBlocSelector(bloc, sectionsOf);
   const loadingMore = useBlocSelector(bloc, loadingMoreOf);
   const moreFailed = useBlocSelector(bloc, sectionsMoreFailedOf);
-  useLayoutEffect(() => {
-    if (status.kind === 'completed' && !loadingMore) onShown();
-  }, [status, loadingMore, onShown]);
   const indicator = discoverIndicatorSize(size);
   switch (status.kind) {
     case 'loading':
@@ -289,14 +288,11 @@ const SectionRow = memo(function SectionRow({ section, size, onItem }: { section
   );
 });
 
-function TypeContentView({ bloc, size, onItem, onRetry, onRetryMore, onShown }: ListViewProps) {
+function TypeContentView({ bloc, size, onItem, onRetry, onRetryMore }: ListViewProps) {
   const t = AppLocalizations.of();
   const status = useBlocSelector(bloc, typeContentOf);
   const loadingMore = useBlocSelector(bloc, loadingMoreOf);
   const moreFailed = useBlocSelector(bloc, typeContentMoreFailedOf);
-  useLayoutEffect(() => {
-    if (status.kind === 'completed' && !loadingMore) onShown();
-  }, [status, loadingMore, onShown]);
   const indicator = discoverIndicatorSize(size);
   let content: ReactNode;
   switch (status.kind) {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { ResponsiveHelper, useScreenSize } from '@/common/helper/responsive-helper';
 import { DualGlowPainter } from '@/common/presentation/widgets/dual-glow';
 import { useRouter } from '@/common/route/router-context';
@@ -6,7 +6,8 @@ import { AppLocalizations } from '@/config/l10n/app-localizations';
 import { useToolkitTexts } from '@/config/l10n/localizations-provider';
 import type { ContentFields } from '@/features/discover/domain/content-fields';
 import type { LoadMoreFailure } from '@/features/discover/presentation/bloc/discover-state';
-import { nearEnd, pagedListGrid, pagedListIndicatorSize } from '@/features/discover/presentation/discover-layout';
+import { pagedListGrid, pagedListIndicatorSize } from '@/features/discover/presentation/discover-layout';
+import { useEndSentinel } from '@/features/discover/presentation/use-end-sentinel';
 import { useScreenFocus } from '@/features/discover/presentation/use-screen-focus';
 import { DiscoverIcon } from './discover-icons';
 import { DiscoverItem } from './discover-item';
@@ -42,28 +43,11 @@ export function PagedListPage({ title, list, isLoadingMore, loadMoreFailed, onNe
   const body = useRef<HTMLDivElement>(null);
   useScreenFocus(root, heading);
 
-  // Set when a further page is asked for; follows the state's flag from then on.
-  const guard = useRef(false);
-  useEffect(() => {
-    guard.current = isLoadingMore;
-  }, [isLoadingMore]);
-  const check = useCallback(() => {
-    const element = body.current;
-    // After a failed further page only the retry row asks again.
-    if (!element || guard.current || loadMoreFailed !== null || list.kind !== 'completed' || !nearEnd(element)) return;
-    guard.current = true;
-    onNearEnd();
-  }, [list.kind, loadMoreFailed, onNearEnd]);
-  useEffect(() => {
-    const element = body.current;
-    if (!element) return undefined;
-    element.addEventListener('scroll', check, { passive: true });
-    return () => element.removeEventListener('scroll', check);
-  }, [check]);
-  // A page that does not fill the screen cannot be scrolled: ask for the next one at once.
-  useLayoutEffect(() => {
-    if (!isLoadingMore) check();
-  }, [list, isLoadingMore, check]);
+  // The end of the list is seen by a sentinel after it: once per page, never while a page is on
+  // its way; after a failed further page only the retry row asks again.
+  const sentinel = useRef<HTMLDivElement>(null);
+  const pageSize = list.kind === 'completed' ? list.items.length : -1;
+  useEndSentinel({ root: body, sentinel, enabled: list.kind === 'completed' && !isLoadingMore && loadMoreFailed === null, page: pageSize, onEnd: onNearEnd });
 
   const indicator = pagedListIndicatorSize(size);
   const large = ResponsiveHelper.isLargeScreen(size);
@@ -118,6 +102,7 @@ export function PagedListPage({ title, list, isLoadingMore, loadMoreFailed, onNe
           {content}
           {isLoadingMore && <LoadingMore />}
           {loadMoreFailed && list.kind === 'completed' && <LoadMoreError failure={loadMoreFailed.failure} onRetry={onNearEnd} />}
+          <div ref={sentinel} aria-hidden="true" />
         </div>
       </div>
     </div>
