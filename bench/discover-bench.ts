@@ -1,12 +1,15 @@
 // Benchmark of scrolling the Discover catalogue in Chromium with the CPU slowed down four times
-// (CDP Emulation.setCPUThrottlingRate): the Discover tab's sections (both pages) and the 28 items
-// of a playlist are scrolled to the end at a steady 24 px a frame, paging as they go. For each
+// (CDP Emulation.setCPUThrottlingRate): the Discover tab's sections (both pages), the 28 items
+// of a playlist and the same playlist answered as 280 items (28 pages, made in the page from its
+// real first page) are scrolled to the end at a steady 24 px a frame, paging as they go. For each
 // list: long tasks (over 50 ms) while scrolling, their longest, frames drawn and frames dropped
 // (a frame gap of n × 16.7 ms counts n − 1), and the layout shift summed over the scroll (pictures
 // without a box of their own would move the list as they arrive). The baseline is the same
 // scroll over a plain page of the same height without pictures or script, in the same throttled
-// browser. Median of BENCH_RUNS fresh browser contexts (default 3). Needs a build: runs
-// `vite build` when dist/ is missing.
+// browser. Each figure is printed beside the baseline's, with the goals: the sections with at
+// most 10 % of frames dropped and no task over 100 ms; the long playlist with no more long tasks
+// per 1,000 px than 1.5 times the short one. Median of BENCH_RUNS fresh browser contexts
+// (default 3). Needs a build: runs `vite build` when dist/ is missing.
 import { chromium, type Page } from '@playwright/test';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -112,6 +115,23 @@ async function createUser(page: Page, base: string, n: number): Promise<{ msisdn
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+/** Answers a playlist's pages as `pages` pages of its real first page, ids made unique, then an empty page. */
+async function answerLongPlaylist(page: Page, pages: number): Promise<void> {
+  await page.route(/\/api\/playlists\/\d+\/contents/, async (route) => {
+    const url = new URL(route.request().url());
+    const index = Number(url.searchParams.get('pageIndex') ?? '1');
+    const first = new URL(url);
+    first.searchParams.set('pageIndex', '1');
+    const real = (await (await route.fetch({ url: first.href })).json()) as { items: { id: number }[] };
+    const items = index > pages ? [] : real.items.map((item, i) => ({ ...item, id: 100_000 + index * 100 + i }));
+    await route.fulfill({ json: { ...real, items, pageIndex: index, totalRecords: pages * real.items.length, totalPages: pages } });
+  });
+}
+
+/** Long tasks per 1,000 px scrolled. */
+const tasksPerKpx = (f: ScrollFigures) => (1000 * f.longTasks) / Math.max(1, f.scrolledPx);
+const droppedShare = (f: ScrollFigures) => f.droppedFrames / Math.max(1, f.frames + f.droppedFrames);
+
 function summary(name: string, all: ScrollFigures[]): string {
   const m = (pick: (f: ScrollFigures) => number) => median(all.map(pick));
   const frames = m((f) => f.frames);
@@ -119,8 +139,15 @@ function summary(name: string, all: ScrollFigures[]): string {
   return (
     `  ${name.padEnd(28)} ${String(m((f) => f.longTasks)).padStart(3)} long tasks (longest ${m((f) => f.longestTaskMs).toFixed(0)} ms)` +
     `  ${String(dropped).padStart(4)} of ${frames + dropped} frames dropped (${((100 * dropped) / Math.max(1, frames + dropped)).toFixed(1)} %)` +
-    `  layout shift ${m((f) => f.layoutShift).toFixed(3)}  scrolled ${m((f) => f.scrolledPx).toFixed(0)} px`
+    `  layout shift ${m((f) => f.layoutShift).toFixed(3)}  scrolled ${m((f) => f.scrolledPx).toFixed(0)} px` +
+    `  ${m(tasksPerKpx).toFixed(2)} long tasks / 1,000 px`
   );
+}
+
+/** One goal line: the figure, its floor (the plain page's), the ratio, the goal and whether it is met. */
+function goal(name: string, value: number, floor: number, unit: string, met: boolean, wanted: string): string {
+  const ratio = floor > 0 ? `${(value / floor).toFixed(2)}× the plain page (${floor.toFixed(1)}${unit})` : `plain page ${floor.toFixed(1)}${unit}`;
+  return `  ${met ? 'met ' : 'MISS'}  ${name.padEnd(44)} ${value.toFixed(1)}${unit}  ${ratio}  goal ${wanted}`;
 }
 
 const SCAFFOLD_SCROLLER = '[data-tab="DiscoverRoute"] [data-scaffold-body]';
@@ -131,6 +158,7 @@ try {
   const baseline: ScrollFigures[] = [];
   const sections: ScrollFigures[] = [];
   const playlist: ScrollFigures[] = [];
+  const longPlaylist: ScrollFigures[] = [];
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
@@ -163,6 +191,19 @@ try {
     const items = await list.getByRole('listitem').count();
     if (items !== 28) throw new Error(`the playlist showed ${items} items, not 28`);
 
+    // The same playlist as 280 items.
+    await page.goBack();
+    await discover.getByRole('heading', { level: 2 }).first().waitFor();
+    await answerLongPlaylist(page, 28);
+    await card.click();
+    await list.getByRole('listitem').nth(9).waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => document.querySelector('[data-route="PlayListRoute"] ul')?.parentElement?.parentElement?.setAttribute('data-bench-list', ''));
+    longPlaylist.push(await scrollAndMeasure(page, '[data-bench-list]', 2500));
+    const longItems = await list.getByRole('listitem').count();
+    if (longItems !== 280) throw new Error(`the long playlist showed ${longItems} items, not 280`);
+    await page.unrouteAll();
+
     // Baseline: a plain page as tall as the section list, scrolled the same way.
     await page.setContent(`<div id="s" style="height:844px;overflow-y:auto"><div style="height:${height}px;background:linear-gradient(#123,#456)"></div></div>`);
     baseline.push(await scrollAndMeasure(page, '#s'));
@@ -172,6 +213,18 @@ try {
   console.log(summary('plain page (baseline)', baseline));
   console.log(summary('Discover sections, 2 pages', sections));
   console.log(summary('playlist of 28, 3 pages', playlist));
+  console.log(summary('playlist of 280, 28 pages', longPlaylist));
+  const m = (all: ScrollFigures[], pick: (f: ScrollFigures) => number) => median(all.map(pick));
+  const dropped = 100 * m(sections, droppedShare);
+  const longest = m(sections, (f) => f.longestTaskMs);
+  const short = m(playlist, tasksPerKpx);
+  const long = m(longPlaylist, tasksPerKpx);
+  console.log('Goals');
+  console.log(goal('Discover sections: frames dropped', dropped, 100 * m(baseline, droppedShare), ' %', dropped <= 10, '≤ 10 %'));
+  console.log(goal('Discover sections: longest task', longest, m(baseline, (f) => f.longestTaskMs), ' ms', longest <= 100, '≤ 100 ms'));
+  console.log(
+    `  ${long <= 1.5 * short ? 'met ' : 'MISS'}  ${'playlist of 280: long tasks / 1,000 px'.padEnd(44)} ${long.toFixed(2)}  ${short > 0 ? `${(long / short).toFixed(2)}×` : '–'} the playlist of 28 (${short.toFixed(2)})  goal ≤ 1.5×`,
+  );
 } finally {
   await browser.close();
   server.child.kill('SIGTERM');
