@@ -14,6 +14,7 @@ const LANGUAGES = [
     unreadableSave: 'خطا در ثبت اطلاعات پروفایل: پاسخ سرور خوانده نشد. دوباره تلاش کنید.',
     refusedDeletion: 'مشکلی پیش آمد',
     wrongPassword: 'شماره تلفن یا رمز عبور نادرست است',
+    stillTrying: 'در حال اتصال دوباره…',
   },
   {
     code: 'ar',
@@ -24,6 +25,7 @@ const LANGUAGES = [
     unreadableSave: 'خطأ في إرسال بيانات الملف الشخصي: تعذّرت قراءة رد الخادم. حاول مرة أخرى.',
     refusedDeletion: 'حدث خطأ ما',
     wrongPassword: 'رقم الهاتف أو كلمة المرور غير صحيحة',
+    stillTrying: 'جارٍ إعادة الاتصال…',
   },
 ] as const;
 
@@ -77,6 +79,14 @@ for (const language of LANGUAGES) {
     await expect(lastName).toHaveValue('کریمی');
     await page.unroute('**/api/profile');
     await page.screenshot({ path: test.info().outputPath(`save-failed-${language.code}.png`) });
+
+    // A busy backend: the save says it is still trying, then goes through on its retry.
+    await refuseNext(request, 'PUT', '/api/profile', 503);
+    await save.click();
+    await expect(page.getByText(language.stillTrying)).toBeVisible();
+    await expect(page).toHaveURL(/\/main$/, { timeout: 15_000 });
+    await page.locator('[data-entry="editProfile"]').click();
+    await expect(page).toHaveURL(/\/myprofile$/);
 
     await page.getByRole('button', { name: language.deleteAccount }).click();
     await expect(page).toHaveURL(/\/deleteaccount$/);

@@ -10,6 +10,7 @@ import { SplashRoute } from '@/common/route/core-routes';
 import { locator } from '@/common/registry/locator';
 import { StorageKeys } from '@/common/resources/storage-keys';
 import { failureText } from '@/common/presentation/failure-text';
+import { ReconnectingNotice } from '@/common/presentation/widgets/connection-status';
 import { PreferenceStore } from '@/platform/preference-store';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import profileIllustrationUrl from '@/assets/images/profile_selected_translate.svg';
@@ -193,6 +194,7 @@ export function DeleteAccountScreen() {
             >
               {loading ? <span className={styles.spinner} role="progressbar" aria-label={t.continueText} /> : t.continueText}
             </button>
+            {loading ? <ReconnectingNotice /> : null}
           </form>
         </div>
       }

@@ -9,6 +9,7 @@ import { useRouter } from '@/common/route/router-context';
 import { DeleteAccountRoute } from '@/app/routes';
 import { failureText } from '@/common/presentation/failure-text';
 import { normalizePhoneNumber } from '@/common/utils/phone-number';
+import { ReconnectingNotice } from '@/common/presentation/widgets/connection-status';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import { useLocalNumbers } from '@/config/l10n/use-local-numbers';
 import { LanguageBloc } from '@/core/localization/language-bloc';
@@ -185,6 +186,7 @@ export function MyProfileScreen({ title, profileEntity }: MyProfileScreenProps) 
             >
               {isSaving ? <span className={styles.spinner} role="progressbar" aria-label={t.save} /> : t.save}
             </button>
+            {isSaving ? <ReconnectingNotice /> : null}
           </div>
         </div>
       }

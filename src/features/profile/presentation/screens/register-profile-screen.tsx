@@ -6,6 +6,7 @@ import { GradientScaffold } from '@/common/presentation/widgets/gradient-scaffol
 import { useRouter } from '@/common/route/router-context';
 import { HomeRoute, MainWrapper } from '@/app/routes';
 import { failureText } from '@/common/presentation/failure-text';
+import { ReconnectingNotice } from '@/common/presentation/widgets/connection-status';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import { LanguageBloc } from '@/core/localization/language-bloc';
 import { NO_AVATAR, PROFILE_GENDER, ProfileDataParams } from '@/features/profile/domain/profile-data-params';
@@ -169,6 +170,7 @@ export function RegisterProfileScreen() {
             >
               {isSubmitting ? <span className={styles.spinner} role="progressbar" aria-label={t.confirm} /> : t.confirm}
             </button>
+            {isSubmitting ? <ReconnectingNotice /> : null}
           </form>
         </div>
       }
