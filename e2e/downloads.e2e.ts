@@ -41,6 +41,13 @@ test('keep a track, go offline, reload, play it from the device and delete it', 
   await page.reload();
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 
+  // The downloads screen is in the profile menu; nothing kept yet.
+  await page.getByRole('navigation').getByRole('button').last().click();
+  await page.locator('[data-entry="downloads_title"]').click();
+  await expect(downloadsPage(page).getByText(/هنوز چیزی دانلود نکرده‌اید/)).toBeVisible();
+  await downloadsPage(page).getByRole('button', { name: 'برگشت' }).click();
+  await page.getByRole('navigation').getByRole('button').first().click();
+
   // Keep the first track of the feed.
   const card = page.locator('[data-tab="HomeRoute"] [role="tabpanel"] button').filter({ hasText: 'موسیقی' }).first();
   await card.click();
@@ -50,15 +57,20 @@ test('keep a track, go offline, reload, play it from the device and delete it', 
   await page.screenshot({ path: test.info().outputPath('player-downloaded-fa.png') });
   await player(page).getByRole('button', { name: 'بستن پخش‌کننده' }).click();
 
-  // The connection goes; the app opens again from its shell.
+  // The connection goes (the device says so, and nothing answers); the app opens again from its shell.
   await server?.app.close();
   server = undefined;
+  await page.context().setOffline(true);
   await page.reload();
   await expect(page).toHaveURL(/\/main$/);
 
-  // The downloads screen from the profile menu.
-  await page.getByRole('navigation').getByRole('button').last().click();
-  await page.locator('[data-entry="downloads_title"]').click();
+  // Discover and Home cannot load; both offer the downloads.
+  await page.getByRole('navigation').getByRole('button').nth(2).click();
+  await expect(page.locator('[data-tab="DiscoverRoute"]').getByRole('button', { name: 'دانلودهای شما' })).toBeVisible({ timeout: 15_000 });
+  await page.getByRole('navigation').getByRole('button').first().click();
+  const offer = page.locator('[data-tab="HomeRoute"]').getByRole('button', { name: 'دانلودهای شما' });
+  await expect(offer).toBeVisible({ timeout: 15_000 });
+  await offer.click();
   await expect(downloadsPage(page).getByRole('heading', { level: 1, name: 'دانلودها' })).toBeVisible();
   const row = downloadsPage(page).getByRole('button', { name: new RegExp(`^${title}`) });
   await expect(row).toContainText(/مگابایت|کیلوبایت/);

@@ -59,7 +59,7 @@ export class AppLocalizationsEn implements AppMessages {
   readonly downloads_empty = 'Nothing downloaded yet. Download a track in the music player to listen to it without a connection.';
   readonly downloads_in_progress = 'Downloading';
   readonly downloads_keep_question = 'Keep your downloads on this device?';
-  readonly downloads_offline = 'You are offline, so this cannot load. Your downloads play without a connection.';
+  readonly downloads_offline = 'This cannot load without a connection. Your downloads play without one.';
   readonly downloads_open = 'Your downloads';
   readonly downloads_title = 'Downloads';
   readonly downloads_undo = 'Undo';

@@ -99,7 +99,7 @@ export interface AppMessages {
   readonly downloads_in_progress: string;
   /** "Keep your downloads on this device?" */
   readonly downloads_keep_question: string;
-  /** "You are offline, so this cannot load. Your downloads play without a connection." */
+  /** "This cannot load without a connection. Your downloads play without one." */
   readonly downloads_offline: string;
   /** "Your downloads" */
   readonly downloads_open: string;

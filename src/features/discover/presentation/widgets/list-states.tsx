@@ -3,6 +3,9 @@ import { AppErrorWidget } from '@/common/presentation/widgets/app-error-widget';
 import type { Failure } from '@/common/remote/failure';
 import { AppLoadingWidget } from '@/common/presentation/widgets/app-loading-widget';
 import { OfflineNotice, ReconnectingNotice, RetryWhenOnline } from '@/common/presentation/widgets/connection-status';
+import { DownloadsRoute } from '@/app/routes';
+import { DownloadsOffer } from '@/common/presentation/widgets/downloads-offer';
+import { useRouter } from '@/common/route/router-context';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import { DiscoverIcon } from './discover-icons';
 import styles from './list-states.module.css';
@@ -18,9 +21,10 @@ export function ListLoading({ size, height }: { size: number; height: number }) 
   );
 }
 
-/** The error view of a list: the error mark, "Processing Error" and a retry control. */
+/** The error view of a list: the error mark, "Processing Error", a retry control and, offline, the downloads. */
 export function ListError({ size, height, onRetry }: { size: number; height: number; onRetry: () => void }) {
   const t = AppLocalizations.of();
+  const router = useRouter();
   return (
     <div className={styles.box} style={{ minBlockSize: height }} role="alert">
       <AppErrorWidget size={size} />
@@ -31,6 +35,7 @@ export function ListError({ size, height, onRetry }: { size: number; height: num
         <DiscoverIcon name="refresh" size={18} />
         {t.retry}
       </button>
+      <DownloadsOffer onOpen={() => void router.push(new DownloadsRoute())} />
     </div>
   );
 }

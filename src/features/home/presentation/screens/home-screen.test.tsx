@@ -120,10 +120,12 @@ describe('HomeScreenContent', () => {
     bloc.show({ status: HomeStatus.failure, moods });
     act(() => network.set(false));
     expect(screen.getByText(/You are offline/)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Your downloads' })).toBeInTheDocument();
     const before = loads();
     act(() => network.set(true));
     expect(loads()).toBe(before + 1);
     expect(screen.queryByText(/You are offline/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Your downloads' })).toBeNull();
   });
 
   it('asks for the same mood again when the connection comes back on the mood error view', () => {

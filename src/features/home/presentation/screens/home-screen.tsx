@@ -3,7 +3,7 @@ import { focusWithoutScroll, hasFocusWithin } from '@/common/helper/screen-focus
 import { OfflineNotice, ReconnectingNotice, useRetryWhenOnline } from '@/common/presentation/widgets/connection-status';
 import { useBloc } from '@/common/bloc/bloc-provider';
 import { useBlocListener, useBlocState } from '@/common/bloc/bloc-hooks';
-import { ExploreQuestionsRoute, JournalNoteRoute, JournalRoute } from '@/app/routes';
+import { DownloadsRoute, ExploreQuestionsRoute, JournalNoteRoute, JournalRoute } from '@/app/routes';
 import { useIsTopRoute, useRouter } from '@/common/route/router-context';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import { LanguageBloc } from '@/core/localization/language-bloc';
@@ -26,6 +26,7 @@ import { useHiddenByAncestor } from '@/features/home/presentation/widgets/use-hi
 import { useStepwiseCount } from '@/features/home/presentation/widgets/use-stepwise-count';
 import { useContentLauncher } from '@/features/media/launching/use-content-launcher';
 import { AppLogo } from '@/common/presentation/widgets/app-logo';
+import { DownloadsOffer } from '@/common/presentation/widgets/downloads-offer';
 import { failureText } from '@/common/presentation/failure-text';
 import styles from './home-screen.module.css';
 
@@ -144,6 +145,7 @@ export function HomeScreenContent({ bloc }: { bloc: HomeBloc }) {
         <button type="button" className="app-filled-button" onClick={() => void bloc.add(new LoadStartDay())}>
           {t.try_again}
         </button>
+        <DownloadsOffer onOpen={() => void router.push(new DownloadsRoute())} />
       </div>
     );
   } else {
