@@ -1,4 +1,6 @@
 import { lazy } from 'react';
+import { useBloc } from '@/common/bloc/bloc-provider';
+import { useBlocListener } from '@/common/bloc/bloc-hooks';
 import type { AppGuards } from '@/common/route/app-router';
 import { featureScreen } from '@/app/feature-loader';
 import { MusicPlayerScreen, VideoScreen, WebVideoScreen } from '@/app/media-screens';
@@ -26,6 +28,8 @@ import {
   WebVideoRoute,
   WebViewRoute,
 } from '@/app/routes';
+import { LoginBloc } from '@/features/login/presentation/bloc/login-bloc';
+import { LoginLoading } from '@/features/login/presentation/bloc/login-state';
 import { LoginScreen } from '@/features/login/presentation/screens/login-screen';
 import { SplashScreen } from '@/features/login/presentation/screens/splash-screen';
 import { AvatarRoute, MyProfileRoute } from '@/features/profile/presentation/profile-routes';
@@ -50,6 +54,27 @@ const SeeMoreScreen = featureScreen(() => import('@/features/discover/presentati
 const PlayListScreen = featureScreen(() => import('@/features/discover/presentation/screens/play-list-screen').then((m) => m.PlayListScreen));
 const WebViewScreen = lazy(() => import('@/features/media/web-view/web-view-screen').then((m) => ({ default: m.WebViewScreen })));
 
+/** The main screen's code and its first tab's (Home), as the router fetches them before showing it. */
+const preloadMainScreen = () => Promise.all([MainWrapperScreen.preload(), preloadTabScreen(HomeRoute.routeName)]);
+
+/**
+ * The login screen. While a sign-in is being checked on the server the main screen's and Home's
+ * code is fetched beside it, so an accepted sign-in does not then wait for that code.
+ */
+function LoginPage() {
+  const loginBloc = useBloc(LoginBloc);
+  useBlocListener(
+    loginBloc,
+    () => {
+      preloadMainScreen().catch(() => {
+        // Fetched again when the main screen opens.
+      });
+    },
+    (previous, current) => current.status instanceof LoginLoading && !(previous.status instanceof LoginLoading),
+  );
+  return <LoginScreen />;
+}
+
 /**
  * The route table, in the router's order. A route gets its row when its screen exists; the guards
  * run in the order listed. A row's path is its route's; the arguments record is checked against
@@ -58,7 +83,7 @@ const WebViewScreen = lazy(() => import('@/features/media/web-view/web-view-scre
 export function buildRouteTable({ authGuard, duplicateGuard, languageGuard }: AppGuards): readonly RouteDefinition[] {
   return [
     page(SplashRoute, [languageGuard], () => <SplashScreen />),
-    page(LoginRoute, [duplicateGuard, languageGuard], () => <LoginScreen />),
+    page(LoginRoute, [duplicateGuard, languageGuard], () => <LoginPage />),
     page(SignupRoute, [duplicateGuard, languageGuard], () => <SignupScreen />),
     // The main screen opens with its tab's screen in, so neither waits behind a loading state.
     withPreload(
