@@ -71,7 +71,8 @@ export const HLS_RENDITIONS: CueWay = {
     signal.addEventListener('abort', () => held.prepared?.dispose(), { once: true });
     try {
       const { stream, results, initial, initialCues } = await setUpVideoStream(url, languageCode, http, signal, (found) => {
-        held.prepared = preparedStreamFor(found);
+        // A screen closed meanwhile reads nothing more.
+        if (!signal.aborted) held.prepared = preparedStreamFor(found);
       });
       const choices = results.map(
         ({ source }, i): SubtitleChoice => ({

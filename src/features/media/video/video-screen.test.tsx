@@ -5,7 +5,7 @@ import { RoutePageContextValue } from '@/common/route/router-context';
 import { Locale } from '@/common/utils/locale';
 import { LocalizationsProvider } from '@/config/l10n/localizations-provider';
 import { fakeHttp, type FakeAnswer } from '@/features/media/subtitles/fake-http';
-import { MASTER_URL, STREAM, setUpVideoScreenTests } from '@/features/media/player/video-screen-test-setup';
+import { MASTER_URL, STREAM, setUpVideoScreenTests, vtt } from '@/features/media/player/video-screen-test-setup';
 import { VideoScreen } from './video-screen';
 
 setUpVideoScreenTests();
@@ -57,6 +57,12 @@ describe('VideoScreen', () => {
     expect(within(sheet).getAllByRole('radio').map((row) => row.textContent)).toEqual(['Off', 'English', 'فارسی']);
     fireEvent.click(within(sheet).getByRole('radio', { name: 'English' }));
     await waitFor(() => expect(cue()).toBe('Hello'));
+  });
+
+  it('builds the player only once the cues shown at start are in, so the picture starts with them', async () => {
+    show(MASTER_URL, { ...STREAM, 'https://media.example/lake/subs/fa.vtt': { body: vtt('سلام'), delayMs: 400 } });
+    await waitFor(() => expect(attached).toHaveLength(1), { timeout: 2000 });
+    expect(cue()).toBe('سلام');
   });
 
   it('plays an address that is no playlist directly, without a subtitle entry', async () => {
