@@ -8,7 +8,7 @@
 //   same with the subtitle files forced one after another (as a strictly serial download would).
 // Beside them in the same run: floor B, a link from one bare page of the same server to another,
 // timed to its first contentful paint, and a bare page that plays the same stream with hls.js and
-// no subtitles. Goal: each screen at most 1.5x floor B. Needs a build (runs `npm run build` when
+// no subtitles (what playing the stream costs by itself). Goal: each screen at most 1.5x floor B. Needs a build (runs `npm run build` when
 // dist/ is missing). BENCH_DEBUG=1 also prints, per round, when the video element appeared and
 // when each request ran, in ms after the tap.
 import { chromium, type Page, type Route } from '@playwright/test';
@@ -231,9 +231,11 @@ try {
     samples.sequential.push(await web(true));
   }
   const floorB = median(samples.floorB);
+  const hlsPage = median(samples.hlsPage);
   const row = (name: string, values: number[], goal: string) => {
     const ms = median(values);
-    console.log(`  ${name.padEnd(46)} ${ms.toFixed(0).padStart(6)} ms   ${(ms / floorB).toFixed(2).padStart(5)}x floor B${goal}`);
+    const toHlsPage = values === samples.hlsPage ? '' : `   ${(ms / hlsPage).toFixed(2)}x the bare hls.js page`;
+    console.log(`  ${name.padEnd(46)} ${ms.toFixed(0).padStart(6)} ms   ${(ms / floorB).toFixed(2).padStart(5)}x floor B${toHlsPage}${goal}`);
   };
   console.log(`Tap to first frame at ${CPU_SLOWDOWN}x CPU, median of ${runs}, ${latencyMs} ms per media request, cache off:`);
   console.log(`  ${'floor B: bare page to bare page, to first paint'.padEnd(46)} ${floorB.toFixed(0).padStart(6)} ms`);
