@@ -8,9 +8,9 @@
 //   same with the subtitle files forced one after another (as a strictly serial download would).
 // Beside them in the same run: floor B, a link from one bare page of the same server to another,
 // timed to its first contentful paint, and a bare page that plays the same stream with hls.js and
-// no subtitles (what playing the stream costs by itself). Goal: each screen at most 1.5x floor B. Needs a build (runs `npm run build` when
-// dist/ is missing). BENCH_DEBUG=1 also prints, per round, when the video element appeared and
-// when each request ran, in ms after the tap.
+// no subtitles (what playing the stream costs by itself). Goal: each screen at most 1.5x floor B.
+// Needs a build (runs `npm run build` when dist/ is missing). BENCH_DEBUG=1 also prints, per
+// round, when the video element appeared and when each request ran, in ms after the tap.
 import { chromium, type Page, type Route } from '@playwright/test';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
