@@ -67,7 +67,8 @@ export interface VideoPlayerProps {
 
 /**
  * The video player of the video screen over a `<video>` element: HLS through hls.js, controls
- * that hide 3 s after the last touch while playing, a seek bar with the buffered and played
+ * that hide 3 s after the last touch while playing (below the picture and always shown on a window
+ * too small for them over it), a seek bar with the buffered and played
  * parts, speeds, the screen's menu entries, full screen (landscape on a phone), the subtitle cues
  * drawn over the picture, and the keyboard: Space or K plays and pauses, the arrows seek by 10 s,
  * F toggles full screen and Escape closes the menu.
