@@ -6,6 +6,7 @@ import { AppNetworkImage } from '@/common/presentation/widgets/app-network-image
 import { GradientScaffold } from '@/common/presentation/widgets/gradient-scaffold';
 import { useRouter } from '@/common/route/router-context';
 import { failureText } from '@/common/presentation/failure-text';
+import { ReconnectingNotice } from '@/common/presentation/widgets/connection-status';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import { useLocalNumbers } from '@/config/l10n/use-local-numbers';
 import type { AvatarImageEntity } from '@/features/profile/domain/avatar-image-entity';
@@ -56,7 +57,12 @@ export function AvatarScreen({ title, pictureClicked }: AvatarScreenProps) {
   let body: ReactNode = null;
   switch (status.kind) {
     case 'AvatarImagesLoading':
-      body = <GalleryPlaceholder width={contentWidth} />;
+      body = (
+        <>
+          <GalleryPlaceholder width={contentWidth} />
+          <ReconnectingNotice />
+        </>
+      );
       break;
     case 'AvatarImagesLoaded':
       body = (
@@ -72,9 +78,14 @@ export function AvatarScreen({ title, pictureClicked }: AvatarScreenProps) {
       break;
     case 'AvatarImagesError':
       body = (
-        <p className={styles.error} role="alert">
-          {t.failed_to_load_avatars}: {failureText(status.failure, t)}
-        </p>
+        <div className={styles.errorView}>
+          <p className={styles.error} role="alert">
+            {t.failed_to_load_avatars}: {failureText(status.failure, t)}
+          </p>
+          <button type="button" className="app-filled-button" onClick={() => void bloc.add(new LoadAvatarImagesEvent())}>
+            {t.retry}
+          </button>
+        </div>
       );
       break;
     case 'ProfileLoading':

@@ -308,5 +308,10 @@ describe('MyProfileScreen and AvatarScreen', () => {
     await act(() => router.replaceAll([new ProfileRoute(), new AvatarRoute({ title: 'Profile picture', pictureClicked: () => {} })]));
     expect(await within(shownPage()).findByRole('alert')).toHaveTextContent('Failed to load avatars: Network error. Check your connection and try again.');
     expect(within(shownPage()).queryByTestId('avatar-save')).toBeNull();
+
+    repository.gallery = new DataSuccess([new AvatarImageEntity('http://media.test/b.jpg')]);
+    await act(async () => fireEvent.click(within(shownPage()).getByRole('button', { name: 'Retry' })));
+    expect(repository.calls.filter((call) => call === 'avatars')).toHaveLength(2);
+    expect(await within(shownPage()).findByRole('radio')).toBeInTheDocument();
   });
 });
