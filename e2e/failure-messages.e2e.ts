@@ -15,6 +15,8 @@ const LANGUAGES = [
     refusedDeletion: 'مشکلی پیش آمد',
     wrongPassword: 'شماره تلفن یا رمز عبور نادرست است',
     stillTrying: 'در حال اتصال دوباره…',
+    galleryFailed: 'تصاویر پروفایل بارگذاری نشدند: مشکلی پیش آمد',
+    retry: 'تلاش دوباره',
   },
   {
     code: 'ar',
@@ -26,6 +28,8 @@ const LANGUAGES = [
     refusedDeletion: 'حدث خطأ ما',
     wrongPassword: 'رقم الهاتف أو كلمة المرور غير صحيحة',
     stillTrying: 'جارٍ إعادة الاتصال…',
+    galleryFailed: 'تعذر تحميل الصور الرمزية: حدث خطأ ما',
+    retry: 'إعادة المحاولة',
   },
 ] as const;
 
@@ -48,7 +52,7 @@ async function expectMessage(page: Page, text: string): Promise<void> {
 }
 
 for (const language of LANGUAGES) {
-  test(`in ${language.code} a failed profile save and a failed deletion read in the language, and nothing typed is lost`, async ({ page, request }) => {
+  test(`in ${language.code} a failed profile save, gallery and deletion read in the language, and nothing typed is lost`, async ({ page, request }) => {
     const user = await createUser(request, language.names);
     await startInLanguage(page, language.code);
     await signIn(page, user);
@@ -86,6 +90,24 @@ for (const language of LANGUAGES) {
     await expect(page.getByText(language.stillTrying)).toBeVisible();
     await expect(page).toHaveURL(/\/main$/, { timeout: 15_000 });
     await page.locator('[data-entry="editProfile"]').click();
+    await expect(page).toHaveURL(/\/myprofile$/);
+
+    // The gallery refused once: its error reads in the language and Retry brings the pictures.
+    let refusedOnce = false;
+    await page.route('**/api/profile/pictures', (route) => {
+      if (refusedOnce) return route.continue();
+      refusedOnce = true;
+      return route.fulfill({ status: 404, contentType: 'application/json', body: JSON.stringify({ message: 'Not found here' }) });
+    });
+    await page.getByTestId('edit-picture').click();
+    await expect(page).toHaveURL(/\/avatar$/);
+    const gallery = page.locator('[data-route="AvatarRoute"]');
+    await expect(gallery.getByRole('alert')).toHaveText(language.galleryFailed);
+    await page.screenshot({ path: test.info().outputPath(`gallery-failed-${language.code}.png`) });
+    await gallery.getByRole('button', { name: language.retry }).click();
+    await expect(gallery.getByRole('radio').first()).toBeVisible();
+    await page.unroute('**/api/profile/pictures');
+    await page.goBack();
     await expect(page).toHaveURL(/\/myprofile$/);
 
     await page.getByRole('button', { name: language.deleteAccount }).click();
