@@ -13,14 +13,17 @@ const features = readdirSync(new URL('./src/features', import.meta.url), { withF
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
 
+// Shared by every feature: media launches content, help offers the lines to call in a hard moment.
+const SHARED_FEATURES = ['media', 'help'];
+
 // The layers as folder zones, checked on the resolved file, so `@/` and relative imports alike:
 // features never import each other (media, which launches content, is shared by all), nor the
-// composition root; the layers below the features never reach up.
+// composition root; the layers below the features never reach up. Shared features import no other.
 const layerZones = [
   ...features.map((feature) => ({
     target: `./src/features/${feature}`,
     from: './src/features',
-    except: [`./${feature}`, ...(feature === 'media' ? [] : ['./media'])],
+    except: [`./${feature}`, ...(SHARED_FEATURES.includes(feature) ? [] : SHARED_FEATURES.map((shared) => `./${shared}`))],
     message: 'Features do not import each other; they meet in app.tsx, src/app/ or the locator.',
   })),
   // Features navigate with the route declarations (data only) and reach nothing else of src/app.

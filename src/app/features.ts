@@ -23,6 +23,8 @@ import { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
 import { IdbJournalRepository } from '@/features/journal/data/idb-journal-repository';
 import { JournalMoods } from '@/features/journal/domain/journal-moods';
 import { JournalRepository } from '@/features/journal/domain/journal-repository';
+import { RecentCheckIns } from '@/features/home/domain/recent-check-ins';
+import { journalCheckIns } from '@/app/journal-check-ins';
 import { LoginRepository } from '@/features/login/domain/login-repository';
 import { LoginBloc } from '@/features/login/presentation/bloc/login-bloc';
 import { LogoutEvent } from '@/features/login/presentation/bloc/login-event';
@@ -98,6 +100,7 @@ export function registerFeatures(): void {
   locator.registerFactory(ProfileBloc, () => new ProfileBloc(locator.get(ProfileRepository), locator.get(SaveProfileDataUseCase)));
   // The profile menu's log-out: a sign-in state machine of the registry clears the stored sign-in.
   locator.registerSingleton(AccountSignOut, { logout: () => locator.get(LoginBloc).add(new LogoutEvent()) });
+  locator.registerSingleton(RecentCheckIns, journalCheckIns(() => locator.get(JournalRepository)));
   locator.registerSingleton(DeviceJournal, { eraseFor: (phoneNumber) => locator.get(JournalRepository).eraseFor(phoneNumber) });
   locator.registerSingleton(DeviceDownloads, { eraseFor: (phoneNumber) => locator.get(TrackDownloads).eraseFor(phoneNumber) });
   locator.registerFactory(ExploreBloc, () => new ExploreBloc(locator.get(ExploreRepository)));

@@ -34,6 +34,7 @@ const cases: ReadonlyArray<[RouteType, string, object | undefined, object | unde
   [appRoutes.JournalRoute, '/journal', undefined, undefined],
   [appRoutes.JournalNoteRoute, '/journal/note', undefined, undefined],
   [appRoutes.DownloadsRoute, '/downloads', undefined, undefined],
+  [appRoutes.HelpRoute, '/help', undefined, undefined],
 ];
 
 type AnyRouteClass = new (input?: object) => AppRoute;

@@ -13,6 +13,7 @@ import {
   DownloadsRoute,
   ExploreQuestionsRoute,
   ExploreRoute,
+  HelpRoute,
   HomeRoute,
   JournalNoteRoute,
   JournalRoute,
@@ -47,6 +48,7 @@ const RegisterProfileScreen = featureScreen(() => import('@/features/profile/pre
 const MyProfileScreen = featureScreen(() => import('@/features/profile/presentation/screens/my-profile-screen').then((m) => m.MyProfileScreen));
 const AvatarScreen = featureScreen(() => import('@/features/profile/presentation/screens/avatar-screen').then((m) => m.AvatarScreen));
 const LanguageSelectionScreen = featureScreen(() => import('@/features/profile/presentation/screens/language-selection-screen').then((m) => m.LanguageSelectionScreen));
+const HelpScreen = featureScreen(() => import('@/features/profile/presentation/screens/help-screen').then((m) => m.HelpScreen));
 const DeleteAccountScreen = featureScreen(() => import('@/features/profile/presentation/screens/delete-account-screen').then((m) => m.DeleteAccountScreen));
 const ExploreQuestionsScreen = featureScreen(() => import('@/features/explore/presentation/screens/explore-questions-screen').then((m) => m.ExploreQuestionsScreen));
 const ResultsScreen = featureScreen(() => import('@/features/explore/presentation/screens/results-screen').then((m) => m.ResultsScreen));
@@ -126,5 +128,6 @@ export function buildRouteTable({ authGuard, duplicateGuard, languageGuard }: Ap
     page(JournalRoute, [authGuard, duplicateGuard], () => <JournalScreen />),
     page(JournalNoteRoute, [authGuard, duplicateGuard], () => <JournalNoteScreen />),
     page(DownloadsRoute, [authGuard, duplicateGuard], () => <DownloadsScreen />),
+    page(HelpRoute, [authGuard, duplicateGuard], () => <HelpScreen />),
   ];
 }

@@ -26,6 +26,8 @@ export const JournalRoute = defineRoute('JournalRoute', '/journal');
 export const JournalNoteRoute = defineRoute('JournalNoteRoute', '/journal/note');
 /** The tracks kept on the device for offline listening. */
 export const DownloadsRoute = defineRoute('DownloadsRoute', '/downloads');
+/** The lines to call in a hard moment. */
+export const HelpRoute = defineRoute('HelpRoute', '/help');
 
 export const SeeMoreRoute = defineRoute<{ readonly title: string; readonly sectionId: number }>('SeeMoreRoute', '/see_more', {
   title: 'string',
@@ -94,6 +96,7 @@ export type DeleteAccountRoute = InstanceType<typeof DeleteAccountRoute>;
 export type JournalRoute = InstanceType<typeof JournalRoute>;
 export type JournalNoteRoute = InstanceType<typeof JournalNoteRoute>;
 export type DownloadsRoute = InstanceType<typeof DownloadsRoute>;
+export type HelpRoute = InstanceType<typeof HelpRoute>;
 export type SeeMoreRoute = InstanceType<typeof SeeMoreRoute>;
 export type PlayListRoute = InstanceType<typeof PlayListRoute>;
 export type WebVideoRoute = InstanceType<typeof WebVideoRoute>;

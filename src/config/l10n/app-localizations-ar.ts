@@ -87,6 +87,7 @@ export class AppLocalizationsAr implements AppMessages {
   readonly failed_to_load_avatars = 'تعذر تحميل الصور الرمزية';
   readonly faq = 'الأسئلة الشائعة';
   readonly gender = 'الجنس';
+  readonly get_help_now = 'احصل على مساعدة الآن';
   readonly getting_recommendations = 'جارٍ الحصول على الاقتراحات...';
   readonly go_back = 'رجوع';
   readonly good_afternoon = 'طاب يومك';
@@ -94,6 +95,13 @@ export class AppLocalizationsAr implements AppMessages {
   readonly good_morning = 'صباح الخير';
   readonly good_night = 'تصبح على خير';
   readonly happy = 'سعيد';
+  readonly help_call = 'اتصل بالرقم';
+  readonly help_dismiss = 'إخفاء هذه البطاقة';
+  readonly help_heavy_line = 'إذا شعرت بثقل الأمور، يمكنك التحدث إلى شخص ما الآن';
+  readonly help_line_counselling = 'صداي مشاور: استشارة هاتفية مجانية';
+  readonly help_line_local_emergency = 'رقم الطوارئ المحلي لديك';
+  readonly help_line_medical = 'الطوارئ الطبية، إذا كنت في خطر الآن';
+  readonly help_line_social_emergency = 'الطوارئ الاجتماعية: مجانية وعلى مدار الساعة، وأيضاً عند التفكير في الانتحار';
   readonly hide_password = 'إخفاء كلمة المرور';
   readonly high = 'مرتفع';
   readonly home = 'الرئيسية';

@@ -86,6 +86,7 @@ export class AppLocalizationsAz implements AppMessages {
   readonly failed_to_load_avatars = 'پروفایل شکیللری یوکلنمه‌دی';
   readonly faq = 'چوخ سوروشولان سواللار';
   readonly gender = 'جینسیت';
+  readonly get_help_now = 'ایندی کؤمک آل';
   readonly getting_recommendations = 'تکلیفلر آلینیر...';
   readonly go_back = 'گئری قاییت';
   readonly good_afternoon = 'گونورتانیز خئیر';
@@ -93,6 +94,13 @@ export class AppLocalizationsAz implements AppMessages {
   readonly good_morning = 'صاباحینیز خئیر';
   readonly good_night = 'گئجه‌نیز خئیره قالسین';
   readonly happy = 'شاد';
+  readonly help_call = 'زنگ ائت:';
+  readonly help_dismiss = 'بو کارتی گیزلت';
+  readonly help_heavy_line = 'ایشلر آغیر گلیرسه، ایندی بیری ایله دانیشا بیلرسن';
+  readonly help_line_counselling = 'صدای مشاور: پولسوز تلفن مشاوره‌سی';
+  readonly help_line_local_emergency = 'یئرلی فوریت نومره‌نیز';
+  readonly help_line_medical = 'تیبّی فوریت، ایندی تهلوکه‌ده‌سن‌سه';
+  readonly help_line_social_emergency = 'اجتماعی فوریت: پولسوز، گئجه-گوندوز، اؤزونه قصد فیکیرلری اوچون ده';
   readonly hide_password = 'رمزی گیزلت';
   readonly high = 'یوکسک';
   readonly home = 'ائو';

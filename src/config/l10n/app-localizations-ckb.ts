@@ -86,6 +86,7 @@ export class AppLocalizationsCkb implements AppMessages {
   readonly failed_to_load_avatars = 'وێنەکانی پرۆفایل بار نەکران';
   readonly faq = 'پرسیارە باوەکان';
   readonly gender = 'ڕەگەز';
+  readonly get_help_now = 'ئێستا یارمەتی وەربگرە';
   readonly getting_recommendations = 'پێشنیارەکان وەردەگیرێن...';
   readonly go_back = 'گەڕانەوە';
   readonly good_afternoon = 'نیوەڕۆت باش';
@@ -93,6 +94,13 @@ export class AppLocalizationsCkb implements AppMessages {
   readonly good_morning = 'بەیانیت باش';
   readonly good_night = 'شەو باش';
   readonly happy = 'دڵخۆش';
+  readonly help_call = 'پەیوەندی بکە بە';
+  readonly help_dismiss = 'ئەم کارتە بشارەوە';
+  readonly help_heavy_line = 'ئەگەر شتەکان قورس دەبن، دەتوانیت ئێستا لەگەڵ کەسێک قسە بکەیت';
+  readonly help_line_counselling = 'صدای مشاور: ڕاوێژکاری تەلەفۆنی بێبەرامبەر';
+  readonly help_line_local_emergency = 'ژمارەی فریاکەوتنی ناوچەکەت';
+  readonly help_line_medical = 'فریاکەوتنی پزیشکی، ئەگەر ئێستا لە مەترسیدایت';
+  readonly help_line_social_emergency = 'فریاکەوتنی کۆمەڵایەتی: بێبەرامبەر و شەو و ڕۆژ، بۆ بیرکردنەوە لە خۆکوشتنیش';
   readonly hide_password = 'شاردنەوەی وشەی نهێنی';
   readonly high = 'زۆر';
   readonly home = 'ماڵەوە';

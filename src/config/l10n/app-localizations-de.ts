@@ -87,6 +87,7 @@ export class AppLocalizationsDe implements AppMessages {
   readonly failed_to_load_avatars = 'Avatare konnten nicht geladen werden';
   readonly faq = 'Häufige Fragen';
   readonly gender = 'Geschlecht';
+  readonly get_help_now = 'Jetzt Hilfe holen';
   readonly getting_recommendations = 'Empfehlungen werden geladen...';
   readonly go_back = 'Zurück';
   readonly good_afternoon = 'Guten Tag';
@@ -94,6 +95,13 @@ export class AppLocalizationsDe implements AppMessages {
   readonly good_morning = 'Guten Morgen';
   readonly good_night = 'Gute Nacht';
   readonly happy = 'Glücklich';
+  readonly help_call = 'Anrufen:';
+  readonly help_dismiss = 'Diese Karte ausblenden';
+  readonly help_heavy_line = 'Wenn alles schwer wirkt, kannst du jetzt mit jemandem sprechen';
+  readonly help_line_counselling = 'Sedaye Moshaver: kostenlose telefonische Beratung';
+  readonly help_line_local_emergency = 'Deine örtliche Notrufnummer';
+  readonly help_line_medical = 'Medizinischer Notruf, wenn du gerade in Gefahr bist';
+  readonly help_line_social_emergency = 'Sozialer Notruf: kostenlos, rund um die Uhr, auch bei Suizidgedanken';
   readonly hide_password = 'Passwort verbergen';
   readonly high = 'Hoch';
   readonly home = 'Start';

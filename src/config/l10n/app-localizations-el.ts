@@ -87,6 +87,7 @@ export class AppLocalizationsEl implements AppMessages {
   readonly failed_to_load_avatars = 'Δεν ήταν δυνατή η φόρτωση των avatar';
   readonly faq = 'Συχνές ερωτήσεις';
   readonly gender = 'Φύλο';
+  readonly get_help_now = 'Βοήθεια τώρα';
   readonly getting_recommendations = 'Λήψη προτάσεων...';
   readonly go_back = 'Επιστροφή';
   readonly good_afternoon = 'Καλό απόγευμα';
@@ -94,6 +95,13 @@ export class AppLocalizationsEl implements AppMessages {
   readonly good_morning = 'Καλημέρα';
   readonly good_night = 'Καληνύχτα';
   readonly happy = 'Χαρούμενος';
+  readonly help_call = 'Κλήση στο';
+  readonly help_dismiss = 'Απόκρυψη αυτής της κάρτας';
+  readonly help_heavy_line = 'Αν όλα μοιάζουν βαριά, μπορείς να μιλήσεις με κάποιον τώρα';
+  readonly help_line_counselling = 'Sedaye Moshaver: δωρεάν τηλεφωνική συμβουλευτική';
+  readonly help_line_local_emergency = 'Ο τοπικός αριθμός έκτακτης ανάγκης';
+  readonly help_line_medical = 'Ιατρική έκτακτη ανάγκη, αν κινδυνεύεις τώρα';
+  readonly help_line_social_emergency = 'Κοινωνική έκτακτη ανάγκη: δωρεάν, όλο το 24ωρο, και για σκέψεις αυτοκτονίας';
   readonly hide_password = 'Απόκρυψη κωδικού πρόσβασης';
   readonly high = 'Υψηλή';
   readonly home = 'Αρχική';

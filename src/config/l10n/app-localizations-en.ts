@@ -87,6 +87,7 @@ export class AppLocalizationsEn implements AppMessages {
   readonly failed_to_load_avatars = 'Failed to load avatars';
   readonly faq = 'FAQ';
   readonly gender = 'Gender';
+  readonly get_help_now = 'Get help now';
   readonly getting_recommendations = 'Getting recommendations...';
   readonly go_back = 'Go Back';
   readonly good_afternoon = 'Good Afternoon';
@@ -94,6 +95,13 @@ export class AppLocalizationsEn implements AppMessages {
   readonly good_morning = 'Good Morning';
   readonly good_night = 'Good Night';
   readonly happy = 'Happy';
+  readonly help_call = 'Call';
+  readonly help_dismiss = 'Hide this card';
+  readonly help_heavy_line = 'If things feel heavy, you can talk to someone now';
+  readonly help_line_counselling = 'Sedaye Moshaver: free counselling by phone';
+  readonly help_line_local_emergency = 'Your local emergency number';
+  readonly help_line_medical = 'Medical emergency, if you are in danger now';
+  readonly help_line_social_emergency = 'Social emergency: free, day and night, also for thoughts of suicide';
   readonly hide_password = 'Hide password';
   readonly high = 'High';
   readonly home = 'Home';

@@ -87,6 +87,7 @@ export class AppLocalizationsEs implements AppMessages {
   readonly failed_to_load_avatars = 'No se pudieron cargar los avatares';
   readonly faq = 'Preguntas frecuentes';
   readonly gender = 'Género';
+  readonly get_help_now = 'Pedir ayuda ahora';
   readonly getting_recommendations = 'Obteniendo recomendaciones...';
   readonly go_back = 'Volver';
   readonly good_afternoon = 'Buenas tardes';
@@ -94,6 +95,13 @@ export class AppLocalizationsEs implements AppMessages {
   readonly good_morning = 'Buenos días';
   readonly good_night = 'Buenas noches';
   readonly happy = 'Feliz';
+  readonly help_call = 'Llamar al';
+  readonly help_dismiss = 'Ocultar esta tarjeta';
+  readonly help_heavy_line = 'Si todo se siente pesado, puedes hablar con alguien ahora';
+  readonly help_line_counselling = 'Sedaye Moshaver: orientación telefónica gratuita';
+  readonly help_line_local_emergency = 'Tu número de emergencias local';
+  readonly help_line_medical = 'Emergencia médica, si estás en peligro ahora';
+  readonly help_line_social_emergency = 'Emergencia social: gratis, día y noche, también ante pensamientos suicidas';
   readonly hide_password = 'Ocultar contraseña';
   readonly high = 'Alta';
   readonly home = 'Inicio';

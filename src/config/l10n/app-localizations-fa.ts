@@ -86,6 +86,7 @@ export class AppLocalizationsFa implements AppMessages {
   readonly failed_to_load_avatars = 'تصاویر پروفایل بارگذاری نشدند';
   readonly faq = 'پرسش‌های متداول';
   readonly gender = 'جنسیت';
+  readonly get_help_now = 'کمک فوری';
   readonly getting_recommendations = 'در حال دریافت پیشنهادها...';
   readonly go_back = 'بازگشت';
   readonly good_afternoon = 'ظهر بخیر';
@@ -93,6 +94,13 @@ export class AppLocalizationsFa implements AppMessages {
   readonly good_morning = 'صبح بخیر';
   readonly good_night = 'شب بخیر';
   readonly happy = 'خوشحال';
+  readonly help_call = 'تماس با';
+  readonly help_dismiss = 'بستن این کارت';
+  readonly help_heavy_line = 'اگر همه‌چیز سنگین به نظر می‌رسد، همین حالا می‌توانید با کسی حرف بزنید';
+  readonly help_line_counselling = 'صدای مشاور: مشاورهٔ تلفنی رایگان';
+  readonly help_line_local_emergency = 'شمارهٔ اورژانس محل شما';
+  readonly help_line_medical = 'اورژانس پزشکی، اگر همین حالا در خطر هستید';
+  readonly help_line_social_emergency = 'اورژانس اجتماعی: رایگان و شبانه‌روزی، برای بحران‌ها و فکر خودکشی هم';
   readonly hide_password = 'پنهان کردن رمز عبور';
   readonly high = 'زیاد';
   readonly home = 'خانه';

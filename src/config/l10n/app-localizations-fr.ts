@@ -87,6 +87,7 @@ export class AppLocalizationsFr implements AppMessages {
   readonly failed_to_load_avatars = 'Impossible de charger les avatars';
   readonly faq = 'FAQ';
   readonly gender = 'Genre';
+  readonly get_help_now = 'Obtenir de l’aide maintenant';
   readonly getting_recommendations = 'Recherche de recommandations...';
   readonly go_back = 'Retour';
   readonly good_afternoon = 'Bon après-midi';
@@ -94,6 +95,13 @@ export class AppLocalizationsFr implements AppMessages {
   readonly good_morning = 'Bonjour';
   readonly good_night = 'Bonne nuit';
   readonly happy = 'Heureux';
+  readonly help_call = 'Appeler le';
+  readonly help_dismiss = 'Masquer cette carte';
+  readonly help_heavy_line = 'Si tout vous semble lourd, vous pouvez parler à quelqu’un maintenant';
+  readonly help_line_counselling = 'Sedaye Moshaver : écoute téléphonique gratuite';
+  readonly help_line_local_emergency = 'Votre numéro d’urgence local';
+  readonly help_line_medical = 'Urgence médicale, si vous êtes en danger maintenant';
+  readonly help_line_social_emergency = 'Urgence sociale : gratuite, jour et nuit, y compris en cas de pensées suicidaires';
   readonly hide_password = 'Masquer le mot de passe';
   readonly high = 'Élevé';
   readonly home = 'Accueil';

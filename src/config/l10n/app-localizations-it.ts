@@ -87,6 +87,7 @@ export class AppLocalizationsIt implements AppMessages {
   readonly failed_to_load_avatars = 'Impossibile caricare gli avatar';
   readonly faq = 'Domande frequenti';
   readonly gender = 'Genere';
+  readonly get_help_now = 'Chiedi aiuto ora';
   readonly getting_recommendations = 'Caricamento dei suggerimenti...';
   readonly go_back = 'Indietro';
   readonly good_afternoon = 'Buon pomeriggio';
@@ -94,6 +95,13 @@ export class AppLocalizationsIt implements AppMessages {
   readonly good_morning = 'Buongiorno';
   readonly good_night = 'Buonanotte';
   readonly happy = 'Felice';
+  readonly help_call = 'Chiama il';
+  readonly help_dismiss = 'Nascondi questa scheda';
+  readonly help_heavy_line = 'Se tutto ti sembra pesante, puoi parlare con qualcuno adesso';
+  readonly help_line_counselling = 'Sedaye Moshaver: consulenza telefonica gratuita';
+  readonly help_line_local_emergency = 'Il tuo numero di emergenza locale';
+  readonly help_line_medical = 'Emergenza medica, se sei in pericolo ora';
+  readonly help_line_social_emergency = 'Emergenza sociale: gratuita, giorno e notte, anche per pensieri suicidi';
   readonly hide_password = 'Nascondi password';
   readonly high = 'Alta';
   readonly home = 'Inizio';

@@ -87,6 +87,7 @@ export class AppLocalizationsPl implements AppMessages {
   readonly failed_to_load_avatars = 'Nie udało się załadować awatarów';
   readonly faq = 'Często zadawane pytania';
   readonly gender = 'Płeć';
+  readonly get_help_now = 'Uzyskaj pomoc teraz';
   readonly getting_recommendations = 'Pobieranie rekomendacji...';
   readonly go_back = 'Wróć';
   readonly good_afternoon = 'Dzień dobry';
@@ -94,6 +95,13 @@ export class AppLocalizationsPl implements AppMessages {
   readonly good_morning = 'Dzień dobry';
   readonly good_night = 'Dobranoc';
   readonly happy = 'Szczęśliwy';
+  readonly help_call = 'Zadzwoń pod';
+  readonly help_dismiss = 'Ukryj tę kartę';
+  readonly help_heavy_line = 'Jeśli wszystko wydaje się ciężkie, możesz teraz z kimś porozmawiać';
+  readonly help_line_counselling = 'Sedaye Moshaver: bezpłatne porady telefoniczne';
+  readonly help_line_local_emergency = 'Twój lokalny numer alarmowy';
+  readonly help_line_medical = 'Pogotowie medyczne, jeśli grozi ci teraz niebezpieczeństwo';
+  readonly help_line_social_emergency = 'Pomoc w kryzysie: bezpłatnie, całą dobę, także przy myślach samobójczych';
   readonly hide_password = 'Ukryj hasło';
   readonly high = 'Wysoka';
   readonly home = 'Start';

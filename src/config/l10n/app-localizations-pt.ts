@@ -87,6 +87,7 @@ export class AppLocalizationsPt implements AppMessages {
   readonly failed_to_load_avatars = 'Não foi possível carregar os avatares';
   readonly faq = 'Perguntas frequentes';
   readonly gender = 'Género';
+  readonly get_help_now = 'Obter ajuda agora';
   readonly getting_recommendations = 'A obter recomendações...';
   readonly go_back = 'Voltar';
   readonly good_afternoon = 'Boa tarde';
@@ -94,6 +95,13 @@ export class AppLocalizationsPt implements AppMessages {
   readonly good_morning = 'Bom dia';
   readonly good_night = 'Boa noite';
   readonly happy = 'Feliz';
+  readonly help_call = 'Ligar para o';
+  readonly help_dismiss = 'Ocultar este cartão';
+  readonly help_heavy_line = 'Se tudo parecer pesado, pode falar com alguém agora';
+  readonly help_line_counselling = 'Sedaye Moshaver: aconselhamento telefónico gratuito';
+  readonly help_line_local_emergency = 'O seu número de emergência local';
+  readonly help_line_medical = 'Emergência médica, se estiver em perigo agora';
+  readonly help_line_social_emergency = 'Emergência social: gratuita, dia e noite, também para pensamentos suicidas';
   readonly hide_password = 'Ocultar palavra-passe';
   readonly high = 'Alta';
   readonly home = 'Início';

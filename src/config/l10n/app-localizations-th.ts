@@ -86,6 +86,7 @@ export class AppLocalizationsTh implements AppMessages {
   readonly failed_to_load_avatars = 'โหลดอวาตาร์ไม่สำเร็จ';
   readonly faq = 'คำถามที่พบบ่อย';
   readonly gender = 'เพศ';
+  readonly get_help_now = 'ขอความช่วยเหลือตอนนี้';
   readonly getting_recommendations = 'กำลังรับคำแนะนำ...';
   readonly go_back = 'ย้อนกลับ';
   readonly good_afternoon = 'สวัสดีตอนบ่าย';
@@ -93,6 +94,13 @@ export class AppLocalizationsTh implements AppMessages {
   readonly good_morning = 'สวัสดีตอนเช้า';
   readonly good_night = 'ราตรีสวัสดิ์';
   readonly happy = 'มีความสุข';
+  readonly help_call = 'โทร';
+  readonly help_dismiss = 'ซ่อนการ์ดนี้';
+  readonly help_heavy_line = 'ถ้ารู้สึกหนักใจ คุณคุยกับใครสักคนได้ตอนนี้';
+  readonly help_line_counselling = 'Sedaye Moshaver: ปรึกษาทางโทรศัพท์ฟรี';
+  readonly help_line_local_emergency = 'หมายเลขฉุกเฉินในพื้นที่ของคุณ';
+  readonly help_line_medical = 'เหตุฉุกเฉินทางการแพทย์ หากคุณอยู่ในอันตรายตอนนี้';
+  readonly help_line_social_emergency = 'สายด่วนสังคม: ฟรี ตลอด 24 ชั่วโมง รวมถึงเมื่อมีความคิดทำร้ายตัวเอง';
   readonly hide_password = 'ซ่อนรหัสผ่าน';
   readonly high = 'สูง';
   readonly home = 'หน้าแรก';

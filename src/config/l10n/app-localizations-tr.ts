@@ -86,6 +86,7 @@ export class AppLocalizationsTr implements AppMessages {
   readonly failed_to_load_avatars = 'Avatarlar yüklenemedi';
   readonly faq = 'SSS';
   readonly gender = 'Cinsiyet';
+  readonly get_help_now = 'Şimdi yardım al';
   readonly getting_recommendations = 'Öneriler alınıyor...';
   readonly go_back = 'Geri dön';
   readonly good_afternoon = 'Tünaydın';
@@ -93,6 +94,13 @@ export class AppLocalizationsTr implements AppMessages {
   readonly good_morning = 'Günaydın';
   readonly good_night = 'İyi geceler';
   readonly happy = 'Mutlu';
+  readonly help_call = 'Ara:';
+  readonly help_dismiss = 'Bu kartı gizle';
+  readonly help_heavy_line = 'Her şey ağır geliyorsa, şimdi biriyle konuşabilirsin';
+  readonly help_line_counselling = 'Sedaye Moshaver: ücretsiz telefonla danışmanlık';
+  readonly help_line_local_emergency = 'Yerel acil durum numaran';
+  readonly help_line_medical = 'Tıbbi acil durum, şu anda tehlikedeysen';
+  readonly help_line_social_emergency = 'Sosyal acil hat: ücretsiz, gece gündüz, intihar düşünceleri için de';
   readonly hide_password = 'Şifreyi gizle';
   readonly high = 'Yüksek';
   readonly home = 'Ana sayfa';

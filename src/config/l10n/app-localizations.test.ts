@@ -38,8 +38,8 @@ const allKeys = [...textKeys, ...Object.getOwnPropertyNames(AppLocalizationsEn.p
 const read = (c: AppLocalizations, key: string): unknown => (c as unknown as Record<string, unknown>)[key];
 
 describe('catalogue completeness', () => {
-  it('has 249 texts and the argument keys', () => {
-    expect(textKeys).toHaveLength(249);
+  it('has 257 texts and the argument keys', () => {
+    expect(textKeys).toHaveLength(257);
     expect(allKeys.filter((k) => !textKeys.includes(k)).sort()).toEqual([...ARGUMENT_KEYS, ...COUNT_KEYS].sort());
   });
 

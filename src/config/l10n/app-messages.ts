@@ -147,6 +147,8 @@ export interface AppMessages {
   readonly faq: string;
   /** "Gender" */
   readonly gender: string;
+  /** "Get help now" */
+  readonly get_help_now: string;
   /** "Getting recommendations..." */
   readonly getting_recommendations: string;
   /** "Go Back" */
@@ -161,6 +163,20 @@ export interface AppMessages {
   readonly good_night: string;
   /** "Happy" */
   readonly happy: string;
+  /** "Call" (read before a help line's number) */
+  readonly help_call: string;
+  /** "Hide this card" */
+  readonly help_dismiss: string;
+  /** "If things feel heavy, you can talk to someone now" */
+  readonly help_heavy_line: string;
+  /** "Sedaye Moshaver: free counselling by phone" */
+  readonly help_line_counselling: string;
+  /** "Your local emergency number" */
+  readonly help_line_local_emergency: string;
+  /** "Medical emergency, if you are in danger now" */
+  readonly help_line_medical: string;
+  /** "Social emergency: free, day and night, also for thoughts of suicide" */
+  readonly help_line_social_emergency: string;
   /** "Hide password" */
   readonly hide_password: string;
   /** "High" */

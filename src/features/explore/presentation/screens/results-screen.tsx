@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { useBloc } from '@/common/bloc/bloc-provider';
-import { useBlocSelector } from '@/common/bloc/bloc-hooks';
+import { useBlocSelector, useBlocState } from '@/common/bloc/bloc-hooks';
 import { useScreenSize } from '@/common/helper/responsive-helper';
 import { AppErrorWidget } from '@/common/presentation/widgets/app-error-widget';
 import { ExploreRoute, MainWrapper } from '@/app/routes';
@@ -19,6 +19,9 @@ import { moodLookOf, moodWordOf, oneLine, orbSizeOf } from '@/features/explore/p
 import { ResultParticles } from '@/features/explore/presentation/widgets/result-particles';
 import { useFocusOnShow } from '@/features/explore/presentation/widgets/use-focus-on-show';
 import { useContentLauncher } from '@/features/media/launching/use-content-launcher';
+import { isDistressedMood } from '@/features/help/domain/help-rules';
+import { HelpNowCard } from '@/features/help/presentation/help-now-card';
+import { LanguageBloc } from '@/core/localization/language-bloc';
 import closeUrl from '@/assets/images/close.svg';
 import styles from './results-screen.module.css';
 
@@ -152,11 +155,15 @@ function ResultBody({
   resultHeading: RefObject<HTMLHeadingElement | null>;
 }) {
   const { open, alertView } = useContentLauncher('moodResult');
-  const look = moodLookOf(moodWordOf(result.summary));
+  const { locale } = useBlocState(useBloc(LanguageBloc));
+  const moodWord = moodWordOf(result.summary);
+  const look = moodLookOf(moodWord);
+  const [helpDismissed, setHelpDismissed] = useState(false);
   return (
     <div className={styles.column} data-paused={paused || undefined}>
       <MoodOrb size={orbSizeOf(width)} colour={look.colour} emoji={look.emoji} imageUrl={imageUrl} />
       <MoodAnalysisCard text={result.moodAnalysis} headingRef={resultHeading} />
+      {isDistressedMood(moodWord) && !helpDismissed && <HelpNowCard languageCode={locale.languageCode} onDismiss={() => setHelpDismissed(true)} />}
       <JournalSection summary={result.journalEntrySummary} reflection={result.journalingReflection} />
       <ContentCarousel items={result.contentRecommendations.items} onOpen={open} />
       {alertView}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { focusWithoutScroll, hasFocusWithin } from '@/common/helper/screen-focus';
 import { OfflineNotice, ReconnectingNotice, useRetryWhenOnline } from '@/common/presentation/widgets/connection-status';
 import { useBloc } from '@/common/bloc/bloc-provider';
@@ -27,6 +27,9 @@ import { useStepwiseCount } from '@/features/home/presentation/widgets/use-stepw
 import { useContentLauncher } from '@/features/media/launching/use-content-launcher';
 import { AppLogo } from '@/common/presentation/widgets/app-logo';
 import { DownloadsOffer } from '@/common/presentation/widgets/downloads-offer';
+import { HelpNowCard } from '@/features/help/presentation/help-now-card';
+import { dashboardMood } from '@/features/home/presentation/mood-dashboard-rules';
+import { useHelpNow } from '@/features/home/presentation/widgets/use-help-now';
 import { failureText } from '@/common/presentation/failure-text';
 import styles from './home-screen.module.css';
 
@@ -221,9 +224,16 @@ function MoodSection({
 }) {
   const t = AppLocalizations.of();
   const router = useRouter();
+  const { locale } = useBlocState(useBloc(LanguageBloc));
+  const help = useHelpNow(dashboardMood(state.moods, state.selectedMoodId)?.title ?? null, state.selectedMoodId);
+  const helpCard = useMemo(
+    () => (help.shown ? <HelpNowCard languageCode={locale.languageCode} onDismiss={help.dismiss} /> : null),
+    [help.shown, help.dismiss, locale.languageCode],
+  );
   if (state.status === HomeStatus.success) {
     return (
       <SelectedMoodCardDashboard
+        belowDescription={helpCard}
         moods={state.moods}
         selectedMoodId={state.selectedMoodId}
         recommendations={state.recommendations}

@@ -1,4 +1,4 @@
-import { memo, type CSSProperties } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import { AppNetworkImage } from '@/common/presentation/widgets/app-network-image';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import type { Recommendation } from '@/features/home/domain/mood-recommendation';
@@ -22,6 +22,8 @@ export interface SelectedMoodCardDashboardProps {
   readonly onAddNote?: () => void;
   /** Stops the animations while the page is covered. */
   readonly paused?: boolean;
+  /** Shown under the description (the help card, when the mood calls for it). */
+  readonly belowDescription?: ReactNode;
 }
 
 type StatKey = keyof MoodStatistics;
@@ -44,6 +46,7 @@ export const SelectedMoodCardDashboard = memo(function SelectedMoodCardDashboard
   onOpenJournal,
   onAddNote,
   paused = false,
+  belowDescription,
 }: SelectedMoodCardDashboardProps) {
   const t = AppLocalizations.of();
   const { percent } = useLocalNumbers();
@@ -107,6 +110,7 @@ export const SelectedMoodCardDashboard = memo(function SelectedMoodCardDashboard
       </ul>
 
       <div className={`${styles.glass} ${styles.description}`}>{t[look.descriptionKey]}</div>
+      {belowDescription}
 
       <button type="button" className={`app-filled-button ${styles.changeMood}`} onClick={onChangeMood}>
         <HomeIcon name="refresh" size={18} />

@@ -4,7 +4,7 @@ import { useBlocSelector, useBlocState } from '@/common/bloc/bloc-hooks';
 import { locator } from '@/common/registry/locator';
 import { useRouter } from '@/common/route/router-context';
 import { SplashRoute } from '@/common/route/core-routes';
-import { DownloadsRoute, JournalRoute, LanguageSelectionRoute, WebViewRoute } from '@/app/routes';
+import { DownloadsRoute, HelpRoute, JournalRoute, LanguageSelectionRoute, WebViewRoute } from '@/app/routes';
 import { StorageKeys } from '@/common/resources/storage-keys';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import { useLocalNumbers } from '@/config/l10n/use-local-numbers';
@@ -58,6 +58,8 @@ export function faqAddress(languageCode: string): string {
 const JOURNAL_ENTRY = new ProfileItemsEntity('assets/images/journal.svg', 'journal_title', false);
 /** So are the tracks kept for offline listening. */
 const DOWNLOADS_ENTRY = new ProfileItemsEntity('assets/images/downloads.svg', 'downloads_title', false);
+/** Always there, whatever the backend's menu holds: the lines to call in a hard moment. */
+const HELP_ENTRY = new ProfileItemsEntity('assets/images/get_help.svg', 'get_help_now', false);
 
 /** `statuses` compared by identity: every emission of the watched slot is a new object. */
 const sameStatus = Object.is;
@@ -145,6 +147,7 @@ export function ProfileScreen() {
     faq: (title) => open(new WebViewRoute({ title, url: faqAddress(locale.languageCode) }), false),
     journal_title: () => open(new JournalRoute(), false),
     downloads_title: () => open(new DownloadsRoute(), false),
+    get_help_now: () => open(new HelpRoute(), false),
   };
 
   const [keepJournal, setKeepJournal] = useState(false);
@@ -173,7 +176,7 @@ export function ProfileScreen() {
         <div className={styles.gap32} />
         {menu ? (
           <OptionsCard
-            items={[...menu.filter((item) => !item.isLogout), JOURNAL_ENTRY, DOWNLOADS_ENTRY]}
+            items={[...menu.filter((item) => !item.isLogout), JOURNAL_ENTRY, DOWNLOADS_ENTRY, HELP_ENTRY]}
             languageName={nativeLanguageName(locale.languageCode)}
             onTap={(item, title) => actions[item.titleKey]?.(title)}
           />
