@@ -75,20 +75,20 @@ function ContentCard({ item, onOpen }: { item: ResultItemsEntity; onOpen: (item:
   const title = item.title ?? '';
   return (
     <li className={styles.contentItem}>
-      <button type="button" className={styles.contentCard} onClick={() => onOpen(item)} aria-label={kind ? `${title}، ${kind}` : title}>
+      <button type="button" className={styles.contentCard} onClick={() => onOpen(item)}>
         <AppNetworkImage imageUrl={item.imageUrl ?? ''} className={styles.contentPicture} placeholder={() => <span className={styles.grey} />} errorWidget={() => <span className={styles.grey} />} />
         <span className={styles.frost} aria-hidden="true" />
-        <span className={styles.kind} aria-hidden="true">
-          <ExploreIcon name={kindIconOf(type)} size={14} />
-          <span className={styles.kindLabel}>{kind}</span>
-        </span>
         {type === 'video' ? (
           <span className={styles.play} aria-hidden="true">
             <ExploreIcon name="play" size={26} />
           </span>
         ) : null}
-        <span className={styles.contentTitle} aria-hidden="true">
-          {title}
+        {/* Named by what it shows, title then kind; both are placed by the style sheet. */}
+        <span className={styles.contentTitle}>{title}</span>
+        <span className={styles.kind}>
+          {kind ? <span className="visually-hidden">، </span> : null}
+          <ExploreIcon name={kindIconOf(type)} size={14} />
+          <span className={styles.kindLabel}>{kind}</span>
         </span>
       </button>
     </li>
