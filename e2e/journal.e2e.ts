@@ -142,7 +142,7 @@ async function logOut(page: Page, keepJournal: boolean): Promise<void> {
   await expect(keep).not.toBeChecked();
   if (keepJournal) {
     // The whole row takes the tap, not only the small box: tapped near the row's edge.
-    const row = dialog.locator('label:has(input[type="checkbox"])');
+    const row = dialog.locator('label').filter({ has: page.getByRole('checkbox', { name: 'دفترچه حال شما روی این دستگاه بماند؟' }) });
     const box = (await row.boundingBox())!;
     expect(box.height).toBeGreaterThanOrEqual(48);
     await page.mouse.click(box.x + box.width / 2, box.y + 3);

@@ -74,10 +74,10 @@ test('the keep-journal choice takes taps on a 48-pixel row at 200 % zoom', async
   await page.getByRole('navigation').getByRole('button').nth(3).click();
   await page.getByTestId('logout-entry').click();
   const dialog = page.getByRole('dialog');
-  await expect(dialog.getByRole('checkbox')).toBeVisible();
+  const checkbox = dialog.getByRole('checkbox', { name: 'دفترچه حال شما روی این دستگاه بماند؟' });
+  await expect(checkbox).toBeVisible();
   await expectTargetSize(page, '[role="dialog"]');
-  // A tap on the row, away from the box itself, changes the choice.
-  const checkbox = dialog.getByRole('checkbox');
+  // A tap on the row's text, away from the box itself, changes the choice.
   const before = await checkbox.isChecked();
   await dialog.getByText('دفترچه حال شما روی این دستگاه بماند؟').click();
   expect(await checkbox.isChecked()).toBe(!before);
