@@ -9,10 +9,19 @@ import { languageOfRequest, type ServerContext } from '../server-context';
 
 type Encoding = (typeof COMPRESS_ENCODINGS)[number];
 
+/**
+ * Kept answers are compressed once per catalogue version, so they can afford brotli's quality 6: a
+ * quarter smaller than 4 for about the same time (3 ms for the 190 KB Explore list of a catalogue
+ * grown ×100); 9 and up cost several times more for a few per cent.
+ */
+const KEPT_BROTLI_QUALITY = 6;
+
 /** Told the size, brotli sets up a window for it rather than its largest: half the time on small answers. */
-function compressed(bytes: Buffer, encoding: Encoding): Buffer {
+function compressed(bytes: Buffer, encoding: Encoding, brotliQuality = BROTLI_OPTIONS.params[constants.BROTLI_PARAM_QUALITY]): Buffer {
   if (encoding === 'gzip') return gzipSync(bytes);
-  return brotliCompressSync(bytes, { params: { ...BROTLI_OPTIONS.params, [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length } });
+  return brotliCompressSync(bytes, {
+    params: { ...BROTLI_OPTIONS.params, [constants.BROTLI_PARAM_QUALITY]: brotliQuality, [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length },
+  });
 }
 
 /** One answer as it goes out: its JSON text, and its compressed forms made on first need. */
@@ -27,7 +36,7 @@ export class KeptAnswer {
   encoded(encoding: Encoding): Buffer {
     let buffer = this.#encoded[encoding];
     if (!buffer) {
-      buffer = compressed(this.bytes, encoding);
+      buffer = compressed(this.bytes, encoding, KEPT_BROTLI_QUALITY);
       this.#encoded[encoding] = buffer;
     }
     return buffer;
