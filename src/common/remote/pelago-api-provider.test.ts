@@ -379,6 +379,18 @@ describe('deadlines', () => {
     expect(seen.map((s) => s.headers.get('idempotency-key'))).toEqual(['key-1', 'key-1', 'key-1', 'key-2']);
   });
 
+  it('keeps the key of an unanswered write for the same account only', async () => {
+    await secure.write('auth_token', 'first');
+    answerWith(() => MswResponse.error());
+    const api = provider();
+    await expect(api.callChatData({ a: 1 })).rejects.toMatchObject({ kind: 'connectionError' });
+    await expect(api.callChatData({ a: 1 })).rejects.toMatchObject({ kind: 'connectionError' });
+    await secure.write('auth_token', 'second');
+    await expect(api.callChatData({ a: 1 })).rejects.toMatchObject({ kind: 'connectionError' });
+    expect([...new Set(seen.map((s) => s.headers.get('idempotency-key')))]).toEqual(['key-1', 'key-2']);
+    expect(seen).toHaveLength(12);
+  });
+
   it('does not keep the key of a write the backend refused', async () => {
     answerWith(json({ message: 'no' }, 400));
     const api = provider();

@@ -240,8 +240,8 @@ export class PelagoApiProvider {
     if (options.token !== undefined) headers.Authorization = `Bearer ${options.token}`;
     const data = options.body === undefined ? undefined : JSON.stringify(options.body);
     // One key per call, kept on every retry, so a backend that honours it applies the call once;
-    // a background call is never the user's repeat of an earlier one.
-    const call = method === 'GET' || options.background ? undefined : `${method} ${path} ${data ?? ''}`;
+    // a background call is never the user's repeat of an earlier one, nor is another account's.
+    const call = method === 'GET' || options.background ? undefined : `${method} ${path} ${headers.Authorization} ${data ?? ''}`;
     const key = method === 'GET' ? undefined : ((call && this.#unansweredKeys.get(call)) ?? this.#options.newKey());
     if (key !== undefined) headers['Idempotency-Key'] = key;
     const deadline = new AbortController();
