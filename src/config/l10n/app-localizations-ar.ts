@@ -58,7 +58,7 @@ export class AppLocalizationsAr implements AppMessages {
   }
   readonly downloads_empty = 'لم تنزّل شيئًا بعد. نزّل مقطعًا من مشغّل الموسيقى لتستمع إليه دون اتصال.';
   readonly downloads_in_progress = 'قيد التنزيل';
-  readonly downloads_keep_question = 'هل تبقى تنزيلاتك على هذا الجهاز؟';
+  readonly downloads_keep_question = 'هل تريد الاحتفاظ بتنزيلاتك على هذا الجهاز؟';
   readonly downloads_offline = 'أنت غير متصل، لذا لا يمكن تحميل هذا. تُشغَّل تنزيلاتك دون اتصال.';
   readonly downloads_open = 'تنزيلاتك';
   readonly downloads_title = 'التنزيلات';
