@@ -22,6 +22,33 @@ async function releaseSliderAt(page: Page, value: number): Promise<void> {
   await page.mouse.up();
 }
 
+/** Every text that the page's IndexedDB databases hold, binary values read as UTF-8: what a copy of the storage shows. */
+function indexedDbText(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const texts: string[] = [];
+    const request = <T,>(req: IDBRequest<T>) => new Promise<T>((resolve, reject) => ((req.onsuccess = () => resolve(req.result)), (req.onerror = () => reject(req.error))));
+    for (const { name } of await indexedDB.databases()) {
+      if (!name) continue;
+      const db = await request(indexedDB.open(name));
+      for (const store of Array.from(db.objectStoreNames)) {
+        const values = await request(db.transaction(store).objectStore(store).getAll());
+        texts.push(
+          JSON.stringify(values, (_key, field: unknown) => {
+            if (field instanceof ArrayBuffer || ArrayBuffer.isView(field)) {
+              const bytes = field instanceof ArrayBuffer ? new Uint8Array(field) : new Uint8Array(field.buffer, field.byteOffset, field.byteLength);
+              texts.push(new TextDecoder().decode(bytes));
+              return '[bytes]';
+            }
+            return field;
+          }),
+        );
+      }
+      db.close();
+    }
+    return texts.join('\n');
+  });
+}
+
 async function checkIn(page: Page, value: number): Promise<void> {
   await releaseSliderAt(page, value);
   await expect(dashboardHeading(page)).toBeVisible({ timeout: 10_000 });
@@ -50,9 +77,13 @@ test('check-ins land in the journal: today has their dots and entries, JSON expo
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'ذخیره به‌صورت فایل پشتیبان' }).click();
   const file = await (await download).path();
-  const exported = JSON.parse(await readFile(file, 'utf8')) as { format: string; entries: { kind: string; energy: number }[] };
+  const exported = JSON.parse(await readFile(file, 'utf8')) as { format: string; entries: { kind: string; energy: number; mood: string }[] };
   expect(exported.format).toBe('mood-journal');
   expect(exported.entries.map((e) => e.kind)).toEqual(['checkIn', 'checkIn']);
+  // The export is plain, by the user's choice; what the browser keeps shows no mood title.
+  const stored = await indexedDbText(page);
+  expect(stored).toMatch(/"v":3,"iv":"\[bytes\]"/);
+  for (const { mood } of exported.entries) expect(stored).not.toContain(mood);
 
   await page.getByRole('button', { name: 'پاک کردن دفترچه' }).click();
   const dialog = page.getByRole('dialog', { name: 'پاک کردن دفترچه' });
@@ -98,6 +129,7 @@ test('a note after a check-in: added from the dashboard, kept across a reload, c
   await expect(note).toHaveAccessibleDescription('۱۱ از ۱۰۰۰ نویسه');
   await page.getByRole('button', { name: 'ذخیره' }).click();
   await expect(page.getByText('یادداشت ذخیره شد')).toBeVisible();
+  expect(await indexedDbText(page)).not.toContain('یک روز آرام');
   await expect(slider(page).or(dashboardHeading(page))).toBeVisible();
 
   await page.reload();

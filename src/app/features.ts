@@ -21,6 +21,7 @@ import { HomeRepositoryImpl } from '@/features/home/data/home-repository-impl';
 import { MoodCheckInParamsBuilder } from '@/features/home/domain/mood-check-in-params-builder';
 import { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
 import { IdbJournalRepository } from '@/features/journal/data/idb-journal-repository';
+import { JournalCipher } from '@/features/journal/data/journal-cipher';
 import { JournalMoods } from '@/features/journal/domain/journal-moods';
 import { JournalRepository } from '@/features/journal/domain/journal-repository';
 import { RecentCheckIns } from '@/features/home/domain/recent-check-ins';
@@ -42,6 +43,7 @@ import { TrackDownloads } from '@/features/media/downloads/track-downloads';
 import { StorageKeys } from '@/common/resources/storage-keys';
 import { NetworkStatus } from '@/platform/network-status';
 import { createOfflineFiles } from '@/platform/offline-files-factory';
+import { SecureStore } from '@/platform/secure-store';
 import { PreferenceStore } from '@/platform/preference-store';
 
 /**
@@ -60,7 +62,7 @@ export function registerFeatures(): void {
   // The account deletion clears the stored sign-in through the sign-in repository.
   locator.registerSingleton(ProfileRepository, new ProfileRepositoryImpl(api, locator.get(LoginRepository), preferences));
   locator.registerSingleton(ExploreRepository, new ExploreRepositoryImpl(api));
-  locator.registerSingleton(JournalRepository, new IdbJournalRepository(preferences));
+  locator.registerSingleton(JournalRepository, new IdbJournalRepository(preferences, new JournalCipher(locator.get(SecureStore))));
   // Kept tracks belong to the signed-in account, as the journal does.
   const downloads = new TrackDownloads({
     files: createOfflineFiles(),

@@ -4,15 +4,42 @@ import { describe, expect, it } from 'vitest';
 import { StorageKeys } from '@/common/resources/storage-keys';
 import type { NewJournalEntry } from '@/features/journal/domain/journal-entry';
 import { MemoryPreferenceStore } from '@/platform/preference-store';
+import { MemorySecureStore } from '@/platform/secure-store';
 import { IdbJournalRepository, JOURNAL_DB_VERSION } from './idb-journal-repository';
+import { JournalCipher } from './journal-cipher';
 
 let dbCount = 0;
-function setup(phone: string | null = '09120000001') {
-  const dbName = `journal-test-${++dbCount}`;
+function setup(phone: string | null = '09120000001', dbName = `journal-test-${++dbCount}`, secure = new MemorySecureStore()) {
   const preferences = new MemoryPreferenceStore(phone ? { [StorageKeys.phoneNumber]: phone } : {});
   const logs: string[] = [];
-  const repository = new IdbJournalRepository(preferences, { dbName, log: (m) => logs.push(m) });
-  return { repository, preferences, logs, dbName };
+  const repository = new IdbJournalRepository(preferences, new JournalCipher(secure), { dbName, log: (m) => logs.push(m) });
+  return { repository, preferences, logs, dbName, secure };
+}
+
+/** Every text the database holds, binary values read as UTF-8: what a copy of the storage shows. */
+async function storedText(dbName: string): Promise<string> {
+  const raw = await openDB(dbName);
+  const texts: string[] = [];
+  for (const store of raw.objectStoreNames) {
+    for (const value of await raw.getAll(store)) {
+      JSON.stringify(value, (_key, field: unknown) => {
+        if (field instanceof ArrayBuffer || field instanceof Uint8Array) texts.push(new TextDecoder().decode(field));
+        return field instanceof Uint8Array ? Array.from(field) : field;
+      });
+      texts.push(JSON.stringify(value));
+    }
+  }
+  raw.close();
+  return texts.join('\n');
+}
+
+/** A database of the plain layout (version 1) holding `rows`. */
+async function plainDatabase(dbName: string, rows: object[]): Promise<void> {
+  const db = await openDB(dbName, 1, {
+    upgrade: (database) => database.createObjectStore('entries', { keyPath: 'id' }).createIndex('byOwnerAt', ['owner', 'at']),
+  });
+  for (const row of rows) await db.put('entries', row);
+  db.close();
 }
 
 const checkIn = (at: number, moodTitle = 'happy'): NewJournalEntry => ({
@@ -40,6 +67,8 @@ describe('IdbJournalRepository', () => {
     expect((await repository.readBetween(1000, 3000)).entries.map((e) => e.at)).toEqual([1000, 2000]);
     expect(await repository.readLatest('checkIn')).toMatchObject({ at: 3000, moodTitle: 'sad' });
     expect(await repository.readLatest('result')).toMatchObject({ at: 2000 });
+    expect(await repository.readTimes(1000, 3000)).toEqual([1000, 2000]);
+    expect(await repository.count()).toBe(3);
   });
 
   it('keeps each phone number apart, and writes nothing while nobody is signed in', async () => {
@@ -67,27 +96,78 @@ describe('IdbJournalRepository', () => {
     expect((await repository.readAll()).entries).toEqual([]);
   });
 
-  it('reads rows of the previous format beside current ones, and saves corrections and removals', async () => {
-    const { repository, dbName, preferences } = setup();
-    await repository.append({ ...checkIn(2000), note: 'صبح' });
-    const raw = await openDB(dbName, JOURNAL_DB_VERSION);
-    await raw.put('entries', { id: 'old', owner: '09120000001', at: 1000, v: 1, kind: 'checkIn', moodId: '2', moodTitle: 'sad', moodKey: 'sad', energy: 10, color: '#7E57C2' });
-    raw.close();
+  it('keeps nothing the user recorded in clear, and reads it back with the key from the secure store', async () => {
+    const { repository, dbName, secure } = setup();
+    await repository.append({ ...checkIn(2000, 'حال-محرمانه'), note: 'یادداشت-محرمانه' });
+    await repository.append({ kind: 'result', at: 3000, questionnaireTitle: 'پرسشنامه-محرمانه', moodWord: 'sad', summary: 'خلاصه-محرمانه', color: '#5C6BC0' });
+    const stored = await storedText(dbName);
+    for (const secret of ['حال-محرمانه', 'یادداشت-محرمانه', 'پرسشنامه-محرمانه', 'خلاصه-محرمانه', 'sad', '#E1FF8C']) expect(stored).not.toContain(secret);
+    expect(secure.values.get(StorageKeys.journalKey)).toMatch(/^[A-Za-z0-9+/]{43}=$/);
 
-    const [old, current] = (await repository.readAll()).entries;
-    expect(old).toMatchObject({ id: 'old', note: '', editedAt: null, moodTitle: 'sad' });
-    expect(current).toMatchObject({ at: 2000, note: 'صبح', editedAt: null });
+    // Another instance (a reload) opens them with the same key.
+    const again = setup('09120000001', dbName, secure).repository;
+    expect((await again.readAll()).entries).toMatchObject([{ moodTitle: 'حال-محرمانه', note: 'یادداشت-محرمانه' }, { questionnaireTitle: 'پرسشنامه-محرمانه' }]);
+  });
 
-    expect(await repository.saveAll([{ ...old, note: 'دیروز', editedAt: 3000 }])).toBe(true);
-    expect(await repository.remove(current.id)).toBe(true);
-    expect((await repository.readAll()).entries).toEqual([{ ...old, note: 'دیروز', editedAt: 3000 }]);
+  it('seals the rows of a plain journal on first open, both row formats, and drops what does not read', async () => {
+    const dbName = `journal-test-${++dbCount}`;
+    const owner = '09120000001';
+    await plainDatabase(dbName, [
+      { id: 'old', owner, at: 1000, v: 1, kind: 'checkIn', moodId: '2', moodTitle: 'قدیمی', moodKey: 'sad', energy: 10, color: '#7E57C2' },
+      { id: 'new', owner, at: 2000, v: 2, kind: 'checkIn', moodId: '3', moodTitle: 'happy', moodKey: 'happy', energy: 60, color: '#E1FF8C', note: 'یادداشت', editedAt: 2500 },
+      { id: 'broken', owner, at: 1500, v: 1, kind: 'checkIn', moodTitle: 'خراب', energy: 'lots' },
+    ]);
+    const { repository, logs } = setup(owner, dbName);
 
-    // Another user can neither overwrite nor remove it.
+    const read = await repository.readAll();
+    expect(read.repaired).toBe(true);
+    expect(read.entries).toMatchObject([
+      { id: 'old', moodTitle: 'قدیمی', note: '', editedAt: null },
+      { id: 'new', note: 'یادداشت', editedAt: 2500 },
+    ]);
+    expect(logs.join('\n')).toMatch(/1 unreadable entries dropped/);
+    const stored = await storedText(dbName);
+    for (const secret of ['قدیمی', 'یادداشت', 'خراب', 'happy']) expect(stored).not.toContain(secret);
+    expect(await repository.readAll()).toMatchObject({ repaired: false, entries: [{ id: 'old' }, { id: 'new' }] });
+  });
+
+  it('saves corrections and removals, never over another user', async () => {
+    const { repository, preferences } = setup();
+    await repository.append(checkIn(1000));
+    await repository.append(checkIn(2000));
+    const [first, second] = (await repository.readAll()).entries;
+    expect(await repository.saveAll([{ ...first, note: 'دیروز', editedAt: 3000 }])).toBe(true);
+    expect(await repository.remove(second.id)).toBe(true);
+    expect((await repository.readAll()).entries).toEqual([{ ...first, note: 'دیروز', editedAt: 3000 }]);
+
     await preferences.setString(StorageKeys.phoneNumber, '09120000002');
-    expect(await repository.saveAll([{ ...old, note: 'x' }])).toBe(false);
-    expect(await repository.remove('old')).toBe(false);
+    expect(await repository.saveAll([{ ...first, note: 'x' }])).toBe(false);
+    expect(await repository.remove(first.id)).toBe(false);
     await preferences.setString(StorageKeys.phoneNumber, '09120000001');
     expect((await repository.readAll()).entries[0].note).toBe('دیروز');
+  });
+
+  it('says the journal was repaired when its key was lost, and keeps working with a new one', async () => {
+    const { repository, dbName, secure } = setup();
+    await repository.append(checkIn(1000));
+    secure.values.delete(StorageKeys.journalKey);
+    const fresh = setup('09120000001', dbName, secure).repository;
+    expect(await fresh.readAll()).toEqual({ entries: [], repaired: true });
+    await fresh.append(checkIn(2000));
+    expect((await fresh.readAll()).entries.map((e) => e.at)).toEqual([2000]);
+  });
+
+  it('fails to open, rather than replace the key, while the secure store does not answer', async () => {
+    const { repository, dbName, secure } = setup();
+    await repository.append(checkIn(1000));
+    const key = secure.values.get(StorageKeys.journalKey);
+    secure.failReads = true;
+    const other = setup('09120000001', dbName, secure).repository;
+    await expect(other.readAll()).rejects.toThrow();
+    expect(await other.append(checkIn(2000))).toBe(false);
+    secure.failReads = false;
+    expect(secure.values.get(StorageKeys.journalKey)).toBe(key);
+    expect((await other.readAll()).entries.map((e) => e.at)).toEqual([1000]);
   });
 
   it('skips a corrupt row and says the journal was repaired', async () => {

@@ -28,6 +28,8 @@ export abstract class JournalRepository {
   abstract readBetween(from: number, to: number): Promise<JournalReadResult>;
   /** The newest entry (of `kind`, when given) of the signed-in user, or null when there is none. */
   abstract readLatest(kind?: JournalEntry['kind']): Promise<JournalEntry | null>;
+  /** How many entries the signed-in user has. */
+  abstract count(): Promise<number>;
   /** The instants of the entries with `from <= at < to`, oldest first, without reading the entries. */
   abstract readTimes(from: number, to: number): Promise<readonly number[]>;
   /** Removes every entry of the signed-in user. */

@@ -45,6 +45,10 @@ export class MemoryJournalRepository extends JournalRepository {
     return sortEntries(this.entries.filter((e) => kind === undefined || e.kind === kind)).at(-1) ?? null;
   }
 
+  async count(): Promise<number> {
+    return this.entries.length;
+  }
+
   async readTimes(from: number, to: number): Promise<readonly number[]> {
     return (await this.readBetween(from, to)).entries.map((e) => e.at);
   }

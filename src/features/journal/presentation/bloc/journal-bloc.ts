@@ -113,7 +113,7 @@ const STREAK_WINDOW = 64;
  * Reads, corrects, restores, exports and erases the signed-in user's journal; the screen creates
  * one and closes it when removed. It reads through the journal's date index only the month the
  * screen shows and the chart's 30 days (and, for the streak, the instants of the days before
- * today), so opening a long journal costs what opening a short one does.
+ * today, from the rows' clear index fields without decrypting them), so opening a long journal costs what opening a short one does.
  */
 export class JournalBloc extends Bloc<JournalEvent, JournalState> {
   readonly #repository: JournalRepository;
@@ -149,10 +149,10 @@ export class JournalBloc extends Bloc<JournalEvent, JournalState> {
     if (!month) return;
     try {
       const recent = trendRange(this.#now);
-      const [monthRead, recentRead, latest, streak] = await Promise.all([
+      const [monthRead, recentRead, count, streak] = await Promise.all([
         this.#repository.readBetween(month.from, month.to),
         this.#repository.readBetween(recent.from, recent.to),
-        this.#repository.readLatest(),
+        this.#repository.count(),
         this.#streak(),
       ]);
       if (month !== this.#month) return;
@@ -162,7 +162,7 @@ export class JournalBloc extends Bloc<JournalEvent, JournalState> {
           monthEntries: monthRead.entries,
           recentEntries: recentRead.entries,
           streak,
-          hasEntries: latest !== null,
+          hasEntries: count > 0,
           repaired: this.state.repaired || monthRead.repaired || recentRead.repaired,
           notice: null,
           ...extra,

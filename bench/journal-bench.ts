@@ -1,0 +1,130 @@
+// Benchmark of opening the mood journal in Chromium with the CPU slowed down four times: the time
+// from the tap on Home's reminder bell to the journal's month calendar, for a journal of 10,000
+// entries beside an empty one (the floor) in the same run, median of BENCH_RUNS opens each
+// (default 5, after one warm-up open that also fetches the screen's code). The big journal is
+// seeded through the screen's own restore from a backup file, so its rows are sealed as the app
+// seals them. Needs a build: runs `npm run build` when dist/ is missing.
+import { chromium, type Browser, type Page } from '@playwright/test';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createInterface } from 'node:readline';
+import { fileURLToPath } from 'node:url';
+import { findChromium } from '../scripts/find-chromium';
+
+const runs = Number(process.env.BENCH_RUNS ?? 5);
+const ENTRIES = Number(process.env.BENCH_JOURNAL_ENTRIES ?? 10_000);
+const GOAL = 1.5;
+const root = fileURLToPath(new URL('..', import.meta.url));
+const serverFile = fileURLToPath(new URL('./bench-server.ts', import.meta.url));
+
+if (!existsSync(`${root}/dist/index.html`)) {
+  const build = spawnSync('npm', ['run', 'build'], { cwd: root, stdio: 'inherit' });
+  if (build.status !== 0) process.exit(1);
+}
+
+async function startServer(): Promise<{ child: ChildProcess; base: string }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', serverFile, 'app'], { stdio: ['ignore', 'pipe', 'inherit'] });
+  const line = await new Promise<string>((resolve, reject) => {
+    createInterface({ input: child.stdout! }).once('line', resolve);
+    child.once('exit', (code) => reject(new Error(`bench server exited with ${code}`)));
+  });
+  return { child, base: `http://127.0.0.1:${(JSON.parse(line) as { port: number }).port}` };
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * A backup of `count` check-ins, four a day back from now with a day left out every three weeks
+ * (so the streak is three weeks at most, as a real one would mostly be), in the export's format.
+ */
+function backup(count: number): string {
+  const moods = [
+    ['1', 'Happy', 'happy', 60, '#E1FF8C'],
+    ['2', 'Sad', 'sad', 10, '#7E57C2'],
+    ['4', 'Calm', 'calm', 40, '#4FC3F7'],
+  ] as const;
+  const now = Date.now();
+  const entries = Array.from({ length: count }, (_, i) => {
+    const [moodId, mood, moodKey, energy, color] = moods[i % moods.length];
+    const day = Math.floor(i / 4);
+    const skipped = Math.floor((day + 1) / 20);
+    const time = new Date(now - ((day + skipped + 1) * 24 - (i % 4) * 5) * 3_600_000).toISOString();
+    return { id: `bench-${i}`, kind: 'checkIn', time, editedAt: null, moodId, mood, moodKey, energy, color, note: i % 5 === 0 ? 'یادداشتی کوتاه برای این روز' : '' };
+  });
+  return JSON.stringify({ format: 'mood-journal', version: 2, exportedAt: new Date(now).toISOString(), entries });
+}
+
+async function signedIn(browser: Browser, base: string, n: number): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const msisdn = `0937${String(Date.now()).slice(-5)}${String(n).padStart(2, '0')}`;
+  const password = 'bench-pass-19';
+  await page.request.post(`${base}/api/auth/signup`, { data: { msisdn, password, confirmPassword: password } });
+  // A finished profile, so the sign-in leads to Home rather than to the profile form.
+  const login = await page.request.post(`${base}/api/auth/login/password?remindMe=false`, { data: { msisdn, password } });
+  const { token } = (await login.json()) as { token: string };
+  await page.request.put(`${base}/api/profile`, {
+    headers: { Authorization: `Bearer ${token}` },
+    data: { occupation: '', gender: 0, birthDate: '', avatar: '', firstName: 'B', lastName: 'B', userName: 'bench', msisdn },
+  });
+  await page.goto(`${base}/`);
+  await page.locator('input[name="phone"]').fill(msisdn);
+  await page.locator('input[name="password"]').fill(password);
+  await page.locator('input[name="password"]').press('Enter');
+  await page.getByRole('navigation').waitFor({ timeout: 30_000 });
+  return page;
+}
+
+const bell = (page: Page) => page.locator('[data-tab="HomeRoute"] button[aria-label="یادآور روزانه"]');
+const back = (page: Page) => page.getByRole('button', { name: 'برگشت' });
+const calendar = (page: Page) => page.locator('section[aria-labelledby="journal-month-title"]');
+
+/** Tap on the bell to the month calendar, in ms; then back to Home. */
+async function openJournal(page: Page): Promise<number> {
+  await bell(page).waitFor();
+  const start = await page.evaluate(() => performance.now());
+  await bell(page).click();
+  await calendar(page).waitFor({ timeout: 60_000 });
+  const shown = await page.evaluate(() => performance.now());
+  await back(page).click();
+  await bell(page).waitFor();
+  return shown - start;
+}
+
+async function measure(page: Page): Promise<number[]> {
+  const cdp = await page.context().newCDPSession(page);
+  await openJournal(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) times.push(await openJournal(page));
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return times;
+}
+
+const server = await startServer();
+const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
+try {
+  const empty = await signedIn(browser, server.base, 1);
+  const emptyTimes = await measure(empty);
+
+  const full = await signedIn(browser, server.base, 2);
+  await bell(full).click();
+  await calendar(full).waitFor({ timeout: 60_000 });
+  await full.locator('input[type="file"]').setInputFiles({ name: 'backup.json', mimeType: 'application/json', buffer: Buffer.from(backup(ENTRIES)) });
+  // The restore's message names the count; anything else means the seed failed.
+  const said = await full.getByText(/مورد بازگردانی شد|پشتیبان دفترچه نیست|بازگردانی نشد/).first().textContent({ timeout: 300_000 });
+  if (!said?.includes('بازگردانی شد')) throw new Error(`the journal was not seeded: ${said}`);
+  await back(full).click();
+  const fullTimes = await measure(full);
+
+  const floor = median(emptyTimes);
+  const big = median(fullTimes);
+  const ratio = big / floor;
+  console.log(`Journal open (tap to month calendar), Chromium, 4x CPU slowdown, median of ${runs} opens`);
+  console.log(`  empty journal (floor)        ${floor.toFixed(0)} ms   (min ${Math.min(...emptyTimes).toFixed(0)}, max ${Math.max(...emptyTimes).toFixed(0)})`);
+  console.log(`  ${ENTRIES.toLocaleString('en')} entries               ${big.toFixed(0)} ms   (min ${Math.min(...fullTimes).toFixed(0)}, max ${Math.max(...fullTimes).toFixed(0)})`);
+  console.log(`  ratio                        ${ratio.toFixed(2)}x the floor   (goal <= ${GOAL}x: ${ratio <= GOAL ? 'met' : 'NOT met'})`);
+} finally {
+  await browser.close();
+  server.child.kill('SIGTERM');
+}
