@@ -91,13 +91,13 @@ async function openJournal(page: Page): Promise<number> {
   return shown - start;
 }
 
-async function measure(page: Page): Promise<number[]> {
-  const cdp = await page.context().newCDPSession(page);
-  await openJournal(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const times: number[] = [];
-  for (let i = 0; i < runs; i++) times.push(await openJournal(page));
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+/** Opens both journals in turns (so a noisy machine slows both alike), after a warm-up open each. */
+async function measure(pages: readonly Page[]): Promise<number[][]> {
+  const sessions = await Promise.all(pages.map((page) => page.context().newCDPSession(page)));
+  for (const page of pages) await openJournal(page);
+  await Promise.all(sessions.map((cdp) => cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })));
+  const times = pages.map((): number[] => []);
+  for (let i = 0; i < runs; i++) for (const [n, page] of pages.entries()) times[n].push(await openJournal(page));
   return times;
 }
 
@@ -105,8 +105,6 @@ const server = await startServer();
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
 try {
   const empty = await signedIn(browser, server.base, 1);
-  const emptyTimes = await measure(empty);
-
   const full = await signedIn(browser, server.base, 2);
   await bell(full).click();
   await calendar(full).waitFor({ timeout: 60_000 });
@@ -115,12 +113,12 @@ try {
   const said = await full.getByText(/مورد بازگردانی شد|پشتیبان دفترچه نیست|بازگردانی نشد/).first().textContent({ timeout: 300_000 });
   if (!said?.includes('بازگردانی شد')) throw new Error(`the journal was not seeded: ${said}`);
   await back(full).click();
-  const fullTimes = await measure(full);
+  const [emptyTimes, fullTimes] = await measure([empty, full]);
 
   const floor = median(emptyTimes);
   const big = median(fullTimes);
   const ratio = big / floor;
-  console.log(`Journal open (tap to month calendar), Chromium, 4x CPU slowdown, median of ${runs} opens`);
+  console.log(`Journal open (tap to month calendar), Chromium, 4x CPU slowdown, median of ${runs} opens each, taken in turns`);
   console.log(`  empty journal (floor)        ${floor.toFixed(0)} ms   (min ${Math.min(...emptyTimes).toFixed(0)}, max ${Math.max(...emptyTimes).toFixed(0)})`);
   console.log(`  ${ENTRIES.toLocaleString('en')} entries               ${big.toFixed(0)} ms   (min ${Math.min(...fullTimes).toFixed(0)}, max ${Math.max(...fullTimes).toFixed(0)})`);
   console.log(`  ratio                        ${ratio.toFixed(2)}x the floor   (goal <= ${GOAL}x: ${ratio <= GOAL ? 'met' : 'NOT met'})`);

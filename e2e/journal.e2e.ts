@@ -151,6 +151,23 @@ test('a note after a check-in: added from the dashboard, kept across a reload, c
   await expect(dialog).toBeHidden();
   await expect(entry).toContainText('روز بهتری شد');
   expect(await entry.locator('p').nth(1).innerText()).not.toBe(moodBefore);
+  const moodAfter = (await entry.locator('p').nth(1).innerText()).split(' · ')[0];
+  const colour = await entry.locator('span[aria-hidden="true"]').first().evaluate((dot) => getComputedStyle(dot).backgroundColor);
+
+  // The year view shows today in that mood's colour, named with it; a tap opens the day.
+  await page.getByRole('button', { name: 'نگاهی به سال' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'نگاهی به سال' })).toBeFocused();
+  const todayCell = page.locator('section[aria-labelledby="journal-year-title"] [aria-current="date"]');
+  await expect(todayCell).toHaveAccessibleName(new RegExp(`: ${moodAfter}$`));
+  expect(await todayCell.evaluate((cell) => getComputedStyle(cell).backgroundColor)).toBe(colour);
+  await expect(page.locator('section[aria-labelledby="journal-year-title"]').getByRole('list')).toHaveCount(12);
+  await expectNoSeriousA11yViolations(page);
+  await todayCell.click();
+  await expect(page).toHaveURL(/\/journal\/day$/);
+  await expect(page.getByRole('heading', { name: 'امروز' })).toBeVisible();
+  await page.getByRole('button', { name: 'برگشت' }).click();
+  await page.getByRole('button', { name: 'برگشت' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'دفترچه حال' })).toBeVisible();
 
   await entry.getByRole('button', { name: /^حذف/ }).click();
   await expect(page.getByText('مورد حذف شد')).toBeVisible();
@@ -277,6 +294,27 @@ for (const [language, size] of [
     await page.getByRole('button', { name: language === 'fa' ? /^ویرایش/ : /^تعديل/ }).click();
     await page.waitForTimeout(300);
     await page.screenshot({ path: `test-results/journal-screens/edit-${language}-${size.width}.png` });
+    await expectNoSeriousA11yViolations(page);
+    await page.keyboard.press('Escape');
+
+    // Sixty days of check-ins, for the year view and what the days have in common.
+    const moods = [
+      ['1', 'Happy', 'happy', 60, '#E1FF8C'],
+      ['2', 'Sad', 'sad', 10, '#7E57C2'],
+      ['4', 'Calm', 'calm', 40, '#4FC3F7'],
+    ] as const;
+    const entries = Array.from({ length: 120 }, (_, i) => {
+      const [moodId, mood, moodKey, energy, color] = moods[(i * 7) % 5 % 3];
+      const time = new Date(Date.now() - (Math.floor(i / 2) + 1) * 86_400_000 + (i % 2) * 9 * 3_600_000).toISOString();
+      return { id: `shot-${i}`, kind: 'checkIn', time, editedAt: null, moodId, mood, moodKey, energy: i < 60 ? energy + 20 : energy, color, note: '' };
+    });
+    await page.locator('input[type="file"]').setInputFiles({ name: 'backup.json', mimeType: 'application/json', buffer: Buffer.from(JSON.stringify({ format: 'mood-journal', version: 2, exportedAt: new Date().toISOString(), entries })) });
+    await page.getByRole('button', { name: language === 'fa' ? 'نگاهی به سال' : 'نظرة على العام' }).click();
+    await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `test-results/journal-screens/year-${language}-${size.width}.png`, fullPage: true });
+    await page.locator('#journal-insights-title').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `test-results/journal-screens/insights-${language}-${size.width}.png` });
     await expectNoSeriousA11yViolations(page);
   });
 }

@@ -15,8 +15,10 @@ import {
   ExploreRoute,
   HelpRoute,
   HomeRoute,
+  JournalDayRoute,
   JournalNoteRoute,
   JournalRoute,
+  JournalYearRoute,
   LanguageSelectionRoute,
   MainWrapper,
   MusicPlayerRoute,
@@ -42,6 +44,7 @@ const SignupScreen = lazy(() => import('@/features/login/presentation/screens/si
 const MainWrapperScreen = featureScreen(() => import('@/app/main-wrapper/main-wrapper').then((module) => module.MainWrapper));
 const DownloadsScreen = featureScreen(() => import('@/features/media/downloads/downloads-screen').then((m) => m.DownloadsScreen));
 const JournalScreen = featureScreen(() => import('@/features/journal/presentation/screens/journal-screen').then((m) => m.JournalScreen));
+const JournalYearScreen = featureScreen(() => import('@/features/journal/presentation/screens/journal-year-screen').then((m) => m.JournalYearScreen));
 const JournalNoteScreen = featureScreen(() => import('@/features/journal/presentation/screens/journal-note-screen').then((m) => m.JournalNoteScreen));
 const ProfileScreen = featureScreen(() => import('@/features/profile/presentation/screens/profile-screen').then((m) => m.ProfileScreen));
 const RegisterProfileScreen = featureScreen(() => import('@/features/profile/presentation/screens/register-profile-screen').then((m) => m.RegisterProfileScreen));
@@ -129,5 +132,7 @@ export function buildRouteTable({ authGuard, duplicateGuard, languageGuard }: Ap
     page(JournalNoteRoute, [authGuard, duplicateGuard], () => <JournalNoteScreen />),
     page(DownloadsRoute, [authGuard, duplicateGuard], () => <DownloadsScreen />),
     page(HelpRoute, [authGuard, duplicateGuard], () => <HelpScreen />),
+    page(JournalYearRoute, [authGuard, duplicateGuard], () => <JournalYearScreen />),
+    page(JournalDayRoute, [authGuard, duplicateGuard], (a) => <JournalScreen initialDay={a.day} />),
   ];
 }

@@ -28,6 +28,10 @@ export const JournalNoteRoute = defineRoute('JournalNoteRoute', '/journal/note')
 export const DownloadsRoute = defineRoute('DownloadsRoute', '/downloads');
 /** The lines to call in a hard moment. */
 export const HelpRoute = defineRoute('HelpRoute', '/help');
+/** The journal's year at a glance, with what the days have in common. */
+export const JournalYearRoute = defineRoute('JournalYearRoute', '/journal/year');
+/** The journal opened on one day (`YYYY-MM-DD`, a local day), from the year view. */
+export const JournalDayRoute = defineRoute<{ readonly day: string }>('JournalDayRoute', '/journal/day', { day: 'string' });
 
 export const SeeMoreRoute = defineRoute<{ readonly title: string; readonly sectionId: number }>('SeeMoreRoute', '/see_more', {
   title: 'string',
@@ -97,6 +101,8 @@ export type JournalRoute = InstanceType<typeof JournalRoute>;
 export type JournalNoteRoute = InstanceType<typeof JournalNoteRoute>;
 export type DownloadsRoute = InstanceType<typeof DownloadsRoute>;
 export type HelpRoute = InstanceType<typeof HelpRoute>;
+export type JournalYearRoute = InstanceType<typeof JournalYearRoute>;
+export type JournalDayRoute = InstanceType<typeof JournalDayRoute>;
 export type SeeMoreRoute = InstanceType<typeof SeeMoreRoute>;
 export type PlayListRoute = InstanceType<typeof PlayListRoute>;
 export type WebVideoRoute = InstanceType<typeof WebVideoRoute>;

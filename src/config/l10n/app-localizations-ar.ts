@@ -110,6 +110,7 @@ export class AppLocalizationsAr implements AppMessages {
   readonly improve_your_sleep = 'حسّن نومك';
   readonly invalid_audio_url = 'عنوان الملف الصوتي غير صالح أو غير مدعوم.';
   readonly journal_add_note = 'أضف ملاحظة';
+  readonly journal_afternoon = 'بعد الظهر';
   readonly journal_check_in = 'تسجيل الحالة';
   readonly journal_check_in_now = 'سجّل الآن';
   readonly journal_day_empty = 'لم يُسجَّل شيء في هذا اليوم';
@@ -127,15 +128,27 @@ export class AppLocalizationsAr implements AppMessages {
   readonly journal_erase = 'مسح المفكرة';
   readonly journal_erase_confirm = 'هل تريد مسح كل إدخالات مفكرتك على هذا الجهاز؟ لا يمكن التراجع عن ذلك.';
   readonly journal_erased = 'تم مسح المفكرة';
+  readonly journal_evening = 'المساء';
   readonly journal_export_csv = 'حفظ كجدول بيانات';
   readonly journal_export_failed = 'تعذّر تصدير المفكرة';
   readonly journal_export_json = 'حفظ كملف نسخة احتياطية';
   readonly journal_exported = 'تم تصدير المفكرة';
+  journal_insight_time(time: string, mood: string): string {
+    return `في ${time} تشعر غالبًا بأنك ${mood}.`;
+  }
+  journal_insight_weekday(weekday: string, mood: string): string {
+    return `في أيام ${weekday} تشعر غالبًا بأنك ${mood}.`;
+  }
+  readonly journal_insights = 'ما الذي تشترك فيه أيامك';
   readonly journal_keep = 'الاحتفاظ بالمفكرة';
   readonly journal_keep_question = 'هل تريد الاحتفاظ بمفكرة حالتك المزاجية على هذا الجهاز؟';
+  readonly journal_last_30_days = 'آخر ٣٠ يومًا';
   readonly journal_load_failed = 'تعذّر فتح المفكرة على هذا الجهاز.';
   readonly journal_mood = 'الحالة المزاجية';
+  readonly journal_morning = 'الصباح';
   readonly journal_next_month = 'الشهر التالي';
+  readonly journal_next_year = 'السنة التالية';
+  readonly journal_night = 'الليل';
   readonly journal_no_trend = 'لا توجد تسجيلات في آخر ٣٠ يومًا بعد';
   readonly journal_not_saved = 'تعذّر حفظ التغيير';
   readonly journal_note = 'ملاحظة';
@@ -147,7 +160,9 @@ export class AppLocalizationsAr implements AppMessages {
   readonly journal_note_missing = 'لا توجد حالة مسجّلة بعد لإضافة ملاحظة إليها.';
   readonly journal_note_saved = 'تم حفظ الملاحظة';
   readonly journal_open = 'افتح مفكرة حالتك المزاجية';
+  readonly journal_previous_30_days = 'الثلاثون يومًا السابقة';
   readonly journal_previous_month = 'الشهر السابق';
+  readonly journal_previous_year = 'السنة السابقة';
   readonly journal_private = 'تبقى مفكرتك على هذا الجهاز فقط.';
   readonly journal_reminder = 'تذكير يومي';
   readonly journal_reminder_body = 'خذ لحظة لتسجيل حالتك المزاجية.';
@@ -176,7 +191,11 @@ export class AppLocalizationsAr implements AppMessages {
   }
   readonly journal_title = 'مفكرة الحالة المزاجية';
   readonly journal_today = 'اليوم';
+  readonly journal_trend_down = 'طاقتك في آخر ٣٠ يومًا أقل منها في الثلاثين يومًا السابقة.';
+  readonly journal_trend_same = 'طاقتك في آخر ٣٠ يومًا قريبة منها في الثلاثين يومًا السابقة.';
+  readonly journal_trend_up = 'طاقتك في آخر ٣٠ يومًا أعلى منها في الثلاثين يومًا السابقة.';
   readonly journal_undo = 'تراجع';
+  readonly journal_year = 'نظرة على العام';
   readonly journaling = 'التدوين اليومي';
   readonly journaling_prompts = 'أفكار للكتابة:';
   readonly joy = 'الفرح';

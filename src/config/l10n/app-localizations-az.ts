@@ -109,6 +109,7 @@ export class AppLocalizationsAz implements AppMessages {
   readonly improve_your_sleep = 'یوخونوزو یاخشیلاشدیرین';
   readonly invalid_audio_url = 'سس فایلینین آدرسی دوزگون دئییل یا دستکلنمیر.';
   readonly journal_add_note = 'یادداشت آرتیر';
+  readonly journal_afternoon = 'گونورتادان سونرا';
   readonly journal_check_in = 'حال قئیدی';
   readonly journal_check_in_now = 'ایندی قئید ائت';
   readonly journal_day_empty = 'بو گونده هئچ نه قئید اولونماییب';
@@ -126,15 +127,27 @@ export class AppLocalizationsAz implements AppMessages {
   readonly journal_erase = 'دفتری سیل';
   readonly journal_erase_confirm = 'بو جهازداکی دفترینیزین بوتون قئیدلری سیلینسین؟ بونو گئری قایتارماق اولماز.';
   readonly journal_erased = 'دفتر سیلیندی';
+  readonly journal_evening = 'آخشام';
   readonly journal_export_csv = 'جدول کیمی ساخلا';
   readonly journal_export_failed = 'دفتر چیخاریلا بیلمه‌دی';
   readonly journal_export_json = 'یئدک فایلی کیمی ساخلا';
   readonly journal_exported = 'دفتر چیخاریلدی';
+  journal_insight_time(time: string, mood: string): string {
+    return `${time} چوخ واخت ${mood} اولورسونوز.`;
+  }
+  journal_insight_weekday(weekday: string, mood: string): string {
+    return `${weekday} گونلری چوخ واخت ${mood} اولورسونوز.`;
+  }
+  readonly journal_insights = 'گونلرینیزین اورتاق جهتلری';
   readonly journal_keep = 'دفتری ساخلا';
   readonly journal_keep_question = 'حال دفترینیز بو جهازدا قالسین؟';
+  readonly journal_last_30_days = 'سون ۳۰ گون';
   readonly journal_load_failed = 'دفتر بو جهازدا آچیلا بیلمه‌دی.';
   readonly journal_mood = 'حال';
+  readonly journal_morning = 'سحر';
   readonly journal_next_month = 'سونراکی آی';
+  readonly journal_next_year = 'سونراکی ایل';
+  readonly journal_night = 'گئجه';
   readonly journal_no_trend = 'سون ۳۰ گونده هله قئید یوخدور';
   readonly journal_not_saved = 'دَییشیکلیک ساخلانیلا بیلمه‌دی';
   readonly journal_note = 'یادداشت';
@@ -146,7 +159,9 @@ export class AppLocalizationsAz implements AppMessages {
   readonly journal_note_missing = 'هله یادداشت آرتیرماق اوچون حال قئیدی یوخدور.';
   readonly journal_note_saved = 'یادداشت ساخلانیلدی';
   readonly journal_open = 'حال دفترینیزی آچین';
+  readonly journal_previous_30_days = 'اوندان اوّلکی ۳۰ گون';
   readonly journal_previous_month = 'اؤنجه‌کی آی';
+  readonly journal_previous_year = 'اوّلکی ایل';
   readonly journal_private = 'دفترینیز یالنیز بو جهازدا قالیر.';
   readonly journal_reminder = 'گونلوک خاطیرلاتما';
   readonly journal_reminder_body = 'بیر آن آییرین و حالینیزی قئید ائدین.';
@@ -175,7 +190,11 @@ export class AppLocalizationsAz implements AppMessages {
   }
   readonly journal_title = 'حال دفتری';
   readonly journal_today = 'بو گون';
+  readonly journal_trend_down = 'سون ۳۰ گونده انرژینیز اوندان اوّلکی ۳۰ گوندن آزدیر.';
+  readonly journal_trend_same = 'سون ۳۰ گونده انرژینیز اوندان اوّلکی ۳۰ گونله تقریباً ائینی‌دیر.';
+  readonly journal_trend_up = 'سون ۳۰ گونده انرژینیز اوندان اوّلکی ۳۰ گوندن چوخدور.';
   readonly journal_undo = 'گئری قایتار';
+  readonly journal_year = 'ایله بیر باخیش';
   readonly journaling = 'گونده‌لیک یازماق';
   readonly journaling_prompts = 'یازماق اوچون فیکیرلر:';
   readonly joy = 'سئوینج';

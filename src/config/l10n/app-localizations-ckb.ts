@@ -109,6 +109,7 @@ export class AppLocalizationsCkb implements AppMessages {
   readonly improve_your_sleep = 'خەوەکەت باشتر بکە';
   readonly invalid_audio_url = 'ناونیشانی فایلی دەنگی هەڵەیە یان پشتگیری ناکرێت.';
   readonly journal_add_note = 'تێبینییەک زیاد بکە';
+  readonly journal_afternoon = 'پاش نیوەڕۆ';
   readonly journal_check_in = 'تۆمارکردنی هەست';
   readonly journal_check_in_now = 'ئێستا تۆمار بکە';
   readonly journal_day_empty = 'لەم ڕۆژەدا هیچ تۆمار نەکراوە';
@@ -126,15 +127,27 @@ export class AppLocalizationsCkb implements AppMessages {
   readonly journal_erase = 'سڕینەوەی دەفتەر';
   readonly journal_erase_confirm = 'هەموو تۆمارەکانی دەفتەرەکەت لەسەر ئەم ئامێرە بسڕدرێنەوە؟ ئەمە ناگەڕێتەوە.';
   readonly journal_erased = 'دەفتەر سڕایەوە';
+  readonly journal_evening = 'ئێوارە';
   readonly journal_export_csv = 'پاشەکەوتکردن وەک خشتە';
   readonly journal_export_failed = 'دەفتەر هەناردە نەکرا';
   readonly journal_export_json = 'پاشەکەوتکردن وەک پەڕگەی یەدەگ';
   readonly journal_exported = 'دەفتەر هەناردە کرا';
+  journal_insight_time(time: string, mood: string): string {
+    return `لە ${time}دا زۆرجار ${mood}ت.`;
+  }
+  journal_insight_weekday(weekday: string, mood: string): string {
+    return `ڕۆژانی ${weekday} زۆرجار ${mood}ت.`;
+  }
+  readonly journal_insights = 'ڕۆژەکانت چییان هاوبەشە';
   readonly journal_keep = 'هێشتنەوەی دەفتەر';
   readonly journal_keep_question = 'دەفتەری هەستت لەسەر ئەم ئامێرە بمێنێتەوە؟';
+  readonly journal_last_30_days = '٣٠ ڕۆژی ڕابردوو';
   readonly journal_load_failed = 'دەفتەر لەسەر ئەم ئامێرە نەکرایەوە.';
   readonly journal_mood = 'بارودۆخ';
+  readonly journal_morning = 'بەیانی';
   readonly journal_next_month = 'مانگی داهاتوو';
+  readonly journal_next_year = 'ساڵی داهاتوو';
+  readonly journal_night = 'شەو';
   readonly journal_no_trend = 'هێشتا لە ٣٠ ڕۆژی ڕابردوودا هیچ تۆمارێک نییە';
   readonly journal_not_saved = 'گۆڕانکارییەکە پاشەکەوت نەکرا';
   readonly journal_note = 'تێبینی';
@@ -146,7 +159,9 @@ export class AppLocalizationsCkb implements AppMessages {
   readonly journal_note_missing = 'هێشتا هیچ بارودۆخێک تۆمار نەکراوە بۆ ئەوەی تێبینیی بۆ زیاد بکەیت.';
   readonly journal_note_saved = 'تێبینییەکە پاشەکەوت کرا';
   readonly journal_open = 'دەفتەری هەستت بکەرەوە';
+  readonly journal_previous_30_days = '٣٠ ڕۆژی پێشتر';
   readonly journal_previous_month = 'مانگی پێشوو';
+  readonly journal_previous_year = 'ساڵی پێشوو';
   readonly journal_private = 'دەفتەرەکەت تەنها لەسەر ئەم ئامێرە دەمێنێتەوە.';
   readonly journal_reminder = 'بیرخەرەوەی ڕۆژانە';
   readonly journal_reminder_body = 'کەمێک کات دابنێ و هەستت تۆمار بکە.';
@@ -175,7 +190,11 @@ export class AppLocalizationsCkb implements AppMessages {
   }
   readonly journal_title = 'دەفتەری هەست';
   readonly journal_today = 'ئەمڕۆ';
+  readonly journal_trend_down = 'وزەت لە ٣٠ ڕۆژی ڕابردوودا کەمترە لە ٣٠ ڕۆژی پێشتر.';
+  readonly journal_trend_same = 'وزەت لە ٣٠ ڕۆژی ڕابردوودا نزیکەی وەک ٣٠ ڕۆژی پێشترە.';
+  readonly journal_trend_up = 'وزەت لە ٣٠ ڕۆژی ڕابردوودا زیاترە لە ٣٠ ڕۆژی پێشتر.';
   readonly journal_undo = 'پاشگەزبوونەوە';
+  readonly journal_year = 'سەیرێکی ساڵ';
   readonly journaling = 'یادداشتی ڕۆژانە';
   readonly journaling_prompts = 'بیرۆکە بۆ نووسین:';
   readonly joy = 'خۆشی';

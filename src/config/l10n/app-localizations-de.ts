@@ -110,6 +110,7 @@ export class AppLocalizationsDe implements AppMessages {
   readonly improve_your_sleep = 'Verbessere deinen Schlaf';
   readonly invalid_audio_url = 'Die Audio-URL ist ungültig oder wird nicht unterstützt.';
   readonly journal_add_note = 'Notiz hinzufügen';
+  readonly journal_afternoon = 'Nachmittag';
   readonly journal_check_in = 'Stimmungseintrag';
   readonly journal_check_in_now = 'Jetzt eintragen';
   readonly journal_day_empty = 'An diesem Tag wurde nichts eingetragen';
@@ -127,15 +128,27 @@ export class AppLocalizationsDe implements AppMessages {
   readonly journal_erase = 'Tagebuch löschen';
   readonly journal_erase_confirm = 'Alle Einträge deines Tagebuchs auf diesem Gerät löschen? Das lässt sich nicht rückgängig machen.';
   readonly journal_erased = 'Tagebuch gelöscht';
+  readonly journal_evening = 'Abend';
   readonly journal_export_csv = 'Als Tabelle speichern';
   readonly journal_export_failed = 'Das Tagebuch konnte nicht exportiert werden';
   readonly journal_export_json = 'Als Sicherungsdatei speichern';
   readonly journal_exported = 'Tagebuch exportiert';
+  journal_insight_time(time: string, mood: string): string {
+    return `Am ${time} fühlst du dich meist ${mood}.`;
+  }
+  journal_insight_weekday(weekday: string, mood: string): string {
+    return `Am ${weekday} fühlst du dich meist ${mood}.`;
+  }
+  readonly journal_insights = 'Was deine Tage gemeinsam haben';
   readonly journal_keep = 'Tagebuch behalten';
   readonly journal_keep_question = 'Dein Stimmungstagebuch auf diesem Gerät behalten?';
+  readonly journal_last_30_days = 'Letzte 30 Tage';
   readonly journal_load_failed = 'Das Tagebuch konnte auf diesem Gerät nicht geöffnet werden.';
   readonly journal_mood = 'Stimmung';
+  readonly journal_morning = 'Morgen';
   readonly journal_next_month = 'Nächster Monat';
+  readonly journal_next_year = 'Nächstes Jahr';
+  readonly journal_night = 'Nacht';
   readonly journal_no_trend = 'Noch keine Einträge in den letzten 30 Tagen';
   readonly journal_not_saved = 'Die Änderung konnte nicht gespeichert werden';
   readonly journal_note = 'Notiz';
@@ -147,7 +160,9 @@ export class AppLocalizationsDe implements AppMessages {
   readonly journal_note_missing = 'Es gibt noch keinen Stimmungseintrag für eine Notiz.';
   readonly journal_note_saved = 'Notiz gespeichert';
   readonly journal_open = 'Dein Stimmungstagebuch öffnen';
+  readonly journal_previous_30_days = 'Die 30 Tage davor';
   readonly journal_previous_month = 'Vorheriger Monat';
+  readonly journal_previous_year = 'Vorjahr';
   readonly journal_private = 'Dein Tagebuch bleibt nur auf diesem Gerät.';
   readonly journal_reminder = 'Tägliche Erinnerung';
   readonly journal_reminder_body = 'Nimm dir einen Moment und trage deine Stimmung ein.';
@@ -176,7 +191,11 @@ export class AppLocalizationsDe implements AppMessages {
   }
   readonly journal_title = 'Stimmungstagebuch';
   readonly journal_today = 'Heute';
+  readonly journal_trend_down = 'Deine Energie war in den letzten 30 Tagen niedriger als in den 30 Tagen davor.';
+  readonly journal_trend_same = 'Deine Energie war in den letzten 30 Tagen etwa so wie in den 30 Tagen davor.';
+  readonly journal_trend_up = 'Deine Energie war in den letzten 30 Tagen höher als in den 30 Tagen davor.';
   readonly journal_undo = 'Rückgängig';
+  readonly journal_year = 'Das Jahr im Überblick';
   readonly journaling = 'Tagebuch';
   readonly journaling_prompts = 'Schreibimpulse:';
   readonly joy = 'Freude';

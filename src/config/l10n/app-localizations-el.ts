@@ -110,6 +110,7 @@ export class AppLocalizationsEl implements AppMessages {
   readonly improve_your_sleep = 'Βελτιώστε τον ύπνο σας';
   readonly invalid_audio_url = 'Η διεύθυνση URL του ήχου δεν είναι έγκυρη ή δεν υποστηρίζεται.';
   readonly journal_add_note = 'Προσθήκη σημείωσης';
+  readonly journal_afternoon = 'απόγευμα';
   readonly journal_check_in = 'Καταγραφή διάθεσης';
   readonly journal_check_in_now = 'Κατάγραψε τώρα';
   readonly journal_day_empty = 'Δεν καταγράφηκε τίποτα αυτή την ημέρα';
@@ -127,15 +128,27 @@ export class AppLocalizationsEl implements AppMessages {
   readonly journal_erase = 'Διαγραφή ημερολογίου';
   readonly journal_erase_confirm = 'Να διαγραφούν όλες οι καταχωρίσεις του ημερολογίου σου σε αυτή τη συσκευή; Δεν αναιρείται.';
   readonly journal_erased = 'Το ημερολόγιο διαγράφηκε';
+  readonly journal_evening = 'βράδυ';
   readonly journal_export_csv = 'Αποθήκευση ως υπολογιστικό φύλλο';
   readonly journal_export_failed = 'Η εξαγωγή του ημερολογίου απέτυχε';
   readonly journal_export_json = 'Αποθήκευση ως αρχείο αντιγράφου ασφαλείας';
   readonly journal_exported = 'Το ημερολόγιο εξήχθη';
+  journal_insight_time(time: string, mood: string): string {
+    return `Το ${time} νιώθεις συνήθως ${mood}.`;
+  }
+  journal_insight_weekday(weekday: string, mood: string): string {
+    return `Την ημέρα ${weekday} νιώθεις συνήθως ${mood}.`;
+  }
+  readonly journal_insights = 'Τι κοινό έχουν οι μέρες σου';
   readonly journal_keep = 'Διατήρηση ημερολογίου';
   readonly journal_keep_question = 'Να μείνει το ημερολόγιο διάθεσης σε αυτή τη συσκευή;';
+  readonly journal_last_30_days = 'Τελευταίες 30 ημέρες';
   readonly journal_load_failed = 'Το ημερολόγιο δεν άνοιξε σε αυτή τη συσκευή.';
   readonly journal_mood = 'Διάθεση';
+  readonly journal_morning = 'πρωί';
   readonly journal_next_month = 'Επόμενος μήνας';
+  readonly journal_next_year = 'Επόμενο έτος';
+  readonly journal_night = 'νύχτα';
   readonly journal_no_trend = 'Καμία καταγραφή τις τελευταίες 30 ημέρες ακόμη';
   readonly journal_not_saved = 'Η αλλαγή δεν αποθηκεύτηκε';
   readonly journal_note = 'Σημείωση';
@@ -147,7 +160,9 @@ export class AppLocalizationsEl implements AppMessages {
   readonly journal_note_missing = 'Δεν υπάρχει ακόμη καταγραφή διάθεσης για να προσθέσεις σημείωση.';
   readonly journal_note_saved = 'Η σημείωση αποθηκεύτηκε';
   readonly journal_open = 'Άνοιξε το ημερολόγιο διάθεσης';
+  readonly journal_previous_30_days = 'Οι 30 ημέρες πριν';
   readonly journal_previous_month = 'Προηγούμενος μήνας';
+  readonly journal_previous_year = 'Προηγούμενο έτος';
   readonly journal_private = 'Το ημερολόγιό σου μένει μόνο σε αυτή τη συσκευή.';
   readonly journal_reminder = 'Καθημερινή υπενθύμιση';
   readonly journal_reminder_body = 'Αφιέρωσε λίγο χρόνο να καταγράψεις τη διάθεσή σου.';
@@ -176,7 +191,11 @@ export class AppLocalizationsEl implements AppMessages {
   }
   readonly journal_title = 'Ημερολόγιο διάθεσης';
   readonly journal_today = 'Σήμερα';
+  readonly journal_trend_down = 'Η ενέργειά σου τις τελευταίες 30 ημέρες είναι χαμηλότερη από τις 30 ημέρες πριν.';
+  readonly journal_trend_same = 'Η ενέργειά σου τις τελευταίες 30 ημέρες είναι περίπου ίδια με τις 30 ημέρες πριν.';
+  readonly journal_trend_up = 'Η ενέργειά σου τις τελευταίες 30 ημέρες είναι υψηλότερη από τις 30 ημέρες πριν.';
   readonly journal_undo = 'Αναίρεση';
+  readonly journal_year = 'Η χρονιά με μια ματιά';
   readonly journaling = 'Ημερολόγιο';
   readonly journaling_prompts = 'Ιδέες για ημερολόγιο:';
   readonly joy = 'Χαρά';

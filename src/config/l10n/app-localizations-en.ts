@@ -110,6 +110,7 @@ export class AppLocalizationsEn implements AppMessages {
   readonly improve_your_sleep = 'Improve Your Sleep';
   readonly invalid_audio_url = 'The audio URL is invalid or unsupported.';
   readonly journal_add_note = 'Add a note';
+  readonly journal_afternoon = 'afternoon';
   readonly journal_check_in = 'Mood check-in';
   readonly journal_check_in_now = 'Check in now';
   readonly journal_day_empty = 'Nothing recorded on this day';
@@ -127,15 +128,27 @@ export class AppLocalizationsEn implements AppMessages {
   readonly journal_erase = 'Erase journal';
   readonly journal_erase_confirm = 'Erase every entry of your journal on this device? This cannot be undone.';
   readonly journal_erased = 'Journal erased';
+  readonly journal_evening = 'evening';
   readonly journal_export_csv = 'Save as a spreadsheet';
   readonly journal_export_failed = 'The journal could not be exported';
   readonly journal_export_json = 'Save as a backup file';
   readonly journal_exported = 'Journal exported';
+  journal_insight_time(time: string, mood: string): string {
+    return `In the ${time}, you most often feel ${mood}.`;
+  }
+  journal_insight_weekday(weekday: string, mood: string): string {
+    return `On ${weekday}, you most often feel ${mood}.`;
+  }
+  readonly journal_insights = 'What your days have in common';
   readonly journal_keep = 'Keep journal';
   readonly journal_keep_question = 'Keep your mood journal on this device?';
+  readonly journal_last_30_days = 'Last 30 days';
   readonly journal_load_failed = 'The journal could not be opened on this device.';
   readonly journal_mood = 'Mood';
+  readonly journal_morning = 'morning';
   readonly journal_next_month = 'Next month';
+  readonly journal_next_year = 'Next year';
+  readonly journal_night = 'night';
   readonly journal_no_trend = 'No check-ins in the last 30 days yet';
   readonly journal_not_saved = 'The change could not be saved';
   readonly journal_note = 'Note';
@@ -147,7 +160,9 @@ export class AppLocalizationsEn implements AppMessages {
   readonly journal_note_missing = 'There is no check-in to add a note to yet.';
   readonly journal_note_saved = 'Note saved';
   readonly journal_open = 'Open your mood journal';
+  readonly journal_previous_30_days = 'The 30 days before';
   readonly journal_previous_month = 'Previous month';
+  readonly journal_previous_year = 'Previous year';
   readonly journal_private = 'Your journal stays on this device only.';
   readonly journal_reminder = 'Daily reminder';
   readonly journal_reminder_body = 'Take a moment to check in your mood.';
@@ -176,7 +191,11 @@ export class AppLocalizationsEn implements AppMessages {
   }
   readonly journal_title = 'Mood journal';
   readonly journal_today = 'Today';
+  readonly journal_trend_down = 'Your energy over the last 30 days is lower than in the 30 days before.';
+  readonly journal_trend_same = 'Your energy over the last 30 days is about the same as in the 30 days before.';
+  readonly journal_trend_up = 'Your energy over the last 30 days is higher than in the 30 days before.';
   readonly journal_undo = 'Undo';
+  readonly journal_year = 'Year at a glance';
   readonly journaling = 'Journaling';
   readonly journaling_prompts = 'Journaling prompts:';
   readonly joy = 'Joy';

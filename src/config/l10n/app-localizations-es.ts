@@ -110,6 +110,7 @@ export class AppLocalizationsEs implements AppMessages {
   readonly improve_your_sleep = 'Mejora tu sueño';
   readonly invalid_audio_url = 'La URL del audio no es válida o no es compatible.';
   readonly journal_add_note = 'Añadir una nota';
+  readonly journal_afternoon = 'tarde';
   readonly journal_check_in = 'Registro de ánimo';
   readonly journal_check_in_now = 'Registrar ahora';
   readonly journal_day_empty = 'No se registró nada este día';
@@ -127,15 +128,27 @@ export class AppLocalizationsEs implements AppMessages {
   readonly journal_erase = 'Borrar diario';
   readonly journal_erase_confirm = '¿Borrar todas las entradas de tu diario en este dispositivo? No se puede deshacer.';
   readonly journal_erased = 'Diario borrado';
+  readonly journal_evening = 'noche temprana';
   readonly journal_export_csv = 'Guardar como hoja de cálculo';
   readonly journal_export_failed = 'No se pudo exportar el diario';
   readonly journal_export_json = 'Guardar como copia de seguridad';
   readonly journal_exported = 'Diario exportado';
+  journal_insight_time(time: string, mood: string): string {
+    return `Por la ${time} sueles sentirte ${mood}.`;
+  }
+  journal_insight_weekday(weekday: string, mood: string): string {
+    return `Los ${weekday} sueles sentirte ${mood}.`;
+  }
+  readonly journal_insights = 'Lo que tus días tienen en común';
   readonly journal_keep = 'Conservar diario';
   readonly journal_keep_question = '¿Conservar tu diario de ánimo en este dispositivo?';
+  readonly journal_last_30_days = 'Últimos 30 días';
   readonly journal_load_failed = 'No se pudo abrir el diario en este dispositivo.';
   readonly journal_mood = 'Estado de ánimo';
+  readonly journal_morning = 'mañana';
   readonly journal_next_month = 'Mes siguiente';
+  readonly journal_next_year = 'Año siguiente';
+  readonly journal_night = 'noche';
   readonly journal_no_trend = 'Aún no hay registros en los últimos 30 días';
   readonly journal_not_saved = 'No se pudo guardar el cambio';
   readonly journal_note = 'Nota';
@@ -147,7 +160,9 @@ export class AppLocalizationsEs implements AppMessages {
   readonly journal_note_missing = 'Aún no hay ningún registro de ánimo al que añadir una nota.';
   readonly journal_note_saved = 'Nota guardada';
   readonly journal_open = 'Abrir tu diario de ánimo';
+  readonly journal_previous_30_days = 'Los 30 días anteriores';
   readonly journal_previous_month = 'Mes anterior';
+  readonly journal_previous_year = 'Año anterior';
   readonly journal_private = 'Tu diario se queda solo en este dispositivo.';
   readonly journal_reminder = 'Recordatorio diario';
   readonly journal_reminder_body = 'Tómate un momento para registrar tu estado de ánimo.';
@@ -176,7 +191,11 @@ export class AppLocalizationsEs implements AppMessages {
   }
   readonly journal_title = 'Diario de ánimo';
   readonly journal_today = 'Hoy';
+  readonly journal_trend_down = 'Tu energía en los últimos 30 días es menor que en los 30 días anteriores.';
+  readonly journal_trend_same = 'Tu energía en los últimos 30 días es más o menos igual que en los 30 días anteriores.';
+  readonly journal_trend_up = 'Tu energía en los últimos 30 días es mayor que en los 30 días anteriores.';
   readonly journal_undo = 'Deshacer';
+  readonly journal_year = 'El año de un vistazo';
   readonly journaling = 'Diario';
   readonly journaling_prompts = 'Ideas para escribir:';
   readonly joy = 'Alegría';

@@ -109,6 +109,7 @@ export class AppLocalizationsFa implements AppMessages {
   readonly improve_your_sleep = 'خواب خود را بهبود دهید';
   readonly invalid_audio_url = 'نشانی فایل صوتی نامعتبر است یا پشتیبانی نمی‌شود.';
   readonly journal_add_note = 'افزودن یادداشت';
+  readonly journal_afternoon = 'بعدازظهر';
   readonly journal_check_in = 'ثبت حال';
   readonly journal_check_in_now = 'همین حالا ثبت کنید';
   readonly journal_day_empty = 'در این روز چیزی ثبت نشده است';
@@ -126,15 +127,27 @@ export class AppLocalizationsFa implements AppMessages {
   readonly journal_erase = 'پاک کردن دفترچه';
   readonly journal_erase_confirm = 'همه موارد دفترچه روی این دستگاه پاک شود؟ این کار برگشت‌پذیر نیست.';
   readonly journal_erased = 'دفترچه پاک شد';
+  readonly journal_evening = 'عصر';
   readonly journal_export_csv = 'ذخیره به‌صورت صفحه‌گسترده';
   readonly journal_export_failed = 'خروجی دفترچه ساخته نشد';
   readonly journal_export_json = 'ذخیره به‌صورت فایل پشتیبان';
   readonly journal_exported = 'خروجی دفترچه آماده شد';
+  journal_insight_time(time: string, mood: string): string {
+    return `در ${time} بیشتر ${mood} هستید.`;
+  }
+  journal_insight_weekday(weekday: string, mood: string): string {
+    return `${weekday}‌ها بیشتر ${mood} هستید.`;
+  }
+  readonly journal_insights = 'روزهای شما چه چیزی مشترک دارند';
   readonly journal_keep = 'نگه داشتن دفترچه';
   readonly journal_keep_question = 'دفترچه حال شما روی این دستگاه بماند؟';
+  readonly journal_last_30_days = '۳۰ روز اخیر';
   readonly journal_load_failed = 'دفترچه روی این دستگاه باز نشد.';
   readonly journal_mood = 'حال';
+  readonly journal_morning = 'صبح';
   readonly journal_next_month = 'ماه بعد';
+  readonly journal_next_year = 'سال بعد';
+  readonly journal_night = 'شب';
   readonly journal_no_trend = 'هنوز در ۳۰ روز گذشته حالی ثبت نشده است';
   readonly journal_not_saved = 'تغییر ذخیره نشد';
   readonly journal_note = 'یادداشت';
@@ -146,7 +159,9 @@ export class AppLocalizationsFa implements AppMessages {
   readonly journal_note_missing = 'هنوز حالی ثبت نشده که یادداشتی به آن اضافه شود.';
   readonly journal_note_saved = 'یادداشت ذخیره شد';
   readonly journal_open = 'باز کردن دفترچه حال';
+  readonly journal_previous_30_days = '۳۰ روز پیش از آن';
   readonly journal_previous_month = 'ماه قبل';
+  readonly journal_previous_year = 'سال قبل';
   readonly journal_private = 'دفترچه شما فقط روی همین دستگاه می‌ماند.';
   readonly journal_reminder = 'یادآور روزانه';
   readonly journal_reminder_body = 'چند لحظه وقت بگذارید و حالتان را ثبت کنید.';
@@ -175,7 +190,11 @@ export class AppLocalizationsFa implements AppMessages {
   }
   readonly journal_title = 'دفترچه حال';
   readonly journal_today = 'امروز';
+  readonly journal_trend_down = 'انرژی شما در ۳۰ روز اخیر کمتر از ۳۰ روز پیش از آن است.';
+  readonly journal_trend_same = 'انرژی شما در ۳۰ روز اخیر تقریباً همانند ۳۰ روز پیش از آن است.';
+  readonly journal_trend_up = 'انرژی شما در ۳۰ روز اخیر بیشتر از ۳۰ روز پیش از آن است.';
   readonly journal_undo = 'برگرداندن';
+  readonly journal_year = 'نگاهی به سال';
   readonly journaling = 'ثبت یادداشت روزانه';
   readonly journaling_prompts = 'پیشنهادهایی برای نوشتن:';
   readonly joy = 'شادی';

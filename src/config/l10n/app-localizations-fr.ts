@@ -110,6 +110,7 @@ export class AppLocalizationsFr implements AppMessages {
   readonly improve_your_sleep = 'Améliorez votre sommeil';
   readonly invalid_audio_url = "L'URL audio est invalide ou non prise en charge.";
   readonly journal_add_note = 'Ajouter une note';
+  readonly journal_afternoon = 'après-midi';
   readonly journal_check_in = 'Humeur du jour';
   readonly journal_check_in_now = 'Noter maintenant';
   readonly journal_day_empty = 'Rien n’a été noté ce jour-là';
@@ -127,15 +128,27 @@ export class AppLocalizationsFr implements AppMessages {
   readonly journal_erase = 'Effacer le journal';
   readonly journal_erase_confirm = 'Effacer toutes les entrées de votre journal sur cet appareil ? C’est irréversible.';
   readonly journal_erased = 'Journal effacé';
+  readonly journal_evening = 'soirée';
   readonly journal_export_csv = 'Enregistrer en tableur';
   readonly journal_export_failed = 'Le journal n’a pas pu être exporté';
   readonly journal_export_json = 'Enregistrer une sauvegarde';
   readonly journal_exported = 'Journal exporté';
+  journal_insight_time(time: string, mood: string): string {
+    return `En ${time}, vous vous sentez le plus souvent ${mood}.`;
+  }
+  journal_insight_weekday(weekday: string, mood: string): string {
+    return `Le ${weekday}, vous vous sentez le plus souvent ${mood}.`;
+  }
+  readonly journal_insights = 'Ce que vos journées ont en commun';
   readonly journal_keep = 'Garder le journal';
   readonly journal_keep_question = 'Garder votre journal d’humeur sur cet appareil ?';
+  readonly journal_last_30_days = '30 derniers jours';
   readonly journal_load_failed = 'Le journal n’a pas pu être ouvert sur cet appareil.';
   readonly journal_mood = 'Humeur';
+  readonly journal_morning = 'matinée';
   readonly journal_next_month = 'Mois suivant';
+  readonly journal_next_year = 'Année suivante';
+  readonly journal_night = 'nuit';
   readonly journal_no_trend = 'Aucune humeur notée ces 30 derniers jours';
   readonly journal_not_saved = 'La modification n’a pas pu être enregistrée';
   readonly journal_note = 'Votre note';
@@ -147,7 +160,9 @@ export class AppLocalizationsFr implements AppMessages {
   readonly journal_note_missing = 'Il n’y a encore aucune humeur enregistrée à laquelle ajouter une note.';
   readonly journal_note_saved = 'Note enregistrée';
   readonly journal_open = 'Ouvrir votre journal d’humeur';
+  readonly journal_previous_30_days = 'Les 30 jours d’avant';
   readonly journal_previous_month = 'Mois précédent';
+  readonly journal_previous_year = 'Année précédente';
   readonly journal_private = 'Votre journal reste uniquement sur cet appareil.';
   readonly journal_reminder = 'Rappel quotidien';
   readonly journal_reminder_body = 'Prenez un instant pour noter votre humeur.';
@@ -176,7 +191,11 @@ export class AppLocalizationsFr implements AppMessages {
   }
   readonly journal_title = 'Journal d’humeur';
   readonly journal_today = 'Aujourd’hui';
+  readonly journal_trend_down = 'Votre énergie des 30 derniers jours est plus basse que celle des 30 jours d’avant.';
+  readonly journal_trend_same = 'Votre énergie des 30 derniers jours est à peu près la même que celle des 30 jours d’avant.';
+  readonly journal_trend_up = 'Votre énergie des 30 derniers jours est plus haute que celle des 30 jours d’avant.';
   readonly journal_undo = 'Annuler';
+  readonly journal_year = 'L’année en un coup d’œil';
   readonly journaling = 'Journal';
   readonly journaling_prompts = "Pistes d'écriture :";
   readonly joy = 'Joie';

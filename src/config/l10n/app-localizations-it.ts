@@ -110,6 +110,7 @@ export class AppLocalizationsIt implements AppMessages {
   readonly improve_your_sleep = 'Migliora il tuo sonno';
   readonly invalid_audio_url = "L'URL dell'audio non è valido o non è supportato.";
   readonly journal_add_note = 'Aggiungi una nota';
+  readonly journal_afternoon = 'pomeriggio';
   readonly journal_check_in = 'Registrazione dell’umore';
   readonly journal_check_in_now = 'Registra ora';
   readonly journal_day_empty = 'Nessuna registrazione in questo giorno';
@@ -127,15 +128,27 @@ export class AppLocalizationsIt implements AppMessages {
   readonly journal_erase = 'Cancella diario';
   readonly journal_erase_confirm = 'Cancellare tutte le voci del diario su questo dispositivo? Non si può annullare.';
   readonly journal_erased = 'Diario cancellato';
+  readonly journal_evening = 'sera';
   readonly journal_export_csv = 'Salva come foglio di calcolo';
   readonly journal_export_failed = 'Impossibile esportare il diario';
   readonly journal_export_json = 'Salva come file di backup';
   readonly journal_exported = 'Diario esportato';
+  journal_insight_time(time: string, mood: string): string {
+    return `Di ${time} ti senti più spesso ${mood}.`;
+  }
+  journal_insight_weekday(weekday: string, mood: string): string {
+    return `Il ${weekday} ti senti più spesso ${mood}.`;
+  }
+  readonly journal_insights = 'Cosa hanno in comune i tuoi giorni';
   readonly journal_keep = 'Conserva diario';
   readonly journal_keep_question = 'Conservare il diario dell’umore su questo dispositivo?';
+  readonly journal_last_30_days = 'Ultimi 30 giorni';
   readonly journal_load_failed = 'Impossibile aprire il diario su questo dispositivo.';
   readonly journal_mood = 'Umore';
+  readonly journal_morning = 'mattina';
   readonly journal_next_month = 'Mese successivo';
+  readonly journal_next_year = 'Anno successivo';
+  readonly journal_night = 'notte';
   readonly journal_no_trend = 'Ancora nessuna registrazione negli ultimi 30 giorni';
   readonly journal_not_saved = 'Impossibile salvare la modifica';
   readonly journal_note = 'Nota';
@@ -147,7 +160,9 @@ export class AppLocalizationsIt implements AppMessages {
   readonly journal_note_missing = 'Non c’è ancora nessuna registrazione dell’umore a cui aggiungere una nota.';
   readonly journal_note_saved = 'Nota salvata';
   readonly journal_open = 'Apri il tuo diario dell’umore';
+  readonly journal_previous_30_days = 'I 30 giorni prima';
   readonly journal_previous_month = 'Mese precedente';
+  readonly journal_previous_year = 'Anno precedente';
   readonly journal_private = 'Il tuo diario resta solo su questo dispositivo.';
   readonly journal_reminder = 'Promemoria quotidiano';
   readonly journal_reminder_body = 'Prenditi un momento per registrare il tuo umore.';
@@ -176,7 +191,11 @@ export class AppLocalizationsIt implements AppMessages {
   }
   readonly journal_title = 'Diario dell’umore';
   readonly journal_today = 'Oggi';
+  readonly journal_trend_down = 'La tua energia negli ultimi 30 giorni è più bassa rispetto ai 30 giorni prima.';
+  readonly journal_trend_same = 'La tua energia negli ultimi 30 giorni è più o meno la stessa dei 30 giorni prima.';
+  readonly journal_trend_up = 'La tua energia negli ultimi 30 giorni è più alta rispetto ai 30 giorni prima.';
   readonly journal_undo = 'Annulla';
+  readonly journal_year = 'L’anno in breve';
   readonly journaling = 'Diario';
   readonly journaling_prompts = 'Spunti per il diario:';
   readonly joy = 'Gioia';

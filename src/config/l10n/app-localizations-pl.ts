@@ -110,6 +110,7 @@ export class AppLocalizationsPl implements AppMessages {
   readonly improve_your_sleep = 'Popraw swój sen';
   readonly invalid_audio_url = 'Adres URL dźwięku jest nieprawidłowy lub nieobsługiwany.';
   readonly journal_add_note = 'Dodaj notatkę';
+  readonly journal_afternoon = 'popołudnie';
   readonly journal_check_in = 'Zapis nastroju';
   readonly journal_check_in_now = 'Zapisz teraz';
   readonly journal_day_empty = 'Tego dnia nic nie zapisano';
@@ -127,15 +128,27 @@ export class AppLocalizationsPl implements AppMessages {
   readonly journal_erase = 'Wyczyść dziennik';
   readonly journal_erase_confirm = 'Usunąć wszystkie wpisy dziennika na tym urządzeniu? Tego nie można cofnąć.';
   readonly journal_erased = 'Dziennik wyczyszczony';
+  readonly journal_evening = 'wieczór';
   readonly journal_export_csv = 'Zapisz jako arkusz kalkulacyjny';
   readonly journal_export_failed = 'Nie udało się wyeksportować dziennika';
   readonly journal_export_json = 'Zapisz jako kopię zapasową';
   readonly journal_exported = 'Dziennik wyeksportowany';
+  journal_insight_time(time: string, mood: string): string {
+    return `W porze: ${time} najczęściej czujesz się ${mood}.`;
+  }
+  journal_insight_weekday(weekday: string, mood: string): string {
+    return `W dzień ${weekday} najczęściej czujesz się ${mood}.`;
+  }
+  readonly journal_insights = 'Co łączy Twoje dni';
   readonly journal_keep = 'Zachowaj dziennik';
   readonly journal_keep_question = 'Zachować dziennik nastroju na tym urządzeniu?';
+  readonly journal_last_30_days = 'Ostatnie 30 dni';
   readonly journal_load_failed = 'Nie udało się otworzyć dziennika na tym urządzeniu.';
   readonly journal_mood = 'Nastrój';
+  readonly journal_morning = 'rano';
   readonly journal_next_month = 'Następny miesiąc';
+  readonly journal_next_year = 'Następny rok';
+  readonly journal_night = 'noc';
   readonly journal_no_trend = 'Brak zapisów z ostatnich 30 dni';
   readonly journal_not_saved = 'Nie udało się zapisać zmiany';
   readonly journal_note = 'Notatka';
@@ -147,7 +160,9 @@ export class AppLocalizationsPl implements AppMessages {
   readonly journal_note_missing = 'Nie ma jeszcze zapisu nastroju, do którego można dodać notatkę.';
   readonly journal_note_saved = 'Notatka zapisana';
   readonly journal_open = 'Otwórz dziennik nastroju';
+  readonly journal_previous_30_days = '30 dni wcześniej';
   readonly journal_previous_month = 'Poprzedni miesiąc';
+  readonly journal_previous_year = 'Poprzedni rok';
   readonly journal_private = 'Twój dziennik zostaje tylko na tym urządzeniu.';
   readonly journal_reminder = 'Codzienne przypomnienie';
   readonly journal_reminder_body = 'Poświęć chwilę, aby zapisać swój nastrój.';
@@ -176,7 +191,11 @@ export class AppLocalizationsPl implements AppMessages {
   }
   readonly journal_title = 'Dziennik nastroju';
   readonly journal_today = 'Dzisiaj';
+  readonly journal_trend_down = 'Twoja energia w ostatnich 30 dniach jest niższa niż w 30 dniach wcześniej.';
+  readonly journal_trend_same = 'Twoja energia w ostatnich 30 dniach jest mniej więcej taka jak w 30 dniach wcześniej.';
+  readonly journal_trend_up = 'Twoja energia w ostatnich 30 dniach jest wyższa niż w 30 dniach wcześniej.';
   readonly journal_undo = 'Cofnij';
+  readonly journal_year = 'Rok w skrócie';
   readonly journaling = 'Dziennik';
   readonly journaling_prompts = 'Pomysły do dziennika:';
   readonly joy = 'Radość';

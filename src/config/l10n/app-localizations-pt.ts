@@ -110,6 +110,7 @@ export class AppLocalizationsPt implements AppMessages {
   readonly improve_your_sleep = 'Melhore o seu sono';
   readonly invalid_audio_url = 'O URL do áudio é inválido ou não é suportado.';
   readonly journal_add_note = 'Adicionar uma nota';
+  readonly journal_afternoon = 'tarde';
   readonly journal_check_in = 'Registo de humor';
   readonly journal_check_in_now = 'Registar agora';
   readonly journal_day_empty = 'Nada foi registado neste dia';
@@ -127,15 +128,27 @@ export class AppLocalizationsPt implements AppMessages {
   readonly journal_erase = 'Apagar diário';
   readonly journal_erase_confirm = 'Apagar todos os registos do seu diário neste dispositivo? Não é possível desfazer.';
   readonly journal_erased = 'Diário apagado';
+  readonly journal_evening = 'início da noite';
   readonly journal_export_csv = 'Guardar como folha de cálculo';
   readonly journal_export_failed = 'Não foi possível exportar o diário';
   readonly journal_export_json = 'Guardar como cópia de segurança';
   readonly journal_exported = 'Diário exportado';
+  journal_insight_time(time: string, mood: string): string {
+    return `À ${time}, você costuma se sentir ${mood}.`;
+  }
+  journal_insight_weekday(weekday: string, mood: string): string {
+    return `Às ${weekday}, você costuma se sentir ${mood}.`;
+  }
+  readonly journal_insights = 'O que seus dias têm em comum';
   readonly journal_keep = 'Manter diário';
   readonly journal_keep_question = 'Manter o seu diário de humor neste dispositivo?';
+  readonly journal_last_30_days = 'Últimos 30 dias';
   readonly journal_load_failed = 'Não foi possível abrir o diário neste dispositivo.';
   readonly journal_mood = 'Humor';
+  readonly journal_morning = 'manhã';
   readonly journal_next_month = 'Mês seguinte';
+  readonly journal_next_year = 'Próximo ano';
+  readonly journal_night = 'noite';
   readonly journal_no_trend = 'Ainda sem registos nos últimos 30 dias';
   readonly journal_not_saved = 'Não foi possível salvar a alteração';
   readonly journal_note = 'Nota';
@@ -147,7 +160,9 @@ export class AppLocalizationsPt implements AppMessages {
   readonly journal_note_missing = 'Ainda não há registro de humor para adicionar uma nota.';
   readonly journal_note_saved = 'Nota salva';
   readonly journal_open = 'Abrir o seu diário de humor';
+  readonly journal_previous_30_days = 'Os 30 dias anteriores';
   readonly journal_previous_month = 'Mês anterior';
+  readonly journal_previous_year = 'Ano anterior';
   readonly journal_private = 'O seu diário fica apenas neste dispositivo.';
   readonly journal_reminder = 'Lembrete diário';
   readonly journal_reminder_body = 'Reserve um momento para registar o seu humor.';
@@ -176,7 +191,11 @@ export class AppLocalizationsPt implements AppMessages {
   }
   readonly journal_title = 'Diário de humor';
   readonly journal_today = 'Hoje';
+  readonly journal_trend_down = 'Sua energia nos últimos 30 dias está menor do que nos 30 dias anteriores.';
+  readonly journal_trend_same = 'Sua energia nos últimos 30 dias está mais ou menos igual à dos 30 dias anteriores.';
+  readonly journal_trend_up = 'Sua energia nos últimos 30 dias está maior do que nos 30 dias anteriores.';
   readonly journal_undo = 'Desfazer';
+  readonly journal_year = 'O ano num relance';
   readonly journaling = 'Diário';
   readonly journaling_prompts = 'Sugestões para escrever:';
   readonly joy = 'Alegria';

@@ -109,6 +109,7 @@ export class AppLocalizationsTh implements AppMessages {
   readonly improve_your_sleep = 'ปรับปรุงการนอนหลับของคุณ';
   readonly invalid_audio_url = 'URL ของเสียงไม่ถูกต้องหรือไม่รองรับ';
   readonly journal_add_note = 'เพิ่มบันทึกย่อ';
+  readonly journal_afternoon = 'ช่วงบ่าย';
   readonly journal_check_in = 'บันทึกอารมณ์';
   readonly journal_check_in_now = 'บันทึกตอนนี้';
   readonly journal_day_empty = 'ไม่มีการบันทึกในวันนี้';
@@ -126,15 +127,27 @@ export class AppLocalizationsTh implements AppMessages {
   readonly journal_erase = 'ลบสมุดบันทึก';
   readonly journal_erase_confirm = 'ลบรายการทั้งหมดในสมุดบันทึกบนอุปกรณ์นี้หรือไม่ การลบนี้ย้อนกลับไม่ได้';
   readonly journal_erased = 'ลบสมุดบันทึกแล้ว';
+  readonly journal_evening = 'ช่วงเย็น';
   readonly journal_export_csv = 'บันทึกเป็นสเปรดชีต';
   readonly journal_export_failed = 'ส่งออกสมุดบันทึกไม่สำเร็จ';
   readonly journal_export_json = 'บันทึกเป็นไฟล์สำรอง';
   readonly journal_exported = 'ส่งออกสมุดบันทึกแล้ว';
+  journal_insight_time(time: string, mood: string): string {
+    return `ช่วง${time} คุณมักรู้สึก${mood}`;
+  }
+  journal_insight_weekday(weekday: string, mood: string): string {
+    return `วัน${weekday} คุณมักรู้สึก${mood}`;
+  }
+  readonly journal_insights = 'สิ่งที่วันต่าง ๆ ของคุณมีร่วมกัน';
   readonly journal_keep = 'เก็บสมุดบันทึกไว้';
   readonly journal_keep_question = 'เก็บสมุดบันทึกอารมณ์ไว้บนอุปกรณ์นี้หรือไม่';
+  readonly journal_last_30_days = '30 วันล่าสุด';
   readonly journal_load_failed = 'เปิดสมุดบันทึกบนอุปกรณ์นี้ไม่ได้';
   readonly journal_mood = 'อารมณ์';
+  readonly journal_morning = 'ช่วงเช้า';
   readonly journal_next_month = 'เดือนถัดไป';
+  readonly journal_next_year = 'ปีถัดไป';
+  readonly journal_night = 'ช่วงกลางคืน';
   readonly journal_no_trend = 'ยังไม่มีการบันทึกใน 30 วันที่ผ่านมา';
   readonly journal_not_saved = 'บันทึกการเปลี่ยนแปลงไม่สำเร็จ';
   readonly journal_note = 'บันทึกย่อ';
@@ -146,7 +159,9 @@ export class AppLocalizationsTh implements AppMessages {
   readonly journal_note_missing = 'ยังไม่มีการบันทึกอารมณ์ให้เพิ่มบันทึกย่อ';
   readonly journal_note_saved = 'บันทึกบันทึกย่อแล้ว';
   readonly journal_open = 'เปิดสมุดบันทึกอารมณ์';
+  readonly journal_previous_30_days = '30 วันก่อนหน้านั้น';
   readonly journal_previous_month = 'เดือนก่อนหน้า';
+  readonly journal_previous_year = 'ปีก่อนหน้า';
   readonly journal_private = 'สมุดบันทึกของคุณอยู่บนอุปกรณ์นี้เท่านั้น';
   readonly journal_reminder = 'การเตือนรายวัน';
   readonly journal_reminder_body = 'ใช้เวลาสักครู่บันทึกอารมณ์ของคุณ';
@@ -175,7 +190,11 @@ export class AppLocalizationsTh implements AppMessages {
   }
   readonly journal_title = 'สมุดบันทึกอารมณ์';
   readonly journal_today = 'วันนี้';
+  readonly journal_trend_down = 'พลังงานของคุณใน 30 วันล่าสุดต่ำกว่า 30 วันก่อนหน้านั้น';
+  readonly journal_trend_same = 'พลังงานของคุณใน 30 วันล่าสุดใกล้เคียงกับ 30 วันก่อนหน้านั้น';
+  readonly journal_trend_up = 'พลังงานของคุณใน 30 วันล่าสุดสูงกว่า 30 วันก่อนหน้านั้น';
   readonly journal_undo = 'เลิกทำ';
+  readonly journal_year = 'ภาพรวมทั้งปี';
   readonly journaling = 'การเขียนบันทึก';
   readonly journaling_prompts = 'หัวข้อชวนเขียน:';
   readonly joy = 'ความสุข';

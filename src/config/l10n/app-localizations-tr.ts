@@ -109,6 +109,7 @@ export class AppLocalizationsTr implements AppMessages {
   readonly improve_your_sleep = 'Uykunuzu iyileştirin';
   readonly invalid_audio_url = 'Ses adresi geçersiz veya desteklenmiyor.';
   readonly journal_add_note = 'Not ekle';
+  readonly journal_afternoon = 'öğleden sonra';
   readonly journal_check_in = 'Ruh hâli kaydı';
   readonly journal_check_in_now = 'Şimdi kaydet';
   readonly journal_day_empty = 'Bu gün hiçbir şey kaydedilmedi';
@@ -126,15 +127,27 @@ export class AppLocalizationsTr implements AppMessages {
   readonly journal_erase = 'Günlüğü sil';
   readonly journal_erase_confirm = 'Bu cihazdaki günlüğünün tüm kayıtları silinsin mi? Bu geri alınamaz.';
   readonly journal_erased = 'Günlük silindi';
+  readonly journal_evening = 'akşam';
   readonly journal_export_csv = 'Tablo olarak kaydet';
   readonly journal_export_failed = 'Günlük dışa aktarılamadı';
   readonly journal_export_json = 'Yedek dosyası olarak kaydet';
   readonly journal_exported = 'Günlük dışa aktarıldı';
+  journal_insight_time(time: string, mood: string): string {
+    return `${time} saatlerinde en sık ${mood} hissediyorsunuz.`;
+  }
+  journal_insight_weekday(weekday: string, mood: string): string {
+    return `${weekday} günleri en sık ${mood} hissediyorsunuz.`;
+  }
+  readonly journal_insights = 'Günlerinizin ortak yanları';
   readonly journal_keep = 'Günlüğü sakla';
   readonly journal_keep_question = 'Ruh hâli günlüğün bu cihazda kalsın mı?';
+  readonly journal_last_30_days = 'Son 30 gün';
   readonly journal_load_failed = 'Günlük bu cihazda açılamadı.';
   readonly journal_mood = 'Ruh hâli';
+  readonly journal_morning = 'sabah';
   readonly journal_next_month = 'Sonraki ay';
+  readonly journal_next_year = 'Sonraki yıl';
+  readonly journal_night = 'gece';
   readonly journal_no_trend = 'Son 30 günde henüz kayıt yok';
   readonly journal_not_saved = 'Değişiklik kaydedilemedi';
   readonly journal_note = 'Not';
@@ -146,7 +159,9 @@ export class AppLocalizationsTr implements AppMessages {
   readonly journal_note_missing = 'Henüz not eklenecek bir ruh hâli kaydı yok.';
   readonly journal_note_saved = 'Not kaydedildi';
   readonly journal_open = 'Ruh hâli günlüğünü aç';
+  readonly journal_previous_30_days = 'Önceki 30 gün';
   readonly journal_previous_month = 'Önceki ay';
+  readonly journal_previous_year = 'Önceki yıl';
   readonly journal_private = 'Günlüğün yalnızca bu cihazda kalır.';
   readonly journal_reminder = 'Günlük hatırlatıcı';
   readonly journal_reminder_body = 'Bir dakikanı ayırıp ruh hâlini kaydet.';
@@ -175,7 +190,11 @@ export class AppLocalizationsTr implements AppMessages {
   }
   readonly journal_title = 'Ruh hâli günlüğü';
   readonly journal_today = 'Bugün';
+  readonly journal_trend_down = 'Son 30 gündeki enerjiniz önceki 30 günden daha düşük.';
+  readonly journal_trend_same = 'Son 30 gündeki enerjiniz önceki 30 günle hemen hemen aynı.';
+  readonly journal_trend_up = 'Son 30 gündeki enerjiniz önceki 30 günden daha yüksek.';
   readonly journal_undo = 'Geri al';
+  readonly journal_year = 'Bir bakışta yıl';
   readonly journaling = 'Günlük tutma';
   readonly journaling_prompts = 'Günlük için öneriler:';
   readonly joy = 'Neşe';

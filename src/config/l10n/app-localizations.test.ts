@@ -27,6 +27,7 @@ const ARGUMENT_KEYS = [
   'version_label',
   'video_quality_lines',
 ];
+const TWO_ARGUMENT_KEYS = ['journal_insight_time', 'journal_insight_weekday'];
 // Keys taking a count: each language writes the number and picks its plural form.
 const COUNT_KEYS = ['journal_entries_count', 'journal_note_counter', 'journal_restored', 'journal_streak'];
 
@@ -38,9 +39,9 @@ const allKeys = [...textKeys, ...Object.getOwnPropertyNames(AppLocalizationsEn.p
 const read = (c: AppLocalizations, key: string): unknown => (c as unknown as Record<string, unknown>)[key];
 
 describe('catalogue completeness', () => {
-  it('has 257 texts and the argument keys', () => {
-    expect(textKeys).toHaveLength(257);
-    expect(allKeys.filter((k) => !textKeys.includes(k)).sort()).toEqual([...ARGUMENT_KEYS, ...COUNT_KEYS].sort());
+  it('has 270 texts and the argument keys', () => {
+    expect(textKeys).toHaveLength(270);
+    expect(allKeys.filter((k) => !textKeys.includes(k)).sort()).toEqual([...ARGUMENT_KEYS, ...TWO_ARGUMENT_KEYS, ...COUNT_KEYS].sort());
   });
 
   it.each(LANGUAGES)('%s has every key, each text non-empty, each argument placed', (code) => {
@@ -54,6 +55,12 @@ describe('catalogue completeness', () => {
       const text = (read(c, key) as (arg: string) => string).call(c, '«X»');
       expect(text, key).toContain('«X»');
       expect(text.replace('«X»', '').trim(), key).not.toBe('');
+    }
+    for (const key of TWO_ARGUMENT_KEYS) {
+      const text = (read(c, key) as (first: string, second: string) => string).call(c, '«X»', '«Y»');
+      expect(text, key).toContain('«X»');
+      expect(text, key).toContain('«Y»');
+      expect(text.replace('«X»', '').replace('«Y»', '').trim(), key).not.toBe('');
     }
     for (const key of COUNT_KEYS) {
       const text = (read(c, key) as (count: number) => string).call(c, 27);

@@ -193,6 +193,8 @@ export interface AppMessages {
   readonly invalid_audio_url: string;
   /** "Add a note" */
   readonly journal_add_note: string;
+  /** "afternoon" */
+  readonly journal_afternoon: string;
   /** "Mood check-in" */
   readonly journal_check_in: string;
   /** "Check in now" */
@@ -221,6 +223,8 @@ export interface AppMessages {
   readonly journal_erase_confirm: string;
   /** "Journal erased" */
   readonly journal_erased: string;
+  /** "evening" */
+  readonly journal_evening: string;
   /** "Save as a spreadsheet" (the journal as a CSV file) */
   readonly journal_export_csv: string;
   /** "The journal could not be exported" */
@@ -229,16 +233,30 @@ export interface AppMessages {
   readonly journal_export_json: string;
   /** "Journal exported" */
   readonly journal_exported: string;
+  /** "In the {time}, you most often feel {mood}." */
+  journal_insight_time(time: string, mood: string): string;
+  /** "On {weekday}, you most often feel {mood}." */
+  journal_insight_weekday(weekday: string, mood: string): string;
+  /** "What your days have in common" */
+  readonly journal_insights: string;
   /** "Keep journal" */
   readonly journal_keep: string;
   /** "Keep your mood journal on this device?" */
   readonly journal_keep_question: string;
+  /** "Last 30 days" */
+  readonly journal_last_30_days: string;
   /** "The journal could not be opened on this device." */
   readonly journal_load_failed: string;
   /** "Mood" */
   readonly journal_mood: string;
+  /** "morning" */
+  readonly journal_morning: string;
   /** "Next month" */
   readonly journal_next_month: string;
+  /** "Next year" */
+  readonly journal_next_year: string;
+  /** "night" */
+  readonly journal_night: string;
   /** "No check-ins in the last 30 days yet" */
   readonly journal_no_trend: string;
   /** "The change could not be saved" */
@@ -253,8 +271,12 @@ export interface AppMessages {
   readonly journal_note_saved: string;
   /** "Open your mood journal" */
   readonly journal_open: string;
+  /** "The 30 days before" */
+  readonly journal_previous_30_days: string;
   /** "Previous month" */
   readonly journal_previous_month: string;
+  /** "Previous year" */
+  readonly journal_previous_year: string;
   /** "Your journal stays on this device only." */
   readonly journal_private: string;
   /** "Daily reminder" */
@@ -295,8 +317,16 @@ export interface AppMessages {
   readonly journal_title: string;
   /** "Today" */
   readonly journal_today: string;
+  /** "Your energy over the last 30 days is lower than in the 30 days before." */
+  readonly journal_trend_down: string;
+  /** "Your energy over the last 30 days is about the same as in the 30 days before." */
+  readonly journal_trend_same: string;
+  /** "Your energy over the last 30 days is higher than in the 30 days before." */
+  readonly journal_trend_up: string;
   /** "Undo" */
   readonly journal_undo: string;
+  /** "Year at a glance" */
+  readonly journal_year: string;
   /** "Journaling" */
   readonly journaling: string;
   /** "Journaling prompts:" */

@@ -3,7 +3,7 @@ import { sortEntries, type JournalEntry } from '@/features/journal/domain/journa
 import { exportFileName, journalToCsv, journalToJson } from '@/features/journal/domain/journal-export';
 import { mergeBackup, readJournalBackup } from '@/features/journal/domain/journal-import';
 import type { JournalMoods } from '@/features/journal/domain/journal-moods';
-import type { JournalRepository } from '@/features/journal/domain/journal-repository';
+import type { JournalReadResult, JournalRepository } from '@/features/journal/domain/journal-repository';
 import { addDays, dayKey } from '@/common/calendar/calendar';
 import { dayRange, streakDays, trendRange } from '@/features/journal/domain/journal-stats';
 import type { FileExport } from '@/platform/file-export';
@@ -149,12 +149,7 @@ export class JournalBloc extends Bloc<JournalEvent, JournalState> {
     if (!month) return;
     try {
       const recent = trendRange(this.#now);
-      const [monthRead, recentRead, count, streak] = await Promise.all([
-        this.#repository.readBetween(month.from, month.to),
-        this.#repository.readBetween(recent.from, recent.to),
-        this.#repository.count(),
-        this.#streak(),
-      ]);
+      const [[monthRead, recentRead], count, streak] = await Promise.all([this.#readRanges(month, recent), this.#repository.count(), this.#streak()]);
       if (month !== this.#month) return;
       emit(
         this.state.copyWith({
@@ -172,6 +167,14 @@ export class JournalBloc extends Bloc<JournalEvent, JournalState> {
       this.#log(`Journal not read: ${message(error)}`);
       emit(this.state.copyWith({ status: 'failed' }));
     }
+  }
+
+  /** Both ranges' entries; ranges that meet are read (and opened) once, as one. */
+  async #readRanges(a: DayRange, b: DayRange): Promise<[JournalReadResult, JournalReadResult]> {
+    if (a.from > b.to || b.from > a.to) return Promise.all([this.#repository.readBetween(a.from, a.to), this.#repository.readBetween(b.from, b.to)]);
+    const both = await this.#repository.readBetween(Math.min(a.from, b.from), Math.max(a.to, b.to));
+    const within = (range: DayRange): JournalReadResult => ({ entries: both.entries.filter((entry) => entry.at >= range.from && entry.at < range.to), repaired: both.repaired });
+    return [within(a), within(b)];
   }
 
   /** Days in a row up to today, from the instants alone, looking further back only while the run goes on. */

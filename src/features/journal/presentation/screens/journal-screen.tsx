@@ -6,7 +6,7 @@ import { AppLoadingWidget } from '@/common/presentation/widgets/app-loading-widg
 import { showMessageBar } from '@/common/presentation/widgets/app-message-bar';
 import { GradientScaffold } from '@/common/presentation/widgets/gradient-scaffold';
 import { useRouter } from '@/common/route/router-context';
-import { HomeRoute, MainWrapper } from '@/app/routes';
+import { HomeRoute, JournalYearRoute, MainWrapper } from '@/app/routes';
 import { getTextDirection } from '@/common/utils/text-direction';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import { useLocalNumbers } from '@/config/l10n/use-local-numbers';
@@ -38,11 +38,14 @@ import { MonthCalendar } from '../widgets/month-calendar';
 import { ReminderCard } from '../widgets/reminder-card';
 import styles from '../journal.module.css';
 
+/** The clock of the screen; one function, so `today` is read once per screen and not on every render. */
+const systemNow = () => new Date();
+
 /**
  * The mood journal: the month's calendar with each day's moods, the chosen day's entries, the
  * energy of the last 30 days, the streak, export, erase and the daily reminder.
  */
-export function JournalScreen({ now = () => new Date() }: { readonly now?: () => Date }) {
+export function JournalScreen({ now = systemNow, initialDay }: { readonly now?: () => Date; readonly initialDay?: string }) {
   const t = AppLocalizations.of();
   const { digits } = useLocalNumbers();
   const toolkit = useToolkitTexts();
@@ -54,8 +57,9 @@ export function JournalScreen({ now = () => new Date() }: { readonly now?: () =>
   const calendar = calendarSystemFor(language);
   const namesLocale = namesLocaleFor(language);
   const today = useMemo(() => now(), [now]);
-  const [shownMonth, setShownMonth] = useState(today);
-  const [selected, setSelected] = useState(today);
+  const opened = useMemo(() => localDay(initialDay) ?? today, [initialDay, today]);
+  const [shownMonth, setShownMonth] = useState(opened);
+  const [selected, setSelected] = useState(opened);
   const [erasing, setErasing] = useState(false);
   const [editing, setEditing] = useState<JournalEntry | null>(null);
   const heading = useRef<HTMLHeadingElement>(null);
@@ -216,6 +220,9 @@ export function JournalScreen({ now = () => new Date() }: { readonly now?: () =>
             onDelete={(entry) => void onDeleteEntry(entry)}
             onUndo={() => void bloc.add(new UndoDelete())}
           />
+          <button type="button" className={`${styles.secondaryButton} ${styles.wideButton}`} onClick={() => void router.push(new JournalYearRoute())}>
+            {t.journal_year}
+          </button>
           <EnergyTrendChart points={trend} rtl={getTextDirection(language) === 'rtl'} />
           <section className={styles.card}>
             <div className={styles.actions}>
@@ -263,4 +270,12 @@ export function JournalScreen({ now = () => new Date() }: { readonly now?: () =>
       <EntryEditDialog entry={editing} moods={editing ? locator.get(JournalMoods).choices() : []} onSave={(entry) => void onSaveEntry(entry)} onCancel={() => setEditing(null)} />
     </>
   );
+}
+
+/** Local noon of a `YYYY-MM-DD` day key, or null when it is not one. */
+function localDay(key: string | undefined): Date | null {
+  const match = key ? /^(\d{4})-(\d{2})-(\d{2})$/.exec(key) : null;
+  if (!match) return null;
+  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]), 12);
+  return Number.isNaN(date.getTime()) ? null : date;
 }
