@@ -4,11 +4,8 @@ import { dirname } from 'node:path';
 
 export type Db = Database.Database;
 
-/**
- * The tables the catalogue answers are built from. Every change to one of them counts up
- * `catalogue_version`, so answers kept in memory are rebuilt after a change, whoever made it.
- */
-export const CATALOGUE_TABLES = [
+/** The catalogue tables of the step that brought the catalogue version; never edit this list. */
+const FIRST_CATALOGUE_TABLES = [
   'content_types',
   'categories',
   'contents',
@@ -28,18 +25,30 @@ export const CATALOGUE_TABLES = [
   'avatars',
 ] as const;
 
+/**
+ * The tables the catalogue answers are built from. Every change to one of them counts up
+ * `catalogue_version`, so answers kept in memory are rebuilt after a change, whoever made it. A new
+ * catalogue table goes here, and its step creates its triggers with `versionTriggers`.
+ */
+export const CATALOGUE_TABLES: readonly string[] = [...FIRST_CATALOGUE_TABLES];
+
+function versionTriggers(tables: readonly string[]): string {
+  return tables
+    .flatMap((table) =>
+      ['INSERT', 'UPDATE', 'DELETE'].map(
+        (event) =>
+          `CREATE TRIGGER ${table}_${event.toLowerCase()}_counts AFTER ${event} ON ${table} ` +
+          'BEGIN UPDATE catalogue_version SET version = version + 1 WHERE id = 1; END;',
+      ),
+    )
+    .join('\n');
+}
+
 function catalogueVersionStep(): string {
-  const triggers = CATALOGUE_TABLES.flatMap((table) =>
-    ['INSERT', 'UPDATE', 'DELETE'].map(
-      (event) =>
-        `CREATE TRIGGER ${table}_${event.toLowerCase()}_counts AFTER ${event} ON ${table} ` +
-        'BEGIN UPDATE catalogue_version SET version = version + 1 WHERE id = 1; END;',
-    ),
-  );
   return `
   CREATE TABLE catalogue_version (id INTEGER PRIMARY KEY CHECK (id = 1), version INTEGER NOT NULL);
   INSERT INTO catalogue_version (id, version) VALUES (1, 0);
-  ${triggers.join('\n  ')}
+  ${versionTriggers(FIRST_CATALOGUE_TABLES)}
   `;
 }
 
