@@ -22,6 +22,30 @@ export const Palette = {
   error: 0xffff4747,
   /** Error mark. */
   errorMark: 0xff637287,
+  /** Error and failure text on dark surfaces. */
+  errorText: 0xffff8a80,
+  /** Fill of destructive buttons (delete, leave). */
+  danger: 0xffc91c1c,
+  /** Quieter body text: dates, notes, descriptions. */
+  textMuted: 0xffc9ced6,
+  /** Soft text on raised chips. */
+  textSoft: 0xffc3c8cf,
+  /** Field labels of the profile forms. */
+  textLabel: 0xffd5d9df,
+  /** Hints and counters under the profile fields. */
+  textHint: 0xff8e959f,
+  /** Raised chips and secondary buttons of the profile forms. */
+  surfaceRaised: 0xff3a4452,
+  /** Loading placeholders, and the shine that sweeps across them. */
+  skeleton: 0xff222a36,
+  skeletonShine: 0xff2e3848,
+  /** Focus ring of the profile forms. */
+  focusRing: 0xff5b3fd1,
+  /** Near-black shade behind text laid over pictures. */
+  scrim: 0xff0a0e14,
+  /** Pure white and black: highlights, shadows, and translucent layers mixed from them. */
+  white: 0xffffffff,
+  black: 0xff000000,
 } as const;
 
 /** The alpha channel of an ARGB value, 0 to 255. */

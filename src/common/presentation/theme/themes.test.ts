@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { Themes } from './themes';
 
@@ -39,5 +42,15 @@ describe('Themes', () => {
     expect(theme.textTheme.labelMedium).toMatchObject({ fontSize: 12, fontWeight: 700 });
     expect(theme.cssVariables['--color-primary-600']).toBe('#a57ee5');
     expect(theme.cssVariables['--input-border-focused']).toBe('2px solid #e1ff8c');
+  });
+});
+
+describe('the colour variables the style sheets use', () => {
+  const root = fileURLToPath(new URL('../../..', import.meta.url));
+  const sheets = readdirSync(root, { recursive: true, encoding: 'utf8' }).filter((path) => path.endsWith('.css'));
+  const used = new Set(sheets.flatMap((path) => [...readFileSync(join(root, path), 'utf8').matchAll(/var\((--color-[\w-]+)/g)].map((m) => m[1])));
+
+  it.each([...used].sort())('%s is emitted by the theme', (name) => {
+    expect(Themes.getTheme('fa').cssVariables).toHaveProperty([name]);
   });
 });
