@@ -50,7 +50,8 @@ export class MemoryJournalRepository extends JournalRepository {
   }
 
   async readTimes(from: number, to: number): Promise<readonly number[]> {
-    return (await this.readBetween(from, to)).entries.map((e) => e.at);
+    this.calls.push(`readTimes ${from} ${to}`);
+    return sortEntries(this.entries.filter((e) => e.at >= from && e.at < to)).map((e) => e.at);
   }
 
   async erase(): Promise<void> {
