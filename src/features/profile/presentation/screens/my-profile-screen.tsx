@@ -111,7 +111,6 @@ export function MyProfileScreen({ title, profileEntity }: MyProfileScreenProps) 
 
   const wide = width > 600;
   const diameter = Math.round((wide ? 0.2 : 0.3) * Math.min(width, 700));
-  const badge = Math.round(diameter / 4);
   const hint = (label: string) => t.please_enter_your(label.toLowerCase());
 
   return (
@@ -120,26 +119,7 @@ export function MyProfileScreen({ title, profileEntity }: MyProfileScreenProps) 
       body={
         <div className={styles.layout}>
           <div className={styles.scroll} style={{ paddingInline: wide ? 32 : 16 }}>
-            <div className={styles.picture} style={{ width: diameter, height: diameter }}>
-              <span className={styles.ring}>
-                <ProfileAvatar avatar={avatarUrl} size={diameter - 8} alt={t.profilePicture} />
-              </span>
-              <button
-                type="button"
-                className={styles.badge}
-                style={{ width: Math.max(badge + 8, 48), height: Math.max(badge + 8, 48) }}
-                onClick={openGallery}
-                aria-label={t.profilePicture}
-                data-testid="edit-picture"
-              >
-                <span className={styles.badgeFrame} style={{ width: badge + 8, height: badge + 8 }}>
-                  <HalfCircleBorderPainter size={badge + 8} />
-                  <span className={styles.badgeDisc} style={{ width: badge, height: badge }}>
-                    <img src={editProfileUrl} alt="" width={badge * 0.55} height={badge * 0.55} />
-                  </span>
-                </span>
-              </button>
-            </div>
+            <PictureEditor avatarUrl={avatarUrl} diameter={diameter} onEdit={openGallery} />
             <div className={styles.fields}>
               <ProfileTextField label={t.name} name="firstName" autoComplete="given-name" placeholder={hint(t.name)} value={firstName} onChange={setFirstName} />
               <ProfileTextField label={t.lastName} name="lastName" autoComplete="family-name" placeholder={hint(t.lastName)} value={lastName} onChange={setLastName} />
@@ -153,23 +133,7 @@ export function MyProfileScreen({ title, profileEntity }: MyProfileScreenProps) 
                   {t.male}
                 </label>
               </fieldset>
-              <div className={styles.dateField}>
-                <span className={styles.label} id="my-profile-birth-date">
-                  {t.birthDate}
-                </span>
-                <BirthDateSheet
-                  current={birthDate}
-                  languageCode={locale.languageCode}
-                  onDateSelected={setBirthDate}
-                  trigger={
-                    <button type="button" className={styles.dateButton} aria-labelledby="my-profile-birth-date my-profile-birth-date-value" data-testid="birth-date-field">
-                      <span id="my-profile-birth-date-value" className={birthDate ? undefined : styles.hint}>
-                        {birthDate ? shownBirthDate(birthDate, birthDateCalendarFor(locale.languageCode)) : hint(t.birthDate)}
-                      </span>
-                    </button>
-                  }
-                />
-              </div>
+              <BirthDateField birthDate={birthDate} languageCode={locale.languageCode} placeholder={hint(t.birthDate)} onChange={setBirthDate} />
               <button type="button" className={styles.deleteAccount} onClick={() => void router.push(new DeleteAccountRoute())}>
                 {t.delete_account}
               </button>
@@ -191,5 +155,67 @@ export function MyProfileScreen({ title, profileEntity }: MyProfileScreenProps) 
         </div>
       }
     />
+  );
+}
+
+/** The picture in its ring, with the badge that opens the gallery. */
+function PictureEditor({ avatarUrl, diameter, onEdit }: { avatarUrl: string; diameter: number; onEdit: () => void }) {
+  const t = AppLocalizations.of();
+  const badge = Math.round(diameter / 4);
+  return (
+    <div className={styles.picture} style={{ width: diameter, height: diameter }}>
+      <span className={styles.ring}>
+        <ProfileAvatar avatar={avatarUrl} size={diameter - 8} alt={t.profilePicture} />
+      </span>
+      <button
+        type="button"
+        className={styles.badge}
+        style={{ width: Math.max(badge + 8, 48), height: Math.max(badge + 8, 48) }}
+        onClick={onEdit}
+        aria-label={t.profilePicture}
+        data-testid="edit-picture"
+      >
+        <span className={styles.badgeFrame} style={{ width: badge + 8, height: badge + 8 }}>
+          <HalfCircleBorderPainter size={badge + 8} />
+          <span className={styles.badgeDisc} style={{ width: badge, height: badge }}>
+            <img src={editProfileUrl} alt="" width={badge * 0.55} height={badge * 0.55} />
+          </span>
+        </span>
+      </button>
+    </div>
+  );
+}
+
+/** The birth date in the interface language's calendar; the sheet's wheels change it. */
+function BirthDateField({
+  birthDate,
+  languageCode,
+  placeholder,
+  onChange,
+}: {
+  birthDate: string;
+  languageCode: string;
+  placeholder: string;
+  onChange: (birthDate: string) => void;
+}) {
+  const t = AppLocalizations.of();
+  return (
+    <div className={styles.dateField}>
+      <span className={styles.label} id="my-profile-birth-date">
+        {t.birthDate}
+      </span>
+      <BirthDateSheet
+        current={birthDate}
+        languageCode={languageCode}
+        onDateSelected={onChange}
+        trigger={
+          <button type="button" className={styles.dateButton} aria-labelledby="my-profile-birth-date my-profile-birth-date-value" data-testid="birth-date-field">
+            <span id="my-profile-birth-date-value" className={birthDate ? undefined : styles.hint}>
+              {birthDate ? shownBirthDate(birthDate, birthDateCalendarFor(languageCode)) : placeholder}
+            </span>
+          </button>
+        }
+      />
+    </div>
   );
 }
