@@ -240,6 +240,20 @@ test('on a phone at 200 % zoom every day of the calendar stays inside its card a
   await expectNoSeriousA11yViolations(page);
 });
 
+test('on a 360 px phone every day of the calendar takes taps on at least 48×48 px', async ({ page, request }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await signIn(page, await createUser(request, { userName: 'nika' }));
+  await openProfileTab(page);
+  await page.locator('[data-entry="journal_title"]').click();
+  await expect(page.getByRole('heading', { level: 1, name: 'دفترچه حال' })).toBeFocused();
+  const days = await page.locator('section[aria-labelledby="journal-month-title"] button[aria-pressed]').all();
+  expect(days.length).toBeGreaterThanOrEqual(28);
+  for (const day of days) {
+    const box = (await day.boundingBox())!;
+    expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(48);
+  }
+});
+
 test('a finished questionnaire leaves its mood result in the journal, without the answers', async ({ page, request }) => {
   await signIn(page, await createUser(request, { userName: 'leyla' }));
   await page.getByRole('navigation').getByRole('button', { name: 'کاوش' }).click();
