@@ -12,6 +12,7 @@ import { LoginBloc } from '@/features/login/presentation/bloc/login-bloc';
 import { FakeAppServices } from '@/platform/app-services';
 import { FakeDevice } from '@/platform/device';
 import { FakeFileExport } from '@/platform/file-export';
+import { FakeLockSupport } from '@/platform/lock-support';
 import { FakeReminders } from '@/platform/reminders';
 import { FakeMediaSession } from '@/platform/media-session';
 import { MemoryPreferenceStore } from '@/platform/preference-store';
@@ -28,6 +29,7 @@ async function start(stored: Record<string, string | boolean>, reminders = new F
     appServices: new FakeAppServices(),
     reminders,
     fileExport: new FakeFileExport(),
+    lockSupport: new FakeLockSupport(),
     mediaSession: new FakeMediaSession(),
     network: new MemoryNetworkStatus(),
   });

@@ -14,6 +14,7 @@ import { LanguageBloc } from '@/core/localization/language-bloc';
 import { LoginBloc } from '@/features/login/presentation/bloc/login-bloc';
 import { featureBlocs } from '@/app/feature-loader';
 import { AppRouter } from '@/common/route/app-router';
+import { AppLockGate } from '@/app/app-lock-gate';
 import '@/common/presentation/theme/theme.css';
 
 /**
@@ -55,8 +56,10 @@ export function App(): ReactElement {
     <BlocProvider entries={rootBlocs}>
       <LocalizationsProvider locale={locale}>
         <div className={theme.className} dir={direction} lang={locale.toLanguageTag()} style={theme.cssVariables}>
-          <RouterView router={locator.get(AppRouter)} />
-          <AppMessageBarHost dir={direction} screens={locator.get(AppRouter)} />
+          <AppLockGate>
+            <RouterView router={locator.get(AppRouter)} />
+            <AppMessageBarHost dir={direction} screens={locator.get(AppRouter)} />
+          </AppLockGate>
         </div>
       </LocalizationsProvider>
     </BlocProvider>

@@ -12,6 +12,8 @@ import { LoginBloc } from '@/features/login/presentation/bloc/login-bloc';
 import { AppServices } from '@/platform/app-services';
 import { Device } from '@/platform/device';
 import { FileExport } from '@/platform/file-export';
+import { LockSupport } from '@/platform/lock-support';
+import { AppLock } from '@/features/lock/domain/app-lock';
 import { MediaSession } from '@/platform/media-session';
 import { NetworkStatus } from '@/platform/network-status';
 import { PreferenceStore } from '@/platform/preference-store';
@@ -26,6 +28,7 @@ export interface PlatformServices {
   appServices: AppServices;
   reminders: Reminders;
   fileExport: FileExport;
+  lockSupport: LockSupport;
   mediaSession: MediaSession;
   network: NetworkStatus;
 }
@@ -43,6 +46,9 @@ export async function setup(platform: PlatformServices): Promise<void> {
   locator.registerSingleton(AppServices, platform.appServices);
   locator.registerSingleton(Reminders, platform.reminders);
   locator.registerSingleton(FileExport, platform.fileExport);
+  locator.registerSingleton(LockSupport, platform.lockSupport);
+  // Whether a PIN is set is read now, beside the rest of start-up; the root view waits for it.
+  locator.registerSingleton(AppLock, new AppLock(platform.secureStore, platform.device, platform.lockSupport));
   locator.registerSingleton(MediaSession, platform.mediaSession);
   locator.registerSingleton(NetworkStatus, platform.network);
 

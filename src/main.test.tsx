@@ -4,6 +4,7 @@ import { LanguageBloc } from '@/core/localization/language-bloc';
 import { AppServices } from '@/platform/app-services';
 import { FakeDevice } from '@/platform/device';
 import { FakeFileExport } from '@/platform/file-export';
+import { FakeLockSupport } from '@/platform/lock-support';
 import { FakeReminders } from '@/platform/reminders';
 import { FakeMediaSession } from '@/platform/media-session';
 import type { Platform } from '@/platform/platform';
@@ -50,6 +51,7 @@ const platform: Platform = {
   appServices: new StepAppServices(),
   reminders: new FakeReminders(),
   fileExport: new FakeFileExport(),
+  lockSupport: new FakeLockSupport(),
   mediaSession: new FakeMediaSession(),
   network: new MemoryNetworkStatus(),
 };

@@ -11,6 +11,7 @@ import { registerServiceWorker } from '@/platform/service-worker';
 import { Capacitor } from '@capacitor/core';
 import { setup } from '@/locator';
 import { App } from '@/app';
+import { AppLock } from '@/features/lock/domain/app-lock';
 import { yieldToMain } from '@/common/utils/yield-to-main';
 import { afterNextPaint } from '@/common/utils/after-next-paint';
 import { LINK_MANIFEST_AFTER_MS, linkWebManifest } from '@/platform/web-manifest';
@@ -39,7 +40,7 @@ async function main(): Promise<void> {
   const orientation = platform.device.lockPortrait();
   // 9. Right after asking, not after the answer.
   platform.device.removeLaunchScreen();
-  await Promise.all([orientation, catalogue]);
+  await Promise.all([orientation, catalogue, locator.get(AppLock).ready]);
   const container = document.getElementById('root');
   if (!container) throw new Error('index.html has no #root element');
   // A transition renders the root view in slices between which the browser stays responsive.

@@ -5,6 +5,7 @@ import { JournalRepository } from '@/features/journal/domain/journal-repository'
 import { FakeAppServices } from '@/platform/app-services';
 import { FakeDevice } from '@/platform/device';
 import { FakeFileExport } from '@/platform/file-export';
+import { FakeLockSupport } from '@/platform/lock-support';
 import { FakeMediaSession } from '@/platform/media-session';
 import { MemoryNetworkStatus } from '@/platform/network-status';
 import { MemoryPreferenceStore } from '@/platform/preference-store';
@@ -21,6 +22,7 @@ const start = () =>
     appServices: new FakeAppServices(),
     reminders: new FakeReminders(),
     fileExport: new FakeFileExport(),
+    lockSupport: new FakeLockSupport(),
     mediaSession: new FakeMediaSession(),
     network: new MemoryNetworkStatus(),
   });

@@ -35,6 +35,7 @@ const cases: ReadonlyArray<[RouteType, string, object | undefined, object | unde
   [appRoutes.JournalNoteRoute, '/journal/note', undefined, undefined],
   [appRoutes.DownloadsRoute, '/downloads', undefined, undefined],
   [appRoutes.HelpRoute, '/help', undefined, undefined],
+  [appRoutes.AppLockRoute, '/applock', undefined, undefined],
   [appRoutes.JournalYearRoute, '/journal/year', undefined, undefined],
   [appRoutes.JournalDayRoute, '/journal/day', { day: '2026-03-21' }, { day: '2026-03-21' }],
 ];

@@ -8,6 +8,7 @@ import { preloadTabScreen } from '@/app/main-wrapper/tab-screens';
 import { page, withPreload, type RouteDefinition } from '@/common/route/route-definition';
 import { LoginRoute, SplashRoute, VideoRoute } from '@/common/route/core-routes';
 import {
+  AppLockRoute,
   DeleteAccountRoute,
   DiscoverRoute,
   DownloadsRoute,
@@ -51,6 +52,7 @@ const RegisterProfileScreen = featureScreen(() => import('@/features/profile/pre
 const MyProfileScreen = featureScreen(() => import('@/features/profile/presentation/screens/my-profile-screen').then((m) => m.MyProfileScreen));
 const AvatarScreen = featureScreen(() => import('@/features/profile/presentation/screens/avatar-screen').then((m) => m.AvatarScreen));
 const LanguageSelectionScreen = featureScreen(() => import('@/features/profile/presentation/screens/language-selection-screen').then((m) => m.LanguageSelectionScreen));
+const AppLockSettingsScreen = lazy(() => import('@/features/lock/presentation/app-lock-settings-screen').then((m) => ({ default: m.AppLockSettingsScreen })));
 const HelpScreen = featureScreen(() => import('@/features/profile/presentation/screens/help-screen').then((m) => m.HelpScreen));
 const DeleteAccountScreen = featureScreen(() => import('@/features/profile/presentation/screens/delete-account-screen').then((m) => m.DeleteAccountScreen));
 const ExploreQuestionsScreen = featureScreen(() => import('@/features/explore/presentation/screens/explore-questions-screen').then((m) => m.ExploreQuestionsScreen));
@@ -132,6 +134,7 @@ export function buildRouteTable({ authGuard, duplicateGuard, languageGuard }: Ap
     page(JournalNoteRoute, [authGuard, duplicateGuard], () => <JournalNoteScreen />),
     page(DownloadsRoute, [authGuard, duplicateGuard], () => <DownloadsScreen />),
     page(HelpRoute, [authGuard, duplicateGuard], () => <HelpScreen />),
+    page(AppLockRoute, [authGuard, duplicateGuard], () => <AppLockSettingsScreen />),
     page(JournalYearRoute, [authGuard, duplicateGuard], () => <JournalYearScreen />),
     page(JournalDayRoute, [authGuard, duplicateGuard], (a) => <JournalScreen initialDay={a.day} />),
   ];

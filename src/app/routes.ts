@@ -28,6 +28,8 @@ export const JournalNoteRoute = defineRoute('JournalNoteRoute', '/journal/note')
 export const DownloadsRoute = defineRoute('DownloadsRoute', '/downloads');
 /** The lines to call in a hard moment. */
 export const HelpRoute = defineRoute('HelpRoute', '/help');
+/** Sets, changes or removes the PIN that locks the app. */
+export const AppLockRoute = defineRoute('AppLockRoute', '/applock');
 /** The journal's year at a glance, with what the days have in common. */
 export const JournalYearRoute = defineRoute('JournalYearRoute', '/journal/year');
 /** The journal opened on one day (`YYYY-MM-DD`, a local day), from the year view. */
@@ -101,6 +103,7 @@ export type JournalRoute = InstanceType<typeof JournalRoute>;
 export type JournalNoteRoute = InstanceType<typeof JournalNoteRoute>;
 export type DownloadsRoute = InstanceType<typeof DownloadsRoute>;
 export type HelpRoute = InstanceType<typeof HelpRoute>;
+export type AppLockRoute = InstanceType<typeof AppLockRoute>;
 export type JournalYearRoute = InstanceType<typeof JournalYearRoute>;
 export type JournalDayRoute = InstanceType<typeof JournalDayRoute>;
 export type SeeMoreRoute = InstanceType<typeof SeeMoreRoute>;

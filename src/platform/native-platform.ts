@@ -1,5 +1,6 @@
 import { NativeFileExport } from '@/platform/file-export';
 import { NativeDevice } from '@/platform/native-device';
+import { NativeLockSupport } from '@/platform/native-lock-support';
 import { NativeReminders } from '@/platform/native-reminders';
 import { NativeSecureStore } from '@/platform/native-secure-store';
 
@@ -9,4 +10,5 @@ export const nativeServices = () => ({
   device: new NativeDevice(),
   reminders: new NativeReminders(),
   fileExport: new NativeFileExport(),
+  lockSupport: new NativeLockSupport(),
 });

@@ -7,6 +7,7 @@ import { WebMediaSession, type MediaSession } from '@/platform/media-session';
 import { FirebaseAppServices } from '@/platform/firebase-app-services';
 import { BrowserNetworkStatus, type NetworkStatus } from '@/platform/network-status';
 import type { PreferenceStore } from '@/platform/preference-store';
+import { WebLockSupport, type LockSupport } from '@/platform/lock-support';
 import { WebReminders, type Reminders } from '@/platform/reminders';
 import type { SecureStore } from '@/platform/secure-store';
 import { WebCryptoSecureStore } from '@/platform/web-crypto-secure-store';
@@ -21,6 +22,7 @@ export interface Platform {
   appServices: AppServices;
   reminders: Reminders;
   fileExport: FileExport;
+  lockSupport: LockSupport;
   mediaSession: MediaSession;
   network: NetworkStatus;
 }
@@ -32,7 +34,7 @@ export interface Platform {
 export async function createPlatform(native: boolean = Capacitor.isNativePlatform()): Promise<Platform> {
   const own = native
     ? (await import('@/platform/native-platform')).nativeServices()
-    : { secureStore: new WebCryptoSecureStore(), device: new WebDevice(), reminders: new WebReminders(), fileExport: new WebFileExport() };
+    : { secureStore: new WebCryptoSecureStore(), device: new WebDevice(), reminders: new WebReminders(), fileExport: new WebFileExport(), lockSupport: new WebLockSupport() };
   return {
     // @capacitor/preferences serves both: SharedPreferences on Android, localStorage in a browser.
     openPreferences: () => CapacitorPreferenceStore.open(),

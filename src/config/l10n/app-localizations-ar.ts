@@ -10,6 +10,31 @@ export class AppLocalizationsAr implements AppMessages {
   readonly angry = 'غاضب';
   readonly anxiety = 'القلق';
   readonly anxious = 'قلق';
+  readonly app_lock_biometric = 'الفتح بالبصمة أو الوجه';
+  readonly app_lock_change = 'تغيير رمز القفل';
+  readonly app_lock_checking = 'جارٍ التحقق…';
+  readonly app_lock_current_pin = 'رمز القفل الحالي';
+  readonly app_lock_enter_pin = 'أدخل رمز القفل';
+  readonly app_lock_forgot = 'نسيت الرمز';
+  readonly app_lock_forgot_question = 'لإزالة القفل ستسجّل الخروج، ثم تسجّل الدخول مجددًا بكلمة المرور. هل تتابع؟';
+  readonly app_lock_intro = 'اختر رمزًا من أربعة إلى ستة أرقام. سيطلبه التطبيق عند فتحه وبعد خمس دقائق في الخلفية.';
+  readonly app_lock_is_on = 'التطبيق مقفل برمز.';
+  readonly app_lock_new_pin = 'رمز القفل الجديد';
+  readonly app_lock_pin = 'رمز القفل';
+  readonly app_lock_pin_rule = 'أدخل من أربعة إلى ستة أرقام.';
+  readonly app_lock_pins_differ = 'الرمزان غير متطابقين.';
+  readonly app_lock_remove = 'إزالة القفل';
+  readonly app_lock_removed = 'أُزيل القفل.';
+  readonly app_lock_repeat_pin = 'أعد إدخال الرمز الجديد';
+  readonly app_lock_save = 'حفظ الرمز';
+  readonly app_lock_saved = 'أصبح التطبيق مقفلًا برمزك.';
+  readonly app_lock_sign_out = 'تسجيل الخروج';
+  readonly app_lock_title = 'قفل التطبيق';
+  readonly app_lock_unlock = 'فتح القفل';
+  readonly app_lock_wrong_pin = 'الرمز غير صحيح.';
+  app_lock_wait(time: string): string {
+    return `أُدخلت رموز خاطئة كثيرة. حاول مجددًا بعد ${time}.`;
+  }
   readonly areYouSureLogOut = 'هل أنت متأكد أنك تريد تسجيل الخروج؟';
   readonly audio_loading_interrupted = 'انقطع تحميل الصوت. يرجى المحاولة مرة أخرى.';
   readonly birthDate = 'تاريخ الميلاد';

@@ -9,6 +9,31 @@ export class AppLocalizationsAz implements AppMessages {
   readonly angry = 'آجیقلی';
   readonly anxiety = 'نیگارانلیق';
   readonly anxious = 'نیگاران';
+  readonly app_lock_biometric = 'بارماق ایزی یا اوزله آچ';
+  readonly app_lock_change = 'قیفیل کودونو دییشدیر';
+  readonly app_lock_checking = 'یوخلانیر…';
+  readonly app_lock_current_pin = 'ایندیکی قیفیل کودو';
+  readonly app_lock_enter_pin = 'قیفیل کودونو یازین';
+  readonly app_lock_forgot = 'قیفیل کودونو اونوتموشام';
+  readonly app_lock_forgot_question = 'قیفیلی گؤتورمک اوچون حسابدان چیخاجاقسینیز، سونرا رمزینیزله یئنیدن گیره‌جکسینیز. داوام ائدیلسین؟';
+  readonly app_lock_intro = 'دؤرد-آلتی رقملی بیر قیفیل کودو سئچین. برنامه آچیلاندا و آرخا پلاندا بئش دقیقه‌دن سونرا اونو سوروشاجاق.';
+  readonly app_lock_is_on = 'برنامه قیفیل کودو ایله باغلانیب.';
+  readonly app_lock_new_pin = 'یئنی قیفیل کودو';
+  readonly app_lock_pin = 'قیفیل کودو';
+  readonly app_lock_pin_rule = 'دؤردن آلتی‌یا قدر رقم یازین.';
+  readonly app_lock_pins_differ = 'ایکی کود عئینی دئییل.';
+  readonly app_lock_remove = 'قیفیلی گؤتور';
+  readonly app_lock_removed = 'قیفیل گؤتورولدو.';
+  readonly app_lock_repeat_pin = 'یئنی کودو تکرار یازین';
+  readonly app_lock_save = 'کودو ساخلا';
+  readonly app_lock_saved = 'برنامه کودونوزلا باغلاندی.';
+  readonly app_lock_sign_out = 'حسابدان چیخ';
+  readonly app_lock_title = 'برنامه‌نی قیفیل‌له';
+  readonly app_lock_unlock = 'قیفیلی آچ';
+  readonly app_lock_wrong_pin = 'بو کود دوغرو دئییل.';
+  app_lock_wait(time: string): string {
+    return `چوخلو یانلیش کود یازیلدی. ${time} سونرا یئنیدن چالیشین.`;
+  }
   readonly areYouSureLogOut = 'حسابدان چیخماق ایسته‌دیگینیزه امینسینیز؟';
   readonly audio_loading_interrupted = 'سس یوکلنمه‌سی کسیلدی. لوطفاً یئنیدن چالیشین.';
   readonly birthDate = 'دوغوم تاریخی';

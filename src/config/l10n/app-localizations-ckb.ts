@@ -9,6 +9,31 @@ export class AppLocalizationsCkb implements AppMessages {
   readonly angry = 'تووڕە';
   readonly anxiety = 'دڵەڕاوکێ';
   readonly anxious = 'نیگەران';
+  readonly app_lock_biometric = 'کردنەوە بە پەنجەمۆر یان ڕوخسار';
+  readonly app_lock_change = 'گۆڕینی کۆدی قفڵ';
+  readonly app_lock_checking = 'پشکنین…';
+  readonly app_lock_current_pin = 'کۆدی قفڵی ئێستا';
+  readonly app_lock_enter_pin = 'کۆدی قفڵ بنووسە';
+  readonly app_lock_forgot = 'کۆدی قفڵم لەبیر چووە';
+  readonly app_lock_forgot_question = 'بۆ لابردنی قفڵ لە هەژمار دەچیتە دەرەوە، پاشان بە وشەی نهێنییەکەت دووبارە دەچیتە ژوورەوە. بەردەوام دەبیت؟';
+  readonly app_lock_intro = 'کۆدێکی چوار تا شەش ژمارەیی هەڵبژێرە. بەرنامەکە لە کاتی کردنەوە و دوای پێنج خولەک لە پاشبنەمادا دەیپرسێت.';
+  readonly app_lock_is_on = 'بەرنامەکە بە کۆد قفڵ کراوە.';
+  readonly app_lock_new_pin = 'کۆدی قفڵی نوێ';
+  readonly app_lock_pin = 'کۆدی قفڵ';
+  readonly app_lock_pin_rule = 'چوار تا شەش ژمارە بنووسە.';
+  readonly app_lock_pins_differ = 'دوو کۆدەکە وەک یەک نین.';
+  readonly app_lock_remove = 'لابردنی قفڵ';
+  readonly app_lock_removed = 'قفڵ لابرا.';
+  readonly app_lock_repeat_pin = 'کۆدی نوێ دووبارە بنووسەوە';
+  readonly app_lock_save = 'پاشەکەوتکردنی کۆد';
+  readonly app_lock_saved = 'بەرنامەکە بە کۆدەکەت قفڵ کرا.';
+  readonly app_lock_sign_out = 'چوونە دەرەوە';
+  readonly app_lock_title = 'قفڵکردنی بەرنامە';
+  readonly app_lock_unlock = 'کردنەوەی قفڵ';
+  readonly app_lock_wrong_pin = 'کۆدەکە دروست نییە.';
+  app_lock_wait(time: string): string {
+    return `کۆدی هەڵەی زۆر نووسرا. دوای ${time} دووبارە هەوڵ بدەرەوە.`;
+  }
   readonly areYouSureLogOut = 'دڵنیایت دەتەوێت لە هەژمارەکەت بچیتە دەرەوە؟';
   readonly audio_loading_interrupted = 'بارکردنی دەنگ پچڕا. تکایە دووبارە هەوڵ بدەرەوە.';
   readonly birthDate = 'بەرواری لەدایکبوون';

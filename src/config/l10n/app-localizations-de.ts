@@ -10,6 +10,31 @@ export class AppLocalizationsDe implements AppMessages {
   readonly angry = 'Wütend';
   readonly anxiety = 'Angst';
   readonly anxious = 'Ängstlich';
+  readonly app_lock_biometric = 'Mit Fingerabdruck oder Gesicht entsperren';
+  readonly app_lock_change = 'PIN ändern';
+  readonly app_lock_checking = 'Wird geprüft…';
+  readonly app_lock_current_pin = 'Aktuelle PIN';
+  readonly app_lock_enter_pin = 'PIN eingeben';
+  readonly app_lock_forgot = 'PIN vergessen';
+  readonly app_lock_forgot_question = 'Um die Sperre aufzuheben, melden Sie sich ab und danach mit Ihrem Passwort wieder an. Fortfahren?';
+  readonly app_lock_intro = 'Wählen Sie eine PIN mit vier bis sechs Ziffern. Die App fragt beim Öffnen und nach fünf Minuten im Hintergrund danach.';
+  readonly app_lock_is_on = 'Die App ist mit einer PIN gesperrt.';
+  readonly app_lock_new_pin = 'Neue PIN';
+  readonly app_lock_pin = 'PIN-Code';
+  readonly app_lock_pin_rule = 'Geben Sie vier bis sechs Ziffern ein.';
+  readonly app_lock_pins_differ = 'Die beiden PINs stimmen nicht überein.';
+  readonly app_lock_remove = 'Sperre entfernen';
+  readonly app_lock_removed = 'Die Sperre ist entfernt.';
+  readonly app_lock_repeat_pin = 'Neue PIN wiederholen';
+  readonly app_lock_save = 'PIN speichern';
+  readonly app_lock_saved = 'Die App ist jetzt mit Ihrer PIN gesperrt.';
+  readonly app_lock_sign_out = 'Abmelden';
+  readonly app_lock_title = 'App sperren';
+  readonly app_lock_unlock = 'Entsperren';
+  readonly app_lock_wrong_pin = 'Diese PIN ist nicht richtig.';
+  app_lock_wait(time: string): string {
+    return `Zu viele falsche PINs. Versuchen Sie es in ${time} erneut.`;
+  }
   readonly areYouSureLogOut = 'Möchtest du dich wirklich abmelden?';
   readonly audio_loading_interrupted = 'Das Laden des Audios wurde unterbrochen. Bitte versuche es erneut.';
   readonly birthDate = 'Geburtsdatum';

@@ -10,6 +10,31 @@ export class AppLocalizationsEl implements AppMessages {
   readonly angry = 'Θυμωμένος';
   readonly anxiety = 'Άγχος';
   readonly anxious = 'Αγχωμένος';
+  readonly app_lock_biometric = 'Ξεκλείδωμα με δακτυλικό αποτύπωμα ή πρόσωπο';
+  readonly app_lock_change = 'Αλλαγή PIN';
+  readonly app_lock_checking = 'Έλεγχος…';
+  readonly app_lock_current_pin = 'Τρέχον PIN';
+  readonly app_lock_enter_pin = 'Εισαγάγετε το PIN σας';
+  readonly app_lock_forgot = 'Ξέχασα το PIN';
+  readonly app_lock_forgot_question = 'Για να αφαιρεθεί το κλείδωμα θα αποσυνδεθείτε και μετά θα συνδεθείτε ξανά με τον κωδικό πρόσβασής σας. Συνέχεια;';
+  readonly app_lock_intro = 'Επιλέξτε ένα PIN τεσσάρων έως έξι ψηφίων. Η εφαρμογή θα το ζητά όταν ανοίγει και μετά από πέντε λεπτά στο παρασκήνιο.';
+  readonly app_lock_is_on = 'Η εφαρμογή είναι κλειδωμένη με PIN.';
+  readonly app_lock_new_pin = 'Νέο PIN';
+  readonly app_lock_pin = 'Κωδικός PIN';
+  readonly app_lock_pin_rule = 'Εισαγάγετε τέσσερα έως έξι ψηφία.';
+  readonly app_lock_pins_differ = 'Τα δύο PIN δεν είναι ίδια.';
+  readonly app_lock_remove = 'Αφαίρεση κλειδώματος';
+  readonly app_lock_removed = 'Το κλείδωμα αφαιρέθηκε.';
+  readonly app_lock_repeat_pin = 'Εισαγάγετε ξανά το νέο PIN';
+  readonly app_lock_save = 'Αποθήκευση PIN';
+  readonly app_lock_saved = 'Η εφαρμογή κλειδώθηκε με το PIN σας.';
+  readonly app_lock_sign_out = 'Αποσύνδεση';
+  readonly app_lock_title = 'Κλείδωμα εφαρμογής';
+  readonly app_lock_unlock = 'Ξεκλείδωμα';
+  readonly app_lock_wrong_pin = 'Το PIN δεν είναι σωστό.';
+  app_lock_wait(time: string): string {
+    return `Πάρα πολλά λάθος PIN. Δοκιμάστε ξανά σε ${time}.`;
+  }
   readonly areYouSureLogOut = 'Είστε βέβαιοι ότι θέλετε να αποσυνδεθείτε;';
   readonly audio_loading_interrupted = 'Η φόρτωση του ήχου διακόπηκε. Δοκιμάστε ξανά.';
   readonly birthDate = 'Ημερομηνία γέννησης';

@@ -10,6 +10,31 @@ export class AppLocalizationsEn implements AppMessages {
   readonly angry = 'Angry';
   readonly anxiety = 'Anxiety';
   readonly anxious = 'Anxious';
+  readonly app_lock_biometric = 'Unlock with fingerprint or face';
+  readonly app_lock_change = 'Change the PIN';
+  readonly app_lock_checking = 'Checking…';
+  readonly app_lock_current_pin = 'Current PIN';
+  readonly app_lock_enter_pin = 'Enter your PIN';
+  readonly app_lock_forgot = 'Forgot PIN';
+  readonly app_lock_forgot_question = 'To remove the lock you sign out, then sign in again with your password. Go on?';
+  readonly app_lock_intro = 'Choose a PIN of four to six digits. The app asks for it when it opens and after five minutes in the background.';
+  readonly app_lock_is_on = 'The app is locked with a PIN.';
+  readonly app_lock_new_pin = 'New PIN';
+  readonly app_lock_pin = 'PIN';
+  readonly app_lock_pin_rule = 'Enter four to six digits.';
+  readonly app_lock_pins_differ = 'The two PINs are not the same.';
+  readonly app_lock_remove = 'Remove the lock';
+  readonly app_lock_removed = 'The lock is removed.';
+  readonly app_lock_repeat_pin = 'Enter the new PIN again';
+  readonly app_lock_save = 'Save the PIN';
+  readonly app_lock_saved = 'The app is locked with your PIN.';
+  readonly app_lock_sign_out = 'Sign out';
+  readonly app_lock_title = 'Lock the app';
+  readonly app_lock_unlock = 'Unlock';
+  readonly app_lock_wrong_pin = 'That PIN is not right.';
+  app_lock_wait(time: string): string {
+    return `Too many wrong PINs. Try again in ${time}.`;
+  }
   readonly areYouSureLogOut = 'Are you sure you want to log out?';
   readonly audio_loading_interrupted = 'Audio loading was interrupted. Please try again.';
   readonly birthDate = 'Birth date';

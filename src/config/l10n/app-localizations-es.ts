@@ -10,6 +10,31 @@ export class AppLocalizationsEs implements AppMessages {
   readonly angry = 'Enfadado';
   readonly anxiety = 'Ansiedad';
   readonly anxious = 'Ansioso';
+  readonly app_lock_biometric = 'Desbloquear con huella o rostro';
+  readonly app_lock_change = 'Cambiar el PIN';
+  readonly app_lock_checking = 'Comprobando…';
+  readonly app_lock_current_pin = 'PIN actual';
+  readonly app_lock_enter_pin = 'Introduce tu PIN';
+  readonly app_lock_forgot = 'He olvidado el PIN';
+  readonly app_lock_forgot_question = 'Para quitar el bloqueo cerrarás la sesión y volverás a entrar con tu contraseña. ¿Continuar?';
+  readonly app_lock_intro = 'Elige un PIN de cuatro a seis dígitos. La app lo pedirá al abrirse y tras cinco minutos en segundo plano.';
+  readonly app_lock_is_on = 'La app está bloqueada con un PIN.';
+  readonly app_lock_new_pin = 'PIN nuevo';
+  readonly app_lock_pin = 'PIN';
+  readonly app_lock_pin_rule = 'Introduce de cuatro a seis dígitos.';
+  readonly app_lock_pins_differ = 'Los dos PIN no coinciden.';
+  readonly app_lock_remove = 'Quitar el bloqueo';
+  readonly app_lock_removed = 'Se ha quitado el bloqueo.';
+  readonly app_lock_repeat_pin = 'Repite el PIN nuevo';
+  readonly app_lock_save = 'Guardar el PIN';
+  readonly app_lock_saved = 'La app queda bloqueada con tu PIN.';
+  readonly app_lock_sign_out = 'Cerrar sesión';
+  readonly app_lock_title = 'Bloquear la app';
+  readonly app_lock_unlock = 'Desbloquear';
+  readonly app_lock_wrong_pin = 'Ese PIN no es correcto.';
+  app_lock_wait(time: string): string {
+    return `Demasiados PIN incorrectos. Vuelve a intentarlo en ${time}.`;
+  }
   readonly areYouSureLogOut = '¿Seguro que quieres cerrar sesión?';
   readonly audio_loading_interrupted = 'Se interrumpió la carga del audio. Inténtalo de nuevo.';
   readonly birthDate = 'Fecha de nacimiento';

@@ -9,6 +9,31 @@ export class AppLocalizationsFa implements AppMessages {
   readonly angry = 'عصبانی';
   readonly anxiety = 'اضطراب';
   readonly anxious = 'مضطرب';
+  readonly app_lock_biometric = 'باز کردن با اثر انگشت یا چهره';
+  readonly app_lock_change = 'تغییر رمز قفل';
+  readonly app_lock_checking = 'در حال بررسی…';
+  readonly app_lock_current_pin = 'رمز قفل فعلی';
+  readonly app_lock_enter_pin = 'رمز قفل را وارد کنید';
+  readonly app_lock_forgot = 'رمز قفل را فراموش کرده‌ام';
+  readonly app_lock_forgot_question = 'برای برداشتن قفل، از حساب خارج می‌شوید و بعد با رمز عبورتان دوباره وارد می‌شوید. ادامه می‌دهید؟';
+  readonly app_lock_intro = 'یک رمز قفل چهار تا شش رقمی انتخاب کنید. برنامه هنگام باز شدن و پس از پنج دقیقه ماندن در پس‌زمینه آن را می‌پرسد.';
+  readonly app_lock_is_on = 'برنامه با رمز قفل شده است.';
+  readonly app_lock_new_pin = 'رمز قفل تازه';
+  readonly app_lock_pin = 'رمز قفل';
+  readonly app_lock_pin_rule = 'چهار تا شش رقم وارد کنید.';
+  readonly app_lock_pins_differ = 'دو رمز یکسان نیستند.';
+  readonly app_lock_remove = 'برداشتن قفل';
+  readonly app_lock_removed = 'قفل برداشته شد.';
+  readonly app_lock_repeat_pin = 'تکرار رمز قفل تازه';
+  readonly app_lock_save = 'ذخیرهٔ رمز';
+  readonly app_lock_saved = 'برنامه با رمز شما قفل شد.';
+  readonly app_lock_sign_out = 'خروج از حساب';
+  readonly app_lock_title = 'قفل برنامه';
+  readonly app_lock_unlock = 'باز کردن قفل';
+  readonly app_lock_wrong_pin = 'رمز درست نیست.';
+  app_lock_wait(time: string): string {
+    return `رمزهای نادرست زیادی وارد شد. پس از ${time} دوباره امتحان کنید.`;
+  }
   readonly areYouSureLogOut = 'آیا مطمئنید که می‌خواهید از حساب خارج شوید؟';
   readonly audio_loading_interrupted = 'بارگذاری صدا قطع شد. لطفاً دوباره تلاش کنید.';
   readonly birthDate = 'تاریخ تولد';

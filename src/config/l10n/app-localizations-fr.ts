@@ -10,6 +10,31 @@ export class AppLocalizationsFr implements AppMessages {
   readonly angry = 'En colère';
   readonly anxiety = 'Anxiété';
   readonly anxious = 'Anxieux';
+  readonly app_lock_biometric = 'Déverrouiller par empreinte ou visage';
+  readonly app_lock_change = 'Changer le code';
+  readonly app_lock_checking = 'Vérification…';
+  readonly app_lock_current_pin = 'Code actuel';
+  readonly app_lock_enter_pin = 'Saisissez votre code';
+  readonly app_lock_forgot = 'Code oublié';
+  readonly app_lock_forgot_question = 'Pour retirer le verrou, vous serez déconnecté, puis vous vous reconnecterez avec votre mot de passe. Continuer ?';
+  readonly app_lock_intro = 'Choisissez un code de quatre à six chiffres. L’application le demandera à l’ouverture et après cinq minutes en arrière-plan.';
+  readonly app_lock_is_on = 'L’application est verrouillée par un code.';
+  readonly app_lock_new_pin = 'Nouveau code';
+  readonly app_lock_pin = 'Code';
+  readonly app_lock_pin_rule = 'Saisissez de quatre à six chiffres.';
+  readonly app_lock_pins_differ = 'Les deux codes ne sont pas identiques.';
+  readonly app_lock_remove = 'Retirer le verrou';
+  readonly app_lock_removed = 'Le verrou est retiré.';
+  readonly app_lock_repeat_pin = 'Saisissez à nouveau le nouveau code';
+  readonly app_lock_save = 'Enregistrer le code';
+  readonly app_lock_saved = 'L’application est verrouillée par votre code.';
+  readonly app_lock_sign_out = 'Se déconnecter';
+  readonly app_lock_title = 'Verrouiller l’application';
+  readonly app_lock_unlock = 'Déverrouiller';
+  readonly app_lock_wrong_pin = 'Ce code n’est pas le bon.';
+  app_lock_wait(time: string): string {
+    return `Trop de codes erronés. Réessayez dans ${time}.`;
+  }
   readonly areYouSureLogOut = 'Voulez-vous vraiment vous déconnecter ?';
   readonly audio_loading_interrupted = "Le chargement de l'audio a été interrompu. Veuillez réessayer.";
   readonly birthDate = 'Date de naissance';

@@ -10,6 +10,31 @@ export class AppLocalizationsIt implements AppMessages {
   readonly angry = 'Arrabbiato';
   readonly anxiety = 'Ansia';
   readonly anxious = 'Ansioso';
+  readonly app_lock_biometric = 'Sblocca con impronta o volto';
+  readonly app_lock_change = 'Cambia il PIN';
+  readonly app_lock_checking = 'Verifica in corso…';
+  readonly app_lock_current_pin = 'PIN attuale';
+  readonly app_lock_enter_pin = 'Inserisci il tuo PIN';
+  readonly app_lock_forgot = 'PIN dimenticato';
+  readonly app_lock_forgot_question = 'Per togliere il blocco uscirai dall’account e poi rientrerai con la tua password. Continuare?';
+  readonly app_lock_intro = 'Scegli un PIN da quattro a sei cifre. L’app lo chiederà all’apertura e dopo cinque minuti in background.';
+  readonly app_lock_is_on = 'L’app è bloccata con un PIN.';
+  readonly app_lock_new_pin = 'Nuovo PIN';
+  readonly app_lock_pin = 'Codice PIN';
+  readonly app_lock_pin_rule = 'Inserisci da quattro a sei cifre.';
+  readonly app_lock_pins_differ = 'I due PIN non coincidono.';
+  readonly app_lock_remove = 'Togli il blocco';
+  readonly app_lock_removed = 'Il blocco è stato tolto.';
+  readonly app_lock_repeat_pin = 'Ripeti il nuovo PIN';
+  readonly app_lock_save = 'Salva il PIN';
+  readonly app_lock_saved = 'L’app è bloccata con il tuo PIN.';
+  readonly app_lock_sign_out = 'Esci';
+  readonly app_lock_title = 'Blocca l’app';
+  readonly app_lock_unlock = 'Sblocca';
+  readonly app_lock_wrong_pin = 'Il PIN non è corretto.';
+  app_lock_wait(time: string): string {
+    return `Troppi PIN errati. Riprova tra ${time}.`;
+  }
   readonly areYouSureLogOut = "Vuoi davvero uscire dall'account?";
   readonly audio_loading_interrupted = "Il caricamento dell'audio è stato interrotto. Riprova.";
   readonly birthDate = 'Data di nascita';

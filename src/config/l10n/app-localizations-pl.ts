@@ -10,6 +10,31 @@ export class AppLocalizationsPl implements AppMessages {
   readonly angry = 'Zły';
   readonly anxiety = 'Lęk';
   readonly anxious = 'Zaniepokojony';
+  readonly app_lock_biometric = 'Odblokuj odciskiem palca lub twarzą';
+  readonly app_lock_change = 'Zmień PIN';
+  readonly app_lock_checking = 'Sprawdzanie…';
+  readonly app_lock_current_pin = 'Obecny PIN';
+  readonly app_lock_enter_pin = 'Wpisz PIN';
+  readonly app_lock_forgot = 'Nie pamiętam PIN-u';
+  readonly app_lock_forgot_question = 'Aby zdjąć blokadę, wylogujesz się, a potem zalogujesz ponownie hasłem. Kontynuować?';
+  readonly app_lock_intro = 'Wybierz PIN z czterech do sześciu cyfr. Aplikacja poprosi o niego przy otwarciu i po pięciu minutach w tle.';
+  readonly app_lock_is_on = 'Aplikacja jest zablokowana PIN-em.';
+  readonly app_lock_new_pin = 'Nowy PIN';
+  readonly app_lock_pin = 'PIN';
+  readonly app_lock_pin_rule = 'Wpisz od czterech do sześciu cyfr.';
+  readonly app_lock_pins_differ = 'Oba PIN-y nie są takie same.';
+  readonly app_lock_remove = 'Zdejmij blokadę';
+  readonly app_lock_removed = 'Blokada została zdjęta.';
+  readonly app_lock_repeat_pin = 'Powtórz nowy PIN';
+  readonly app_lock_save = 'Zapisz PIN';
+  readonly app_lock_saved = 'Aplikacja jest zablokowana Twoim PIN-em.';
+  readonly app_lock_sign_out = 'Wyloguj się';
+  readonly app_lock_title = 'Zablokuj aplikację';
+  readonly app_lock_unlock = 'Odblokuj';
+  readonly app_lock_wrong_pin = 'Ten PIN jest nieprawidłowy.';
+  app_lock_wait(time: string): string {
+    return `Zbyt wiele błędnych PIN-ów. Spróbuj ponownie za ${time}.`;
+  }
   readonly areYouSureLogOut = 'Czy na pewno chcesz się wylogować?';
   readonly audio_loading_interrupted = 'Ładowanie dźwięku zostało przerwane. Spróbuj ponownie.';
   readonly birthDate = 'Data urodzenia';

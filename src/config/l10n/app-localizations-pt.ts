@@ -10,6 +10,31 @@ export class AppLocalizationsPt implements AppMessages {
   readonly angry = 'Zangado';
   readonly anxiety = 'Ansiedade';
   readonly anxious = 'Ansioso';
+  readonly app_lock_biometric = 'Desbloquear com impressão digital ou rosto';
+  readonly app_lock_change = 'Alterar o PIN';
+  readonly app_lock_checking = 'A verificar…';
+  readonly app_lock_current_pin = 'PIN atual';
+  readonly app_lock_enter_pin = 'Introduza o seu PIN';
+  readonly app_lock_forgot = 'Esqueci-me do PIN';
+  readonly app_lock_forgot_question = 'Para remover o bloqueio, vai terminar a sessão e voltar a entrar com a sua palavra-passe. Continuar?';
+  readonly app_lock_intro = 'Escolha um PIN de quatro a seis dígitos. A app vai pedi-lo ao abrir e após cinco minutos em segundo plano.';
+  readonly app_lock_is_on = 'A app está bloqueada com um PIN.';
+  readonly app_lock_new_pin = 'Novo PIN';
+  readonly app_lock_pin = 'PIN';
+  readonly app_lock_pin_rule = 'Introduza de quatro a seis dígitos.';
+  readonly app_lock_pins_differ = 'Os dois PIN não coincidem.';
+  readonly app_lock_remove = 'Remover o bloqueio';
+  readonly app_lock_removed = 'O bloqueio foi removido.';
+  readonly app_lock_repeat_pin = 'Repita o novo PIN';
+  readonly app_lock_save = 'Guardar o PIN';
+  readonly app_lock_saved = 'A app fica bloqueada com o seu PIN.';
+  readonly app_lock_sign_out = 'Terminar sessão';
+  readonly app_lock_title = 'Bloquear a app';
+  readonly app_lock_unlock = 'Desbloquear';
+  readonly app_lock_wrong_pin = 'Esse PIN não está certo.';
+  app_lock_wait(time: string): string {
+    return `Demasiados PIN errados. Tente de novo dentro de ${time}.`;
+  }
   readonly areYouSureLogOut = 'Tem a certeza de que pretende terminar sessão?';
   readonly audio_loading_interrupted = 'O carregamento do áudio foi interrompido. Tente novamente.';
   readonly birthDate = 'Data de nascimento';

@@ -9,6 +9,31 @@ export class AppLocalizationsTh implements AppMessages {
   readonly angry = 'โกรธ';
   readonly anxiety = 'ความวิตกกังวล';
   readonly anxious = 'วิตกกังวล';
+  readonly app_lock_biometric = 'ปลดล็อกด้วยลายนิ้วมือหรือใบหน้า';
+  readonly app_lock_change = 'เปลี่ยน PIN';
+  readonly app_lock_checking = 'กำลังตรวจสอบ…';
+  readonly app_lock_current_pin = 'PIN ปัจจุบัน';
+  readonly app_lock_enter_pin = 'ใส่ PIN ของคุณ';
+  readonly app_lock_forgot = 'ลืม PIN';
+  readonly app_lock_forgot_question = 'หากต้องการเอาล็อกออก คุณจะออกจากระบบ แล้วเข้าสู่ระบบใหม่ด้วยรหัสผ่าน ดำเนินการต่อไหม';
+  readonly app_lock_intro = 'เลือก PIN สี่ถึงหกหลัก แอปจะขอ PIN เมื่อเปิดและหลังจากอยู่เบื้องหลังห้านาที';
+  readonly app_lock_is_on = 'แอปถูกล็อกด้วย PIN';
+  readonly app_lock_new_pin = 'PIN ใหม่';
+  readonly app_lock_pin = 'รหัส PIN';
+  readonly app_lock_pin_rule = 'ใส่ตัวเลขสี่ถึงหกหลัก';
+  readonly app_lock_pins_differ = 'PIN ทั้งสองไม่ตรงกัน';
+  readonly app_lock_remove = 'เอาล็อกออก';
+  readonly app_lock_removed = 'เอาล็อกออกแล้ว';
+  readonly app_lock_repeat_pin = 'ใส่ PIN ใหม่อีกครั้ง';
+  readonly app_lock_save = 'บันทึก PIN';
+  readonly app_lock_saved = 'แอปถูกล็อกด้วย PIN ของคุณแล้ว';
+  readonly app_lock_sign_out = 'ออกจากระบบ';
+  readonly app_lock_title = 'ล็อกแอป';
+  readonly app_lock_unlock = 'ปลดล็อก';
+  readonly app_lock_wrong_pin = 'PIN ไม่ถูกต้อง';
+  app_lock_wait(time: string): string {
+    return `ใส่ PIN ผิดหลายครั้งเกินไป ลองอีกครั้งใน ${time}`;
+  }
   readonly areYouSureLogOut = 'คุณแน่ใจหรือไม่ว่าต้องการออกจากระบบ';
   readonly audio_loading_interrupted = 'การโหลดเสียงถูกขัดจังหวะ โปรดลองอีกครั้ง';
   readonly birthDate = 'วันเกิด';

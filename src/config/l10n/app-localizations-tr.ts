@@ -9,6 +9,31 @@ export class AppLocalizationsTr implements AppMessages {
   readonly angry = 'Öfkeli';
   readonly anxiety = 'Kaygı';
   readonly anxious = 'Kaygılı';
+  readonly app_lock_biometric = 'Parmak izi veya yüzle aç';
+  readonly app_lock_change = 'PIN’i değiştir';
+  readonly app_lock_checking = 'Denetleniyor…';
+  readonly app_lock_current_pin = 'Geçerli PIN';
+  readonly app_lock_enter_pin = 'PIN’inizi girin';
+  readonly app_lock_forgot = 'PIN’imi unuttum';
+  readonly app_lock_forgot_question = 'Kilidi kaldırmak için oturumunuz kapatılır, ardından şifrenizle yeniden giriş yaparsınız. Devam edilsin mi?';
+  readonly app_lock_intro = 'Dört ila altı haneli bir PIN seçin. Uygulama açılışta ve arka planda beş dakika kaldıktan sonra bunu soracak.';
+  readonly app_lock_is_on = 'Uygulama bir PIN ile kilitli.';
+  readonly app_lock_new_pin = 'Yeni PIN';
+  readonly app_lock_pin = 'PIN';
+  readonly app_lock_pin_rule = 'Dört ila altı rakam girin.';
+  readonly app_lock_pins_differ = 'İki PIN aynı değil.';
+  readonly app_lock_remove = 'Kilidi kaldır';
+  readonly app_lock_removed = 'Kilit kaldırıldı.';
+  readonly app_lock_repeat_pin = 'Yeni PIN’i tekrar girin';
+  readonly app_lock_save = 'PIN’i kaydet';
+  readonly app_lock_saved = 'Uygulama PIN’inizle kilitlendi.';
+  readonly app_lock_sign_out = 'Oturumu kapat';
+  readonly app_lock_title = 'Uygulamayı kilitle';
+  readonly app_lock_unlock = 'Kilidi aç';
+  readonly app_lock_wrong_pin = 'Bu PIN doğru değil.';
+  app_lock_wait(time: string): string {
+    return `Çok fazla yanlış PIN. ${time} sonra yeniden deneyin.`;
+  }
   readonly areYouSureLogOut = 'Oturumu kapatmak istediğinizden emin misiniz?';
   readonly audio_loading_interrupted = 'Ses yükleme işlemi kesildi. Lütfen tekrar deneyin.';
   readonly birthDate = 'Doğum tarihi';

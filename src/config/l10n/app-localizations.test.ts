@@ -12,6 +12,7 @@ import { formatNumber } from '@/common/utils/local-numbers';
 
 const LANGUAGES = ['ar', 'az', 'ckb', 'de', 'el', 'en', 'es', 'fa', 'fr', 'it', 'pl', 'pt', 'th', 'tr'];
 const ARGUMENT_KEYS = [
+  'app_lock_wait',
   'download_progress',
   'downloads_available',
   'downloads_delete_one',
@@ -39,8 +40,8 @@ const allKeys = [...textKeys, ...Object.getOwnPropertyNames(AppLocalizationsEn.p
 const read = (c: AppLocalizations, key: string): unknown => (c as unknown as Record<string, unknown>)[key];
 
 describe('catalogue completeness', () => {
-  it('has 270 texts and the argument keys', () => {
-    expect(textKeys).toHaveLength(270);
+  it('has 292 texts and the argument keys', () => {
+    expect(textKeys).toHaveLength(292);
     expect(allKeys.filter((k) => !textKeys.includes(k)).sort()).toEqual([...ARGUMENT_KEYS, ...TWO_ARGUMENT_KEYS, ...COUNT_KEYS].sort());
   });
 

@@ -17,6 +17,52 @@ export interface AppMessages {
   readonly anxiety: string;
   /** "Anxious" */
   readonly anxious: string;
+  /** "Unlock with fingerprint or face" */
+  readonly app_lock_biometric: string;
+  /** "Change the PIN" */
+  readonly app_lock_change: string;
+  /** "Checking…" */
+  readonly app_lock_checking: string;
+  /** "Current PIN" */
+  readonly app_lock_current_pin: string;
+  /** "Enter your PIN" */
+  readonly app_lock_enter_pin: string;
+  /** "Forgot PIN" */
+  readonly app_lock_forgot: string;
+  /** "To remove the lock you sign out, then sign in again with your password. Go on?" */
+  readonly app_lock_forgot_question: string;
+  /** "Choose a PIN of four to six digits. The app asks for it when it opens and after five minutes in the background." */
+  readonly app_lock_intro: string;
+  /** "The app is locked with a PIN." */
+  readonly app_lock_is_on: string;
+  /** "New PIN" */
+  readonly app_lock_new_pin: string;
+  /** "PIN" */
+  readonly app_lock_pin: string;
+  /** "Enter four to six digits." */
+  readonly app_lock_pin_rule: string;
+  /** "The two PINs are not the same." */
+  readonly app_lock_pins_differ: string;
+  /** "Remove the lock" */
+  readonly app_lock_remove: string;
+  /** "The lock is removed." */
+  readonly app_lock_removed: string;
+  /** "Enter the new PIN again" */
+  readonly app_lock_repeat_pin: string;
+  /** "Save the PIN" */
+  readonly app_lock_save: string;
+  /** "The app is locked with your PIN." */
+  readonly app_lock_saved: string;
+  /** "Sign out" */
+  readonly app_lock_sign_out: string;
+  /** "Lock the app" */
+  readonly app_lock_title: string;
+  /** "Unlock" */
+  readonly app_lock_unlock: string;
+  /** "That PIN is not right." */
+  readonly app_lock_wrong_pin: string;
+  /** "Too many wrong PINs. Try again in {time}." `time` is the wait left, "0:30". */
+  app_lock_wait(time: string): string;
   /** "Are you sure you want to log out?" */
   readonly areYouSureLogOut: string;
   /** "Audio loading was interrupted. Please try again." */

@@ -4,7 +4,7 @@ import { useBlocSelector, useBlocState } from '@/common/bloc/bloc-hooks';
 import { locator } from '@/common/registry/locator';
 import { useRouter } from '@/common/route/router-context';
 import { SplashRoute } from '@/common/route/core-routes';
-import { DownloadsRoute, HelpRoute, JournalRoute, LanguageSelectionRoute, WebViewRoute } from '@/app/routes';
+import { AppLockRoute, DownloadsRoute, HelpRoute, JournalRoute, LanguageSelectionRoute, WebViewRoute } from '@/app/routes';
 import { StorageKeys } from '@/common/resources/storage-keys';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import { useLocalNumbers } from '@/config/l10n/use-local-numbers';
@@ -60,6 +60,8 @@ const JOURNAL_ENTRY = new ProfileItemsEntity('assets/images/journal.svg', 'journ
 const DOWNLOADS_ENTRY = new ProfileItemsEntity('assets/images/downloads.svg', 'downloads_title', false);
 /** Always there, whatever the backend's menu holds: the lines to call in a hard moment. */
 const HELP_ENTRY = new ProfileItemsEntity('assets/images/get_help.svg', 'get_help_now', false);
+/** The PIN that locks the app on this device. */
+const LOCK_ENTRY = new ProfileItemsEntity('assets/images/app_lock.svg', 'app_lock_title', false);
 
 /** `statuses` compared by identity: every emission of the watched slot is a new object. */
 const sameStatus = Object.is;
@@ -148,6 +150,7 @@ export function ProfileScreen() {
     journal_title: () => open(new JournalRoute(), false),
     downloads_title: () => open(new DownloadsRoute(), false),
     get_help_now: () => open(new HelpRoute(), false),
+    app_lock_title: () => open(new AppLockRoute(), false),
   };
 
   const [keepJournal, setKeepJournal] = useState(false);
@@ -176,7 +179,7 @@ export function ProfileScreen() {
         <div className={styles.gap32} />
         {menu ? (
           <OptionsCard
-            items={[...menu.filter((item) => !item.isLogout), JOURNAL_ENTRY, DOWNLOADS_ENTRY, HELP_ENTRY]}
+            items={[...menu.filter((item) => !item.isLogout), JOURNAL_ENTRY, DOWNLOADS_ENTRY, LOCK_ENTRY, HELP_ENTRY]}
             languageName={nativeLanguageName(locale.languageCode)}
             onTap={(item, title) => actions[item.titleKey]?.(title)}
           />
