@@ -72,14 +72,10 @@ export function DownloadsScreen() {
   const downloads = locator.get(TrackDownloads);
   const version = useSyncExternalStore(downloads.subscribe, downloads.getVersion);
   const kept = downloads.kept();
-  const active = downloads.active();
   const heading = useRef<HTMLHeadingElement>(null);
   const [usage, setUsage] = useState<{ used: number; available: number | null } | null>(null);
   const [removed, setRemoved] = useState<Removed | null>(null);
   const [askingAll, setAskingAll] = useState(false);
-  const calendar = calendarSystemFor(language);
-  const namesLocale = namesLocaleFor(language);
-
   useEffect(() => heading.current?.focus({ preventScroll: true }), []);
 
   useEffect(() => {
@@ -136,38 +132,101 @@ export function DownloadsScreen() {
         )}
       </p>
 
-      {active.length > 0 && (
-        <section className={styles.card} aria-labelledby="downloads-active">
-          <h2 id="downloads-active" className={styles.cardTitle}>
-            {t.downloads_in_progress}
-          </h2>
-          <ul className={styles.list}>
-            {active.map(({ track, state }) => (
-              <li key={track.id} className={styles.item}>
-                <div className={styles.itemText}>
-                  <p className={styles.itemTitle} dir="auto">
-                    {track.title}
-                  </p>
-                  <p className={styles.itemMeta} dir="auto" role={state.kind === 'failed' ? 'alert' : undefined}>
-                    {state.kind === 'failed' ? failureText(state.reason, t) : t.download_progress(progressAmount(state.received, state.total, t, language))}
-                  </p>
-                </div>
-                {state.kind === 'failed' && (
-                  <button type="button" className={styles.secondaryButton} onClick={() => void downloads.retry(track.musicUrl)}>
-                    {t.download_retry}
-                  </button>
-                )}
-                <button type="button" className={styles.iconButton} onClick={() => void downloads.cancel(track.musicUrl)} aria-label={`${t.download_cancel}: ${track.title}`}>
-                  <svg viewBox="0 0 24 24" aria-hidden="true">
-                    <path d="M6 6l12 12M18 6L6 18" />
-                  </svg>
-                </button>
-              </li>
-            ))}
-          </ul>
-        </section>
+      <ActiveDownloads downloads={downloads} />
+
+      <KeptTracks downloads={downloads} onPlay={play} onRemove={remove} />
+
+      {kept.length > 0 && (
+        <div className={styles.actions}>
+          <button type="button" className={styles.dangerOutline} onClick={() => setAskingAll(true)}>
+            {t.downloads_delete_all}
+          </button>
+        </div>
       )}
 
+      <UndoRow
+        removed={removed}
+        onUndo={() => {
+          void removed?.undo();
+          setRemoved(null);
+        }}
+      />
+    </div>
+  );
+
+  return (
+    <>
+      <GradientScaffold appBar={appBar} body={body} />
+      <DeleteAllDialog
+        open={askingAll}
+        onOpenChange={setAskingAll}
+        onConfirm={() => {
+          setAskingAll(false);
+          setRemoved(null);
+          void downloads.removeAll();
+        }}
+      />
+    </>
+  );
+}
+
+/** Downloads under way: each with its progress, or why it failed and a retry, and a cancel. */
+function ActiveDownloads({ downloads }: { readonly downloads: TrackDownloads }) {
+  const t = AppLocalizations.of();
+  const language = useLanguageCode();
+  const active = downloads.active();
+  if (active.length === 0) return null;
+  return (
+    <section className={styles.card} aria-labelledby="downloads-active">
+      <h2 id="downloads-active" className={styles.cardTitle}>
+        {t.downloads_in_progress}
+      </h2>
+      <ul className={styles.list}>
+        {active.map(({ track, state }) => (
+          <li key={track.id} className={styles.item}>
+            <div className={styles.itemText}>
+              <p className={styles.itemTitle} dir="auto">
+                {track.title}
+              </p>
+              <p className={styles.itemMeta} dir="auto" role={state.kind === 'failed' ? 'alert' : undefined}>
+                {state.kind === 'failed' ? failureText(state.reason, t) : t.download_progress(progressAmount(state.received, state.total, t, language))}
+              </p>
+            </div>
+            {state.kind === 'failed' && (
+              <button type="button" className={styles.secondaryButton} onClick={() => void downloads.retry(track.musicUrl)}>
+                {t.download_retry}
+              </button>
+            )}
+            <button type="button" className={styles.iconButton} onClick={() => void downloads.cancel(track.musicUrl)} aria-label={`${t.download_cancel}: ${track.title}`}>
+              <svg viewBox="0 0 24 24" aria-hidden="true">
+                <path d="M6 6l12 12M18 6L6 18" />
+              </svg>
+            </button>
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+/** The kept tracks, newest first, or the empty line when nothing is kept or under way. */
+function KeptTracks({
+  downloads,
+  onPlay,
+  onRemove,
+}: {
+  readonly downloads: TrackDownloads;
+  readonly onPlay: (track: KeptTrack) => void;
+  readonly onRemove: (track: KeptTrack) => void;
+}) {
+  const t = AppLocalizations.of();
+  const language = useLanguageCode();
+  const kept = downloads.kept();
+  const active = downloads.active();
+  const calendar = calendarSystemFor(language);
+  const namesLocale = namesLocaleFor(language);
+  return (
+    <>
       {kept.length === 0 && active.length === 0 ? (
         <section className={`${styles.card} ${styles.empty}`}>
           <p className={styles.muted}>{t.downloads_empty}</p>
@@ -181,7 +240,7 @@ export function DownloadsScreen() {
             <ul className={styles.list}>
               {kept.map((track) => (
                 <li key={track.id} className={styles.item}>
-                  <button type="button" className={styles.play} onClick={() => play(track)}>
+                  <button type="button" className={styles.play} onClick={() => onPlay(track)}>
                     <KeptCover downloads={downloads} track={track} />
                     <span className={styles.itemText}>
                       <span className={styles.itemTitle} dir="auto">
@@ -192,7 +251,7 @@ export function DownloadsScreen() {
                       </span>
                     </span>
                   </button>
-                  <button type="button" className={styles.iconButton} onClick={() => remove(track)} aria-label={t.downloads_delete_one(track.title)}>
+                  <button type="button" className={styles.iconButton} onClick={() => onRemove(track)} aria-label={t.downloads_delete_one(track.title)}>
                     <TrashIcon />
                   </button>
                 </li>
@@ -202,14 +261,14 @@ export function DownloadsScreen() {
         )
       )}
 
-      {kept.length > 0 && (
-        <div className={styles.actions}>
-          <button type="button" className={styles.dangerOutline} onClick={() => setAskingAll(true)}>
-            {t.downloads_delete_all}
-          </button>
-        </div>
-      )}
+    </>
+  );
+}
 
+/** Says which track was deleted, with its undo, while the files are still there. */
+function UndoRow({ removed, onUndo }: { readonly removed: Removed | null; readonly onUndo: () => void }) {
+  const t = AppLocalizations.of();
+  return (
       <div className={styles.undoSlot} role="status">
         {removed && (
           <div className={styles.undo}>
@@ -217,23 +276,21 @@ export function DownloadsScreen() {
             <button
               type="button"
               className={styles.textButton}
-              onClick={() => {
-                void removed.undo();
-                setRemoved(null);
-              }}
+              onClick={onUndo}
             >
               {t.downloads_undo}
             </button>
           </div>
         )}
       </div>
-    </div>
   );
+}
 
+/** Asks before every kept track is deleted. */
+function DeleteAllDialog({ open, onOpenChange, onConfirm }: { readonly open: boolean; readonly onOpenChange: (open: boolean) => void; readonly onConfirm: () => void }) {
+  const t = AppLocalizations.of();
   return (
-    <>
-      <GradientScaffold appBar={appBar} body={body} />
-      <Dialog.Root open={askingAll} onOpenChange={setAskingAll}>
+      <Dialog.Root open={open} onOpenChange={onOpenChange}>
         <Dialog.Portal>
           <Dialog.Overlay className={styles.overlay} />
           <Dialog.Content className={styles.dialog}>
@@ -248,11 +305,7 @@ export function DownloadsScreen() {
               <button
                 type="button"
                 className={styles.dangerButton}
-                onClick={() => {
-                  setAskingAll(false);
-                  setRemoved(null);
-                  void downloads.removeAll();
-                }}
+                onClick={onConfirm}
               >
                 {t.downloads_delete_all}
               </button>
@@ -260,6 +313,5 @@ export function DownloadsScreen() {
           </Dialog.Content>
         </Dialog.Portal>
       </Dialog.Root>
-    </>
   );
 }

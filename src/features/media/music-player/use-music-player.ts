@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { isPlayableAddress } from '@/features/media/launching/music-player-navigation';
 import { failureOf, type AudioFailure } from './audio-failure';
 import type { AudioPlayer } from './audio-player';
@@ -39,6 +39,8 @@ export interface MusicPlayerControls {
   startOver(): void;
 }
 
+type Update = (change: (s: MusicPlayerState) => MusicPlayerState) => void;
+
 export interface MusicTrack {
   readonly musicUrl: string;
   readonly imageUrl: string;
@@ -71,44 +73,9 @@ export function useMusicPlayer({ musicUrl, imageUrl, title }: MusicTrack, servic
   });
   const playerRef = useRef<AudioPlayer | null>(null);
 
-  const update = useCallback((change: (s: MusicPlayerState) => MusicPlayerState) => setState(change), []);
+  const update = useCallback<Update>((change) => setState(change), []);
 
-  const seekTo = useCallback(
-    (ms: number) => {
-      const player = playerRef.current;
-      if (!player) return;
-      player.seek(ms);
-      // Shown at once; the next refresh reads what the element made of it.
-      update((s) => ({ ...s, positionMs: ms }));
-      services.mediaSession?.setPosition(ms, latest.current.durationMs);
-    },
-    [services, update],
-  );
-
-  const controls = useMemo<MusicPlayerControls>(
-    () => ({
-      togglePlay: () => {
-        const player = playerRef.current;
-        if (!player) return;
-        if (latest.current.isPlaying) player.pause();
-        else void player.play();
-      },
-      seekBackward: () => seekTo(seekBackwardTarget(latest.current.positionMs)),
-      seekForward: () => seekTo(seekForwardTarget(latest.current.positionMs, latest.current.durationMs)),
-      seekTo,
-      resume: () => {
-        const offer = latest.current.resumeOffer;
-        update((s) => ({ ...s, resumeOffer: null }));
-        if (offer !== null) seekTo(offer);
-      },
-      startOver: () => {
-        update((s) => ({ ...s, resumeOffer: null }));
-        seekTo(0);
-        void services.positions?.forget(musicUrl);
-      },
-    }),
-    [musicUrl, seekTo, services, update],
-  );
+  const controls = usePlayerControls(playerRef, latest, update, services, musicUrl);
 
   useEffect(() => {
     let mounted = true;
@@ -238,4 +205,52 @@ export function useMusicPlayer({ musicUrl, imageUrl, title }: MusicTrack, servic
   }, [musicUrl, imageUrl, title, services, update, controls]);
 
   return [state, controls];
+}
+
+/** The player's controls: play and pause, the 15 s steps, a seek, and the resume offer's two answers. */
+function usePlayerControls(
+  playerRef: RefObject<AudioPlayer | null>,
+  latest: RefObject<MusicPlayerState>,
+  update: Update,
+  services: MusicPlayerServices,
+  musicUrl: string,
+): MusicPlayerControls {
+  const seekTo = useCallback(
+    (ms: number) => {
+      const player = playerRef.current;
+      if (!player) return;
+      player.seek(ms);
+      // Shown at once; the next refresh reads what the element made of it.
+      update((s) => ({ ...s, positionMs: ms }));
+      services.mediaSession?.setPosition(ms, latest.current.durationMs);
+    },
+    [latest, playerRef, services, update],
+  );
+
+  const controls = useMemo<MusicPlayerControls>(
+    () => ({
+      togglePlay: () => {
+        const player = playerRef.current;
+        if (!player) return;
+        if (latest.current.isPlaying) player.pause();
+        else void player.play();
+      },
+      seekBackward: () => seekTo(seekBackwardTarget(latest.current.positionMs)),
+      seekForward: () => seekTo(seekForwardTarget(latest.current.positionMs, latest.current.durationMs)),
+      seekTo,
+      resume: () => {
+        const offer = latest.current.resumeOffer;
+        update((s) => ({ ...s, resumeOffer: null }));
+        if (offer !== null) seekTo(offer);
+      },
+      startOver: () => {
+        update((s) => ({ ...s, resumeOffer: null }));
+        seekTo(0);
+        void services.positions?.forget(musicUrl);
+      },
+    }),
+    [latest, musicUrl, playerRef, seekTo, services, update],
+  );
+
+  return controls;
 }
