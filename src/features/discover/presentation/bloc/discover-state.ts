@@ -42,7 +42,7 @@ interface DiscoverStateFields {
   loadMoreFailed: LoadMoreFailure | 'none';
 }
 
-export type DiscoverStateCopy = { [K in keyof DiscoverStateFields]?: DiscoverStateFields[K] | null };
+export type DiscoverStateCopy = Partial<DiscoverStateFields>;
 
 /**
  * The five Discover lists. Immutable, changed only through `copyWith`; it has no value equality,

@@ -117,6 +117,13 @@ describe('loading questions', () => {
     expect(bloc.state).toEqual(expect.objectContaining({ status: ExploreQuestionStatus.loaded, totalQuestions: 0, currentQuestion: null }));
   });
 
+  it('keeps the question shown before when an empty questionnaire is loaded after one', async () => {
+    await bloc.add(new LoadExploreQuestionsEvent(9));
+    repo.detail = new DataSuccess([]);
+    await bloc.add(new LoadExploreQuestionsEvent(2));
+    expect(bloc.state).toEqual(expect.objectContaining({ totalQuestions: 0, questions: [], currentQuestion: questions[0] }));
+  });
+
   it('carries the failure text and keeps answers given before a retry', async () => {
     await opened();
     await save(1, { id: '12', imageUrl: null, value: 'Happy' });

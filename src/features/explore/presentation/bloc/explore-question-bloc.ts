@@ -56,7 +56,8 @@ export class ExploreQuestionBloc extends Bloc<ExploreQuestionEvent, ExploreQuest
       emit(
         this.state.copyWith({
           questions,
-          currentQuestion: questions[0] ?? null,
+          // An empty questionnaire keeps the question shown before.
+          currentQuestion: questions[0] ?? undefined,
           currentQuestionIndex: 0,
           totalQuestions: questions.length,
           status: ExploreQuestionStatus.loaded,

@@ -32,7 +32,8 @@ interface ExploreQuestionStateFields {
   isSubmitting: boolean;
 }
 
-export type ExploreQuestionStateCopy = { [K in keyof ExploreQuestionStateFields]?: ExploreQuestionStateFields[K] | null };
+/** The fields a copy may change; a nullable field given as null becomes null. */
+export type ExploreQuestionStateCopy = Partial<ExploreQuestionStateFields>;
 
 const FIELDS: readonly (keyof ExploreQuestionStateFields)[] = [
   'currentQuestion',
@@ -79,20 +80,20 @@ export class ExploreQuestionState implements ExploreQuestionStateFields {
     this.isSubmitting = fields.isSubmitting ?? false;
   }
 
-  /** A copy with the given fields; an absent or null argument keeps the current value. */
+  /** A copy with the given fields: an absent field keeps the current value, a nullable one given as null becomes null. */
   copyWith(changes: ExploreQuestionStateCopy = {}): ExploreQuestionState {
     return new ExploreQuestionState({
-      currentQuestion: changes.currentQuestion ?? this.currentQuestion,
-      questions: changes.questions ?? this.questions,
+      currentQuestion: changes.currentQuestion === undefined ? this.currentQuestion : changes.currentQuestion,
+      questions: changes.questions === undefined ? this.questions : changes.questions,
       currentQuestionIndex: changes.currentQuestionIndex ?? this.currentQuestionIndex,
       questionnairesId: changes.questionnairesId ?? this.questionnairesId,
       status: changes.status ?? this.status,
-      errorMessage: changes.errorMessage ?? this.errorMessage,
-      failure: changes.failure ?? this.failure,
+      errorMessage: changes.errorMessage === undefined ? this.errorMessage : changes.errorMessage,
+      failure: changes.failure === undefined ? this.failure : changes.failure,
       totalQuestions: changes.totalQuestions ?? this.totalQuestions,
-      questionnairesGroupsList: changes.questionnairesGroupsList ?? this.questionnairesGroupsList,
+      questionnairesGroupsList: changes.questionnairesGroupsList === undefined ? this.questionnairesGroupsList : changes.questionnairesGroupsList,
       responses: changes.responses ?? this.responses,
-      submissionResponses: changes.submissionResponses ?? this.submissionResponses,
+      submissionResponses: changes.submissionResponses === undefined ? this.submissionResponses : changes.submissionResponses,
       isSubmitting: changes.isSubmitting ?? this.isSubmitting,
     });
   }

@@ -33,7 +33,7 @@ export class ExploreState {
 
   constructor(readonly resultStatus: ResultStatus = new ResultDataLoading()) {}
 
-  copyWith(changes: { resultStatus?: ResultStatus | null } = {}): ExploreState {
+  copyWith(changes: { resultStatus?: ResultStatus } = {}): ExploreState {
     return new ExploreState(changes.resultStatus ?? this.resultStatus);
   }
 

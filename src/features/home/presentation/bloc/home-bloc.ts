@@ -101,7 +101,8 @@ export class HomeBloc extends Bloc<HomeEvent, HomeState> {
 
   async #onChangeHomeMood(event: ChangeHomeMood, emit: Emitter<HomeState>): Promise<void> {
     await this.#repository.saveSelectedMoodId(event.moodId ?? '');
-    emit(this.state.copyWith({ selectedMoodId: event.moodId }));
+    // No mood (null) keeps the one chosen before.
+    emit(this.state.copyWith({ selectedMoodId: event.moodId ?? undefined }));
     if (event.moodId) void this.add(new FetchRecommendations());
   }
 

@@ -38,7 +38,8 @@ interface HomeStateFields {
   isUnifiedLoading: boolean;
 }
 
-export type HomeStateCopy = { [K in keyof HomeStateFields]?: HomeStateFields[K] | null };
+/** The fields a copy may change; a nullable field given as null becomes null. */
+export type HomeStateCopy = Partial<HomeStateFields>;
 
 /** The Home tab's state. Immutable; changed only through `copyWith`. */
 export class HomeState implements HomeStateFields {
@@ -73,8 +74,9 @@ export class HomeState implements HomeStateFields {
   }
 
   /**
-   * A copy with the given fields. An absent or null argument keeps the current value, except
-   * `errorMessage` and `failure`, which every copy drops unless they are given again.
+   * A copy with the given fields. An absent field keeps the current value; a nullable field given
+   * as null becomes null. `errorMessage` and `failure` are the exception: every copy drops them
+   * unless they are given again.
    */
   copyWith(changes: HomeStateCopy = {}): HomeState {
     return new HomeState({
@@ -88,8 +90,8 @@ export class HomeState implements HomeStateFields {
       moods: changes.moods ?? this.moods,
       quickActions: changes.quickActions ?? this.quickActions,
       tabs: changes.tabs ?? this.tabs,
-      selectedMoodId: changes.selectedMoodId ?? this.selectedMoodId,
-      selectedCategory: changes.selectedCategory ?? this.selectedCategory,
+      selectedMoodId: changes.selectedMoodId === undefined ? this.selectedMoodId : changes.selectedMoodId,
+      selectedCategory: changes.selectedCategory === undefined ? this.selectedCategory : changes.selectedCategory,
       isUnifiedLoading: changes.isUnifiedLoading ?? this.isUnifiedLoading,
     });
   }

@@ -3,7 +3,7 @@ import type { JournalEntry, MoodCheckInEntry } from '@/features/journal/domain/j
 import { journalToJson } from '@/features/journal/domain/journal-export';
 import { dayRange } from '@/features/journal/domain/journal-stats';
 import { FakeJournalMoods, MemoryJournalRepository } from '@/features/journal/test/memory-journal-repository';
-import { DeleteEntry, JournalBloc, LoadJournal, RestoreJournal, SaveEntry, ShowMonth, UndoDelete } from './journal-bloc';
+import { DeleteEntry, JournalBloc, JournalState, LoadJournal, RestoreJournal, SaveEntry, ShowMonth, UndoDelete } from './journal-bloc';
 
 const day = (month: number, date: number, hour = 9) => new Date(2026, month - 1, date, hour).getTime();
 const now = new Date(2026, 2, 20, 18);
@@ -84,5 +84,22 @@ describe('JournalBloc restore', () => {
     expect(bloc.state.restore).toEqual(outcome);
     expect(repository.calls.filter((c) => !c.startsWith('read'))).toEqual([]);
     expect(repository.entries).toEqual([entry('a', day(3, 1))]);
+  });
+});
+
+describe('JournalState.copyWith', () => {
+  const deleted: MoodCheckInEntry = { kind: 'checkIn', id: 'e1', at: 0, note: '', editedAt: null, moodId: 'happy', moodTitle: 'Happy', moodKey: 'happy', energy: 60, color: '#ffcc00' };
+  const current = JournalState.initial().copyWith({ deleted, notice: 'saved' });
+
+  it.each([
+    ['deleted', 'absent', {}, deleted],
+    ['deleted', 'undefined', { deleted: undefined }, deleted],
+    ['deleted', 'null', { deleted: null }, null],
+    ['notice', 'absent', {}, 'saved'],
+    ['notice', 'undefined', { notice: undefined }, 'saved'],
+    ['notice', 'null', { notice: null }, null],
+    ['notice', 'a value', { notice: 'erased' }, 'erased'],
+  ] as const)('%s given as %s', (field, _how, changes, expected) => {
+    expect(current.copyWith(changes)[field]).toBe(expected);
   });
 });

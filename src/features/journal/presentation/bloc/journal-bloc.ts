@@ -101,8 +101,10 @@ export class JournalState implements JournalFields {
     return new JournalState({ status: 'loading', monthEntries: [], recentEntries: [], streak: 0, hasEntries: false, repaired: false, restore: null, deleted: null, notice: null });
   }
 
+  /** A copy with the given fields: an absent (or undefined) field keeps its value, a null one becomes null. */
   copyWith(fields: Partial<JournalFields>): JournalState {
-    return new JournalState({ ...this, ...fields });
+    const given = Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as Partial<JournalFields>;
+    return new JournalState({ ...this, ...given });
   }
 }
 

@@ -30,8 +30,8 @@ export class ProfileState implements ProfileStateSlots {
     this.newDeleteUserStatus = slots.newDeleteUserStatus ?? new DeleteAccountNothing();
   }
 
-  /** A copy with the given slots; an absent or null argument keeps the current one. */
-  copyWith(changes: { [K in keyof ProfileStateSlots]?: ProfileStateSlots[K] | null } = {}): ProfileState {
+  /** A copy with the given slots; an absent one keeps the current slot. */
+  copyWith(changes: Partial<ProfileStateSlots> = {}): ProfileState {
     return new ProfileState({
       newProfileStatus: changes.newProfileStatus ?? this.newProfileStatus,
       newProfileDataStatus: changes.newProfileDataStatus ?? this.newProfileDataStatus,
