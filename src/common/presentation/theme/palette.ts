@@ -26,6 +26,10 @@ export const Palette = {
   errorText: 0xffff8a80,
   /** Fill of destructive buttons (delete, leave). */
   danger: 0xffc91c1c,
+  /** Deeper red of confirm-to-leave buttons and refused fields. */
+  errorStrong: 0xffc62828,
+  /** Soft red of failure lines inside dialogs. */
+  errorSoft: 0xffff8a8a,
   /** Quieter body text: dates, notes, descriptions. */
   textMuted: 0xffc9ced6,
   /** Soft text on raised chips. */

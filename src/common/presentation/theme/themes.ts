@@ -156,6 +156,8 @@ export class Themes {
       '--color-error-mark': argbToCss(Palette.errorMark),
       '--color-error-text': argbToCss(Palette.errorText),
       '--color-danger': argbToCss(Palette.danger),
+      '--color-error-strong': argbToCss(Palette.errorStrong),
+      '--color-error-soft': argbToCss(Palette.errorSoft),
       '--color-text-muted': argbToCss(Palette.textMuted),
       '--color-text-soft': argbToCss(Palette.textSoft),
       '--color-text-label': argbToCss(Palette.textLabel),
