@@ -31,3 +31,24 @@ describe('message bars without their library', () => {
     await vi.waitFor(() => expect(screen.queryByText('دوم')).toBeNull(), { timeout: 6000 });
   });
 });
+
+describe('message bars of the library', () => {
+  it('lie in a region named in the interface language', async () => {
+    const { Locale } = await import('@/common/utils/locale');
+    const { LocalizationsProvider } = await import('@/config/l10n/localizations-provider');
+    // Modules are fresh in each test, the catalogue store too.
+    await (await import('@/config/l10n/app-localizations')).loadAppLocalizations(new Locale('fa'));
+    const { AppMessageBarHost, showMessageBar } = await import('./app-message-bar');
+    render(
+      <LocalizationsProvider locale={new Locale('fa')}>
+        <AppMessageBarHost dir="rtl" />
+      </LocalizationsProvider>,
+    );
+    await act(async () => {
+      showMessageBar('خطای شبکه');
+    });
+    expect(await screen.findByText('خطای شبکه')).toBeInTheDocument();
+    expect(await screen.findByRole('region', { name: 'اعلان‌ها' })).toBeInTheDocument();
+    expect(screen.queryByRole('region', { name: /Notifications/ })).toBeNull();
+  });
+});

@@ -1,5 +1,6 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore, type ComponentProps } from 'react';
 import { Palette, argbToCss } from '@/common/presentation/theme/palette';
+import { AppLocalizations } from '@/config/l10n/app-localizations';
 import { afterNextPaint } from '@/common/utils/after-next-paint';
 
 // The message-bar library is loaded with the first message (or fetched a moment after the first
@@ -65,6 +66,12 @@ export interface ScreenChanges {
   readonly getStack: () => readonly unknown[];
 }
 
+/** The library's bars under a name in the interface language (the library's own is English). */
+function NamedToaster({ Toaster, ...props }: ComponentProps<Library['Toaster']> & { readonly Toaster: Library['Toaster'] }) {
+  const t = AppLocalizations.of();
+  return <Toaster {...props} customAriaLabel={t.notifications} />;
+}
+
 /**
  * The one host of the transient message bars; the root view renders it once. A bar belongs to
  * the screen that showed it: when `screens` reports another screen on top, every bar goes. Bars
@@ -96,7 +103,8 @@ export function AppMessageBarHost({ dir, screens }: { readonly dir?: 'rtl' | 'lt
   return (
     <>
       {Toaster && (
-        <Toaster
+        <NamedToaster
+          Toaster={Toaster}
           position="bottom-center"
           theme="dark"
           dir={dir ?? 'auto'}

@@ -7,7 +7,7 @@ describe('moodPresentation', () => {
     ['Exited', { key: 'excited' }, '#E57373', 'mood_desc_excited', 80],
     ['happy', { key: 'happy' }, '#E1FF8C', 'mood_desc_happy', 60],
     ['SAD', { key: 'sad' }, '#7E57C2', 'mood_desc_sad', 10],
-    ['Calm', { text: 'Calm' }, '#4FC3F7', 'mood_desc_default', 40],
+    ['Calm', { key: 'calm' }, '#4FC3F7', 'mood_desc_default', 40],
     [' happy', { text: ' happy' }, '#E1FF8C', 'mood_desc_default', 40],
     ['Tired', { text: 'Tired' }, '#E1FF8C', 'mood_desc_default', 40],
   ])('%j', (title, label, color, descriptionKey, energy) => {

@@ -29,7 +29,7 @@ const DEFAULT_STATS: MoodStatistics = { calm: 50, sadness: 20, anxiety: 20, joy:
 
 /**
  * The dashboard's look of a mood, by its title lower-cased (not trimmed); "exited" counts as
- * excited. "calm" keeps its title and the default statistics but has its own colour.
+ * excited. "calm" has the default statistics but its own colour and label.
  */
 export function moodPresentation(title: string): MoodPresentation {
   switch (title.toLowerCase()) {
@@ -47,7 +47,7 @@ export function moodPresentation(title: string): MoodPresentation {
     case 'anxious':
       return { label: { key: 'anxious' }, color: '#FFB74D', descriptionKey: 'mood_desc_anxious', stats: { calm: 15, sadness: 35, anxiety: 70, joy: 10, energy: 10 } };
     case 'calm':
-      return { label: { text: title }, color: '#4FC3F7', descriptionKey: 'mood_desc_default', stats: DEFAULT_STATS };
+      return { label: { key: 'calm' }, color: '#4FC3F7', descriptionKey: 'mood_desc_default', stats: DEFAULT_STATS };
     default:
       return { label: { text: title }, color: '#E1FF8C', descriptionKey: 'mood_desc_default', stats: DEFAULT_STATS };
   }
