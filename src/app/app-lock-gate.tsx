@@ -10,8 +10,9 @@ import { LogoutEvent } from '@/features/login/presentation/bloc/login-event';
 // Only a device with a PIN ever fetches the lock screen.
 const LockScreen = lazy(() => import('@/features/lock/presentation/lock-screen').then((m) => ({ default: m.LockScreen })));
 
+// Hidden, not removed from layout, so the screens keep their scroll positions (as covered pages do).
 const shown = { display: 'contents' } as const;
-const hidden = { display: 'none' } as const;
+const hidden = { display: 'contents', visibility: 'hidden' } as const;
 
 /**
  * Draws the app only when it is not locked. At start the screens are not built until the PIN is

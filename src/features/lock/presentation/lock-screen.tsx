@@ -102,66 +102,68 @@ export function LockScreen({ onUnlocked, onForgot }: LockScreenProps) {
   };
 
   return (
-    <GradientScaffold
-      body={
-        <div className={`${styles.column} ${styles.lockPage}`} data-testid="lock-screen">
-          <span className={styles.badge}>
-            <LockIcon />
-          </span>
-          <h1 ref={heading} className={styles.heading} tabIndex={-1}>
-            {t.app_lock_enter_pin}
-          </h1>
-          {forgetting ? (
-            <div className={styles.panel}>
-              <p className={styles.text}>{t.app_lock_forgot_question}</p>
-              <div className={styles.actions}>
-                <button type="button" className={styles.danger} onClick={() => void forget()} disabled={busy} aria-busy={busy || undefined}>
-                  {t.app_lock_sign_out}
-                </button>
-                <button type="button" className={styles.secondary} onClick={() => setForgetting(false)}>
-                  {t.cancel}
-                </button>
+    <div className={styles.screen}>
+      <GradientScaffold
+        body={
+          <div className={`${styles.column} ${styles.lockPage}`} data-testid="lock-screen">
+            <span className={styles.badge}>
+              <LockIcon />
+            </span>
+            <h1 ref={heading} className={styles.heading} tabIndex={-1}>
+              {t.app_lock_enter_pin}
+            </h1>
+            {forgetting ? (
+              <div className={styles.panel}>
+                <p className={styles.text}>{t.app_lock_forgot_question}</p>
+                <div className={styles.actions}>
+                  <button type="button" className={styles.danger} onClick={() => void forget()} disabled={busy} aria-busy={busy || undefined}>
+                    {t.app_lock_sign_out}
+                  </button>
+                  <button type="button" className={styles.secondary} onClick={() => setForgetting(false)}>
+                    {t.cancel}
+                  </button>
+                </div>
               </div>
-            </div>
-          ) : (
-            <form className={styles.form} onSubmit={(event) => void submit(event)} noValidate>
-              <PinField
-                ref={field}
-                id="lock-pin"
-                label={t.app_lock_pin}
-                value={pin}
-                onChange={(value) => {
-                  setPin(value);
-                  setError(null);
-                }}
-                error={error}
-                describedBy={waiting ? 'lock-wait' : undefined}
-                disabled={waiting}
-              />
-              {waiting && (
-                <p id="lock-wait" className={styles.wait}>
-                  {t.app_lock_wait(waitText(waitMs, digits))}
-                </p>
-              )}
-              <button type="submit" className={styles.primary} disabled={busy || waiting} aria-busy={busy || undefined}>
-                {busy ? t.app_lock_checking : t.app_lock_unlock}
-              </button>
-              {biometrics && (
-                <button type="button" className={styles.secondary} onClick={() => void biometricPrompt()}>
-                  {t.app_lock_biometric}
+            ) : (
+              <form className={styles.form} onSubmit={(event) => void submit(event)} noValidate>
+                <PinField
+                  ref={field}
+                  id="lock-pin"
+                  label={t.app_lock_pin}
+                  value={pin}
+                  onChange={(value) => {
+                    setPin(value);
+                    setError(null);
+                  }}
+                  error={error}
+                  describedBy={waiting ? 'lock-wait' : undefined}
+                  disabled={waiting}
+                />
+                {waiting && (
+                  <p id="lock-wait" className={styles.wait}>
+                    {t.app_lock_wait(waitText(waitMs, digits))}
+                  </p>
+                )}
+                <button type="submit" className={styles.primary} disabled={busy || waiting} aria-busy={busy || undefined}>
+                  {busy ? t.app_lock_checking : t.app_lock_unlock}
                 </button>
-              )}
-              <button type="button" className={styles.link} onClick={() => setForgetting(true)}>
-                {t.app_lock_forgot}
-              </button>
-            </form>
-          )}
-          {/* The wait is read out once when it starts, not at every second of the countdown. */}
-          <p className={styles.visuallyHidden} role="status">
-            {announcement}
-          </p>
-        </div>
-      }
-    />
+                {biometrics && (
+                  <button type="button" className={styles.secondary} onClick={() => void biometricPrompt()}>
+                    {t.app_lock_biometric}
+                  </button>
+                )}
+                <button type="button" className={styles.link} onClick={() => setForgetting(true)}>
+                  {t.app_lock_forgot}
+                </button>
+              </form>
+            )}
+            {/* The wait is read out once when it starts, not at every second of the countdown. */}
+            <p className={styles.visuallyHidden} role="status">
+              {announcement}
+            </p>
+          </div>
+        }
+      />
+    </div>
   );
 }
