@@ -17,15 +17,21 @@ import { FakeReminders } from '@/platform/reminders';
 import { FakeMediaSession } from '@/platform/media-session';
 import { MemoryPreferenceStore } from '@/platform/preference-store';
 import { MemorySecureStore, SecureStore } from '@/platform/secure-store';
+import { StorageKeys } from '@/common/resources/storage-keys';
+import { AppLock, RELOCK_AFTER_MS } from '@/features/lock/domain/app-lock';
 import { App } from './app';
 import { setup } from './locator';
 import { MemoryNetworkStatus } from '@/platform/network-status';
 
-async function start(stored: Record<string, string | boolean>, reminders = new FakeReminders()): Promise<LanguageBloc> {
+async function start(
+  stored: Record<string, string | boolean>,
+  reminders = new FakeReminders(),
+  { secureStore = new MemorySecureStore(), device = new FakeDevice() } = {},
+): Promise<LanguageBloc> {
   await setup({
     openPreferences: async () => new MemoryPreferenceStore(stored),
-    secureStore: new MemorySecureStore(),
-    device: new FakeDevice(),
+    secureStore,
+    device,
     appServices: new FakeAppServices(),
     reminders,
     fileExport: new FakeFileExport(),
@@ -90,5 +96,32 @@ describe('root view', () => {
     await start({});
     expect(locator.get(LoginBloc)).not.toBe(locator.get(LoginBloc));
     expect(locator.get(LoginRepository)).toBe(locator.get(LoginRepository));
+  });
+
+  it('with a PIN set draws only the lock screen until it is unlocked, and hides the screens under it after five minutes away', async () => {
+    const secureStore = new MemorySecureStore();
+    secureStore.values.set(StorageKeys.appLockPin, '{}');
+    const device = new FakeDevice();
+    await start({}, new FakeReminders(), { secureStore, device });
+    const lock = locator.get(AppLock);
+    await lock.ready;
+    const { container } = render(<App />);
+    expect(await screen.findByTestId('lock-screen')).toBeInTheDocument();
+    expect(container.querySelector('section[data-route]')).toBeNull();
+
+    act(() => lock.unlock());
+    await screen.findByRole('button', { name: /ورود/ });
+    expect(screen.queryByTestId('lock-screen')).toBeNull();
+
+    const now = Date.now();
+    const clock = vi.spyOn(Date, 'now').mockReturnValue(now);
+    act(() => device.setActive(false));
+    clock.mockReturnValue(now + RELOCK_AFTER_MS);
+    act(() => device.setActive(true));
+    expect(await screen.findByTestId('lock-screen')).toBeInTheDocument();
+    // Kept for after the unlock, but neither drawn nor reachable.
+    expect(container.querySelector('section[data-route]')).not.toBeNull();
+    expect(screen.queryByRole('button', { name: /ورود/ })).toBeNull();
+    clock.mockRestore();
   });
 });

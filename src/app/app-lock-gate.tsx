@@ -1,4 +1,4 @@
-import { lazy, Suspense, useSyncExternalStore, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { useBloc } from '@/common/bloc/bloc-provider';
 import { locator } from '@/common/registry/locator';
 import { AppRouter } from '@/common/route/app-router';
@@ -24,6 +24,14 @@ export function AppLockGate({ children }: { readonly children: ReactNode }) {
   const state = useSyncExternalStore(lock.subscribe, lock.getState);
   const loginBloc = useBloc(LoginBloc);
   const open = state.status === 'open';
+
+  // System back under a relock does nothing to the screens kept underneath.
+  useEffect(() => {
+    if (open || !state.opened) return undefined;
+    const router = locator.get(AppRouter);
+    const top = router.getStack().at(-1);
+    return top ? router.registerBackHandler(top.key, async () => true) : undefined;
+  }, [open, state.opened]);
 
   // "Forgot PIN": the lock is gone, the user signs in again with the password.
   const forgot = async () => {

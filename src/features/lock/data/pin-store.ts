@@ -22,7 +22,7 @@ export class PinStore {
   readonly #store: SecureStore;
   readonly #now: () => number;
 
-  constructor(store: SecureStore, now: () => number = Date.now) {
+  constructor(store: SecureStore, now: () => number = () => Date.now()) {
     this.#store = store;
     this.#now = now;
   }

@@ -31,7 +31,7 @@ export class AppLock {
   /** Resolves when the start-up read is done. */
   readonly ready: Promise<void>;
 
-  constructor(store: SecureStore, device: Device, support: LockSupport, now: () => number = Date.now) {
+  constructor(store: SecureStore, device: Device, support: LockSupport, now: () => number = () => Date.now()) {
     this.#support = support;
     this.#now = now;
     this.ready = store
