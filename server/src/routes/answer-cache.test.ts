@@ -102,6 +102,20 @@ describe('answers kept in memory', () => {
       server.db.prepare('UPDATE contents SET title = ? WHERE id = ?').run(stored, first);
     }
   });
+
+  it('show a change to the catalogue in the next submission result', async () => {
+    const submit = async () =>
+      (await server.app.inject(asUser(user, { method: 'POST', url: '/api/questionnaires', payload: { questionnaireId: 1, answers: [] } }, 'en-US'))).json();
+    const first = (await submit()).contentRecommendations.items[0] as { id: number; title: string };
+    const stored = server.db.prepare('SELECT title FROM contents WHERE id = ?').pluck().get(first.id) as string;
+    server.db.prepare('UPDATE contents SET title = ? WHERE id = ?').run(JSON.stringify({ fa: 'تازه', en: 'Renamed' }), first.id);
+    try {
+      expect(first.title).not.toBe('Renamed');
+      expect((await submit()).contentRecommendations.items[0]).toMatchObject({ id: first.id, title: 'Renamed' });
+    } finally {
+      server.db.prepare('UPDATE contents SET title = ? WHERE id = ?').run(stored, first.id);
+    }
+  });
 });
 
 describe('paging by key', () => {

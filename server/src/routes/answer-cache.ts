@@ -16,8 +16,14 @@ type Encoding = (typeof COMPRESS_ENCODINGS)[number];
  */
 const KEPT_BROTLI_QUALITY = 6;
 
+/**
+ * Answers made for one request (a submission's result, ~3 KB) are compressed on every request:
+ * quality 1 takes a third of quality 4's time on them and comes out about a tenth larger.
+ */
+const PER_REQUEST_BROTLI_QUALITY = 1;
+
 /** Told the size, brotli sets up a window for it rather than its largest: half the time on small answers. */
-function compressed(bytes: Buffer, encoding: Encoding, brotliQuality = BROTLI_OPTIONS.params[constants.BROTLI_PARAM_QUALITY]): Buffer {
+function compressed(bytes: Buffer, encoding: Encoding, brotliQuality: number): Buffer {
   if (encoding === 'gzip') return gzipSync(bytes);
   return brotliCompressSync(bytes, {
     params: { ...BROTLI_OPTIONS.params, [constants.BROTLI_PARAM_QUALITY]: brotliQuality, [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length },
@@ -62,18 +68,36 @@ export class AnswerCache {
   #answers = new Map<string, KeptAnswer>();
   #bytes = 0;
   #figures = new Map<string, unknown>();
+  /** Set while `atOneVersion` runs: the version was read at its start. */
+  #held = false;
 
   constructor(db: Db) {
     this.#version = db.prepare('SELECT version FROM catalogue_version WHERE id = 1').pluck();
   }
 
   #check(): void {
+    if (this.#held) return;
     const version = this.#version.get() as number;
     if (version === this.#seen) return;
     this.#seen = version;
     this.#answers.clear();
     this.#figures.clear();
     this.#bytes = 0;
+  }
+
+  /**
+   * Runs `read`, which must not wait on anything, with the version read once for all the answers
+   * and figures it takes rather than once for each: they are read in one go, so one read will do.
+   */
+  atOneVersion<T>(read: () => T): T {
+    if (this.#held) return read();
+    this.#check();
+    this.#held = true;
+    try {
+      return read();
+    } finally {
+      this.#held = false;
+    }
   }
 
   /** The answer under `key`, built by `build` when the catalogue changed or it was never built. */
@@ -159,5 +183,5 @@ export async function compressAnswer(request: FastifyRequest, reply: FastifyRepl
   const encoding = encodingFor(request, bytes.length);
   if (!encoding) return payload;
   markEncoded(reply, encoding);
-  return compressed(bytes, encoding);
+  return compressed(bytes, encoding, PER_REQUEST_BROTLI_QUALITY);
 }

@@ -68,11 +68,18 @@ const name = { type: ['string', 'null'], maxLength: 100 } as const;
 
 export function registerProfileRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;
+  // Prepared once: preparing costs more than running these on every signed-in read.
+  const userById = db.prepare('SELECT * FROM users WHERE id = ?');
+  const updateProfile = db.prepare(
+    `UPDATE users SET occupation = ?, gender = ?, birth_date = ?, avatar = ?,
+       first_name = COALESCE(?, first_name), last_name = COALESCE(?, last_name), user_name = COALESCE(?, user_name)
+     WHERE id = ?`,
+  );
 
   app.get('/api/profile', async (request, reply) => {
     const auth = await requireUser(ctx, request, reply);
     if (!auth) return reply;
-    const user = db.prepare('SELECT * FROM users WHERE id = ?').get(auth.id) as UserRow;
+    const user = userById.get(auth.id) as UserRow;
     return profileOf(user, new Date(ctx.now()));
   });
 
@@ -104,12 +111,8 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ServerContext):
       const body = request.body;
       const avatar = body.avatar === 'selected_profile' ? '' : body.avatar;
       // Null names keep what is stored; the phone number never changes here.
-      db.prepare(
-        `UPDATE users SET occupation = ?, gender = ?, birth_date = ?, avatar = ?,
-           first_name = COALESCE(?, first_name), last_name = COALESCE(?, last_name), user_name = COALESCE(?, user_name)
-         WHERE id = ?`,
-      ).run(body.occupation, body.gender, body.birthDate, avatar, body.firstName, body.lastName, body.userName, auth.id);
-      const user = db.prepare('SELECT * FROM users WHERE id = ?').get(auth.id) as UserRow;
+      updateProfile.run(body.occupation, body.gender, body.birthDate, avatar, body.firstName, body.lastName, body.userName, auth.id);
+      const user = userById.get(auth.id) as UserRow;
       return reply.code(200).send(profileOf(user, new Date(ctx.now())));
     },
   );

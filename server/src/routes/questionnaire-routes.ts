@@ -60,6 +60,12 @@ const submissionSchema = {
   },
 } as const;
 
+/** A submission refused before anything is stored. */
+interface Refusal {
+  status: 400 | 404;
+  message: string;
+}
+
 /** Rows of one parent in order, from rows sorted by parent: one query for all parents. */
 function groupBy<T>(rows: T[], parentOf: (row: T) => number): Map<number, T[]> {
   const groups = new Map<number, T[]>();
@@ -140,39 +146,42 @@ export function registerQuestionnaireRoutes(app: FastifyInstance, ctx: ServerCon
     { schema: { params: { type: 'object', required: ['id'], properties: { id: { type: 'integer', minimum: 1, maximum: 2_147_483_647 } } } } },
     async (request, reply) => {
       if (!(await requireUser(ctx, request, reply))) return reply;
-      const found = questionnaire(request.params.id);
-      if (!found) return reply.code(404).send({ message: 'Unknown questionnaire' });
-      const answer = kept.answer(`questionnaire ${found.q.id} ${viewKey(ctx, request)}`, () => {
-        const view = viewOf(ctx, request);
-        const { q, questions } = found;
-        return {
-          title: view.text(q.title),
-          description: view.text(q.description),
-          additionalInfo: view.text(q.additional_info),
-          categoryKey: q.category_key,
-          colorCode: q.color_code,
-          imageUrl: view.address(q.image_url),
-          ordinal: q.ordinal,
-          iconImageUrl: view.address(q.image_url),
-          bannerImageUrl: view.address(q.image_url),
-          questions: questions.map(({ row: question, options }, i) => ({
-            id: question.id,
-            text: view.text(question.text),
-            description: question.description === null ? null : view.text(question.description),
-            ordinal: question.ordinal,
-            isSkippable: question.is_skippable === 1,
-            isFinal: i === questions.length - 1,
-            canSelectMultipleChoices: question.can_select_multiple === null ? null : question.can_select_multiple === 1,
-            type: question.type,
-            options: options.map((o) => ({
-              id: o.id,
-              text: view.text(o.text),
-              imageUrl: o.image_url === null ? null : view.address(o.image_url),
+      const answer = kept.atOneVersion(() => {
+        const found = questionnaire(request.params.id);
+        if (!found) return null;
+        return kept.answer(`questionnaire ${found.q.id} ${viewKey(ctx, request)}`, () => {
+          const view = viewOf(ctx, request);
+          const { q, questions } = found;
+          return {
+            title: view.text(q.title),
+            description: view.text(q.description),
+            additionalInfo: view.text(q.additional_info),
+            categoryKey: q.category_key,
+            colorCode: q.color_code,
+            imageUrl: view.address(q.image_url),
+            ordinal: q.ordinal,
+            iconImageUrl: view.address(q.image_url),
+            bannerImageUrl: view.address(q.image_url),
+            questions: questions.map(({ row: question, options }, i) => ({
+              id: question.id,
+              text: view.text(question.text),
+              description: question.description === null ? null : view.text(question.description),
+              ordinal: question.ordinal,
+              isSkippable: question.is_skippable === 1,
+              isFinal: i === questions.length - 1,
+              canSelectMultipleChoices: question.can_select_multiple === null ? null : question.can_select_multiple === 1,
+              type: question.type,
+              options: options.map((o) => ({
+                id: o.id,
+                text: view.text(o.text),
+                imageUrl: o.image_url === null ? null : view.address(o.image_url),
+              })),
             })),
-          })),
-          id: q.id,
-        };
+            id: q.id,
+          };
+        });
       });
+      if (!answer) return reply.code(404).send({ message: 'Unknown questionnaire' });
       return sendKept(request, reply, answer);
     },
   );
@@ -196,39 +205,44 @@ export function registerQuestionnaireRoutes(app: FastifyInstance, ctx: ServerCon
       if (!auth) return reply;
       const view = viewOf(ctx, request);
       const { questionnaireId, answers } = request.body;
-      const found = questionnaire(questionnaireId);
-      if (!found) return reply.code(404).send({ message: 'Unknown questionnaire' });
-      const questions = kept.figures(`questions ${questionnaireId}`, () =>
-        new Map<number, QuestionInfo>(
-          found.questions.map(({ row, options }) => [
-            row.id,
-            {
-              id: row.id,
-              type: row.type,
-              text: parseLocalized(row.text),
-              options: options.map((o) => ({ id: o.id, text: parseLocalized(o.text), mood: o.mood_key, topic: o.topic })),
-            },
-          ]),
-        ),
-      );
-      const stranger = answers.find((a) => !questions.has(a.questionId));
-      if (stranger) return reply.code(400).send({ message: `Question ${stranger.questionId} is not part of questionnaire ${questionnaireId}` });
+      // Everything this answer is made of is read from one catalogue version, checked once.
+      const made = kept.atOneVersion((): Refusal | { mood: MoodKey; body: string } => {
+        const found = questionnaire(questionnaireId);
+        if (!found) return { status: 404, message: 'Unknown questionnaire' };
+        const questions = kept.figures(`questions ${questionnaireId}`, () =>
+          new Map<number, QuestionInfo>(
+            found.questions.map(({ row, options }) => [
+              row.id,
+              {
+                id: row.id,
+                type: row.type,
+                text: parseLocalized(row.text),
+                options: options.map((o) => ({ id: o.id, text: parseLocalized(o.text), mood: o.mood_key, topic: o.topic })),
+              },
+            ]),
+          ),
+        );
+        const stranger = answers.find((a) => !questions.has(a.questionId));
+        if (stranger) return { status: 400, message: `Question ${stranger.questionId} is not part of questionnaire ${questionnaireId}` };
 
-      const analysis = analyse(questions, answers);
-      const items = kept.figures(`result items ${analysis.mood} ${viewKey(ctx, request)}`, () =>
-        (recommendations.all(analysis.mood) as ContentRow[]).map((row) => {
-          const { subtitleUrl: _subtitle, ...item } = view.item(row);
-          return item;
-        }),
-      );
-      const result = {
-        contentRecommendations: { items, totalRecords: items.length, pageIndex: 1, pageSize: Math.max(items.length, 1), totalPages: 1 },
-        userPrompt: { questionnaireId, answers: analysis.echo },
-        ...resultTexts(analysis, languageOfRequest(request)),
-      };
-      // The stored result is the answer's text, so it is written out once.
-      const body = JSON.stringify(result);
-      await insertSubmission.run(auth.id, questionnaireId, analysis.mood, JSON.stringify(request.body), body, new Date(ctx.now()).toISOString());
+        const analysis = analyse(questions, answers);
+        const items = kept.figures(`result items ${analysis.mood} ${viewKey(ctx, request)}`, () =>
+          (recommendations.all(analysis.mood) as ContentRow[]).map((row) => {
+            const { subtitleUrl: _subtitle, ...item } = view.item(row);
+            return item;
+          }),
+        );
+        const result = {
+          contentRecommendations: { items, totalRecords: items.length, pageIndex: 1, pageSize: Math.max(items.length, 1), totalPages: 1 },
+          userPrompt: { questionnaireId, answers: analysis.echo },
+          ...resultTexts(analysis, languageOfRequest(request)),
+        };
+        // The stored result is the answer's text, so it is written out once.
+        return { mood: analysis.mood, body: JSON.stringify(result) };
+      });
+      if ('status' in made) return reply.code(made.status).send({ message: made.message });
+      const { mood, body } = made;
+      await insertSubmission.run(auth.id, questionnaireId, mood, JSON.stringify(request.body), body, new Date(ctx.now()).toISOString());
       return reply.code(200).type('application/json; charset=utf-8').send(body);
     },
   );
