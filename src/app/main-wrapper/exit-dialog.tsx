@@ -31,7 +31,7 @@ export function ExitDialog({ open, onAnswer, onFocusFallback }: ExitDialogProps)
   return (
     <Dialog.Root open={open} onOpenChange={(isOpen) => !isOpen && onAnswer(false)}>
       {/* Not portalled: inside the main screen it keeps the theme's variables, font and direction. */}
-      <Dialog.Overlay className={styles.overlay} />
+      <Dialog.Overlay className="app-dialog-overlay" />
       <Dialog.Content
         className={styles.dialog}
         onOpenAutoFocus={() => {

@@ -292,11 +292,11 @@ function DeleteAllDialog({ open, onOpenChange, onConfirm }: { readonly open: boo
   return (
       <Dialog.Root open={open} onOpenChange={onOpenChange}>
         <Dialog.Portal>
-          <Dialog.Overlay className={styles.overlay} />
-          <Dialog.Content className={styles.dialog}>
-            <Dialog.Title className={styles.dialogTitle}>{t.downloads_delete_all}</Dialog.Title>
+          <Dialog.Overlay className="app-dialog-overlay" />
+          <Dialog.Content className="app-dialog">
+            <Dialog.Title className="app-dialog__title">{t.downloads_delete_all}</Dialog.Title>
             <Dialog.Description className={styles.dialogText}>{t.downloads_delete_all_question}</Dialog.Description>
-            <div className={styles.dialogActions}>
+            <div className="app-dialog__actions">
               <Dialog.Close asChild>
                 <button type="button" className={styles.textButton}>
                   {t.cancel}

@@ -53,9 +53,9 @@ export function SubtitleSheet({ open, rows, selectedKey, onResult, container, op
       autoFocus
     >
       <Drawer.Portal container={container}>
-        <Drawer.Overlay className={styles.overlay} />
+        <Drawer.Overlay className={`app-sheet-overlay ${styles.overlay}`} />
         <Drawer.Content
-          className={styles.sheet}
+          className={`app-sheet ${styles.sheet}`}
           aria-describedby={undefined}
           data-testid="subtitle-sheet"
           onOpenAutoFocus={(event) => {

@@ -40,9 +40,9 @@ function EditForm({ entry, moods, onSave, onCancel }: { readonly entry: JournalE
 
   return (
     <>
-      <Dialog.Overlay className={styles.overlay} />
-      <Dialog.Content className={styles.dialog} aria-describedby={undefined}>
-        <Dialog.Title className={styles.dialogTitle}>{t.journal_edit_entry}</Dialog.Title>
+      <Dialog.Overlay className="app-dialog-overlay" />
+      <Dialog.Content className={`app-dialog ${styles.dialog}`} aria-describedby={undefined}>
+        <Dialog.Title className="app-dialog__title">{t.journal_edit_entry}</Dialog.Title>
         <form
           onSubmit={(event) => {
             event.preventDefault();
@@ -62,7 +62,7 @@ function EditForm({ entry, moods, onSave, onCancel }: { readonly entry: JournalE
             </fieldset>
           )}
           <NoteEditor value={note} onChange={setNote} autoFocus={choices.length === 0} />
-          <div className={styles.dialogActions}>
+          <div className="app-dialog__actions">
             <button type="button" className={styles.textButton} onClick={onCancel}>
               {t.cancel}
             </button>

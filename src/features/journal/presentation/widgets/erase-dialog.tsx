@@ -7,11 +7,11 @@ export function EraseDialog({ open, onAnswer }: { readonly open: boolean; readon
   const t = AppLocalizations.of();
   return (
     <Dialog.Root open={open} onOpenChange={(isOpen) => !isOpen && onAnswer(false)}>
-      <Dialog.Overlay className={styles.overlay} />
-      <Dialog.Content className={styles.dialog}>
-        <Dialog.Title className={styles.dialogTitle}>{t.journal_erase}</Dialog.Title>
+      <Dialog.Overlay className="app-dialog-overlay" />
+      <Dialog.Content className={`app-dialog ${styles.dialog}`}>
+        <Dialog.Title className="app-dialog__title">{t.journal_erase}</Dialog.Title>
         <Dialog.Description className={styles.dialogText}>{t.journal_erase_confirm}</Dialog.Description>
-        <div className={styles.dialogActions}>
+        <div className="app-dialog__actions">
           <button type="button" className={styles.textButton} onClick={() => onAnswer(false)}>
             {t.cancel}
           </button>

@@ -20,9 +20,9 @@ export function LanguageSheetDrawer({ languageCode, open, onOpenChange: changeOp
   return (
     <Drawer.Root open={open} onOpenChange={changeOpen}>
       <Drawer.Portal>
-        <Drawer.Overlay className={styles.overlay} />
+        <Drawer.Overlay className={`app-sheet-overlay ${styles.overlay}`} />
         <Drawer.Content
-          className={styles.sheet}
+          className={`app-sheet ${styles.sheet}`}
           aria-describedby={undefined}
           data-testid="language-sheet"
           onCloseAutoFocus={(event) => {

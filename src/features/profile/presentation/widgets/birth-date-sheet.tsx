@@ -34,8 +34,8 @@ export function BirthDateSheet({ trigger, current, languageCode, onDateSelected 
     <Drawer.Root open={open} onOpenChange={changeOpen} autoFocus>
       <Drawer.Trigger asChild>{trigger}</Drawer.Trigger>
       <Drawer.Portal>
-        <Drawer.Overlay className={styles.overlay} />
-        <Drawer.Content className={styles.sheet} data-testid="birth-date-sheet">
+        <Drawer.Overlay className={`app-sheet-overlay ${styles.overlay}`} />
+        <Drawer.Content className={`app-sheet ${styles.sheet}`} data-testid="birth-date-sheet">
           <Drawer.Handle className={styles.handle} />
           <div className={styles.body}>
             <Drawer.Title className={styles.title}>{t.dateOfBirth}</Drawer.Title>
