@@ -63,7 +63,6 @@ export function JournalScreen({ now = systemNow, initialDay }: { readonly now?: 
   const [erasing, setErasing] = useState(false);
   const [editing, setEditing] = useState<JournalEntry | null>(null);
   const heading = useRef<HTMLHeadingElement>(null);
-  const backupInput = useRef<HTMLInputElement>(null);
 
   const view = useMemo(() => monthView(shownMonth, calendar), [shownMonth, calendar]);
   const month = useMemo(() => dayRange(view.days[0], view.days[view.days.length - 1]), [view]);
@@ -108,24 +107,6 @@ export function JournalScreen({ now = systemNow, initialDay }: { readonly now?: 
     if (bloc.state.notice === 'notSaved') showMessageBar(t.journal_not_saved);
   };
 
-  const restoreMessage = (outcome: RestoreOutcome | null): string => {
-    switch (outcome?.kind) {
-      case 'restored':
-        return t.journal_restored(outcome.added + outcome.updated);
-      case 'nothingNew':
-        return t.journal_restore_nothing;
-      case 'refused':
-        return t.journal_restore_refused;
-      case 'failed':
-      case undefined:
-        return t.journal_restore_failed;
-      default: {
-        const never: never = outcome;
-        return never;
-      }
-    }
-  };
-
   const onBackupChosen = async (file: File | undefined) => {
     if (!file) return;
     let text: string;
@@ -136,7 +117,7 @@ export function JournalScreen({ now = systemNow, initialDay }: { readonly now?: 
       return;
     }
     await bloc.add(new RestoreJournal(text));
-    showMessageBar(restoreMessage(bloc.state.restore));
+    showMessageBar(restoreMessage(bloc.state.restore, t));
   };
 
   const checkInNow = () => void router.replaceAll([new MainWrapper(new HomeRoute())]);
@@ -178,29 +159,7 @@ export function JournalScreen({ now = systemNow, initialDay }: { readonly now?: 
     case 'ready':
       body = (
         <div className={styles.column}>
-          {state.repaired && (
-            <p className={styles.warning} role="status">
-              {t.journal_repaired}
-            </p>
-          )}
-          {!state.hasEntries ? (
-            <section className={`${styles.card} ${styles.empty}`} aria-labelledby="journal-empty-title">
-              <h2 id="journal-empty-title" className={styles.cardTitle}>
-                {t.journal_empty_title}
-              </h2>
-              <p className={styles.muted}>{t.journal_empty_body}</p>
-              <button type="button" className={styles.primaryButton} onClick={checkInNow}>
-                {t.journal_check_in_now}
-              </button>
-            </section>
-          ) : (
-            <div className={styles.summaryRow}>
-              <p className={styles.streak}>
-                <span aria-hidden="true">🔥</span> {t.journal_streak(streak)}
-              </p>
-              <p className={styles.muted}>{t.journal_private}</p>
-            </div>
-          )}
+          <JournalSummary repaired={state.repaired} hasEntries={state.hasEntries} streak={streak} onCheckIn={checkInNow} />
           <MonthCalendar
             view={view}
             calendar={calendar}
@@ -224,35 +183,12 @@ export function JournalScreen({ now = systemNow, initialDay }: { readonly now?: 
             {t.journal_year}
           </button>
           <EnergyTrendChart points={trend} rtl={getTextDirection(language) === 'rtl'} />
-          <section className={styles.card}>
-            <div className={styles.actions}>
-              <button type="button" className={styles.secondaryButton} onClick={() => void exportAs('json')}>
-                {t.journal_export_json}
-              </button>
-              <button type="button" className={styles.secondaryButton} onClick={() => void exportAs('csv')}>
-                {t.journal_export_csv}
-              </button>
-              <button type="button" className={styles.secondaryButton} onClick={() => backupInput.current?.click()}>
-                {t.journal_restore}
-              </button>
-              {/* Read here, never uploaded; the same file may be chosen again, so the field is emptied after each pick. */}
-              <input
-                ref={backupInput}
-                type="file"
-                accept=".json,application/json"
-                hidden
-                tabIndex={-1}
-                aria-hidden="true"
-                onChange={(event) => {
-                  const input = event.currentTarget;
-                  void onBackupChosen(input.files?.[0]).finally(() => (input.value = ''));
-                }}
-              />
-              <button type="button" className={styles.dangerOutline} onClick={() => setErasing(true)} disabled={!state.hasEntries}>
-                {t.journal_erase}
-              </button>
-            </div>
-          </section>
+          <JournalActions
+            canErase={state.hasEntries}
+            onExport={(kind) => void exportAs(kind)}
+            onBackupChosen={onBackupChosen}
+            onErase={() => setErasing(true)}
+          />
           <ReminderCard />
         </div>
       );
@@ -278,4 +214,112 @@ function localDay(key: string | undefined): Date | null {
   if (!match) return null;
   const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]), 12);
   return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** What a restore came to, in the interface language. */
+function restoreMessage(outcome: RestoreOutcome | null, t: AppLocalizations): string {
+  switch (outcome?.kind) {
+    case 'restored':
+      return t.journal_restored(outcome.added + outcome.updated);
+    case 'nothingNew':
+      return t.journal_restore_nothing;
+    case 'refused':
+      return t.journal_restore_refused;
+    case 'failed':
+    case undefined:
+      return t.journal_restore_failed;
+    default: {
+      const never: never = outcome;
+      return never;
+    }
+  }
+}
+
+/** Export in either format, restore from a backup file (read here, never uploaded) and erase. */
+function JournalActions({
+  canErase,
+  onExport,
+  onBackupChosen,
+  onErase,
+}: {
+  readonly canErase: boolean;
+  readonly onExport: (kind: 'json' | 'csv') => void;
+  readonly onBackupChosen: (file: File | undefined) => Promise<void>;
+  readonly onErase: () => void;
+}) {
+  const t = AppLocalizations.of();
+  const backupInput = useRef<HTMLInputElement>(null);
+  return (
+    <section className={styles.card}>
+      <div className={styles.actions}>
+        <button type="button" className={styles.secondaryButton} onClick={() => onExport('json')}>
+          {t.journal_export_json}
+        </button>
+        <button type="button" className={styles.secondaryButton} onClick={() => onExport('csv')}>
+          {t.journal_export_csv}
+        </button>
+        <button type="button" className={styles.secondaryButton} onClick={() => backupInput.current?.click()}>
+          {t.journal_restore}
+        </button>
+        {/* Read here, never uploaded; the same file may be chosen again, so the field is emptied after each pick. */}
+        <input
+          ref={backupInput}
+          type="file"
+          accept=".json,application/json"
+          hidden
+          tabIndex={-1}
+          aria-hidden="true"
+          onChange={(event) => {
+            const input = event.currentTarget;
+            void onBackupChosen(input.files?.[0]).finally(() => (input.value = ''));
+          }}
+        />
+        <button type="button" className={styles.dangerOutline} onClick={onErase} disabled={!canErase}>
+          {t.journal_erase}
+        </button>
+      </div>
+    </section>
+  );
+}
+
+/** The repaired notice, then the empty card (with a way to check in) or the streak. */
+function JournalSummary({
+  repaired,
+  hasEntries,
+  streak,
+  onCheckIn,
+}: {
+  readonly repaired: boolean;
+  readonly hasEntries: boolean;
+  readonly streak: number;
+  readonly onCheckIn: () => void;
+}) {
+  const t = AppLocalizations.of();
+  return (
+    <>
+      {repaired && (
+        <p className={styles.warning} role="status">
+          {t.journal_repaired}
+        </p>
+      )}
+      {!hasEntries ? (
+        <section className={`${styles.card} ${styles.empty}`} aria-labelledby="journal-empty-title">
+          <h2 id="journal-empty-title" className={styles.cardTitle}>
+            {t.journal_empty_title}
+          </h2>
+          <p className={styles.muted}>{t.journal_empty_body}</p>
+          <button type="button" className={styles.primaryButton} onClick={onCheckIn}>
+            {t.journal_check_in_now}
+          </button>
+        </section>
+      ) : (
+        <div className={styles.summaryRow}>
+          <p className={styles.streak}>
+            <span aria-hidden="true">🔥</span> {t.journal_streak(streak)}
+          </p>
+          <p className={styles.muted}>{t.journal_private}</p>
+        </div>
+      )}
+    </>
+  );
 }
