@@ -2,7 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
-const benches = ['./lighthouse-bench.ts', './server-bench.ts', './home-bench.ts', './sign-in-burst-bench.ts', './music-player-bench.ts', './discover-bench.ts', './cue-parse-bench.ts', './video-start-bench.ts', './journal-bench.ts'];
+const benches = ['./lighthouse-bench.ts', './server-bench.ts', './home-bench.ts', './sign-in-burst-bench.ts', './music-player-bench.ts', './discover-bench.ts', './cue-parse-bench.ts', './video-start-bench.ts', './journal-bench.ts', './paths-bench.ts'];
 
 let failed = false;
 for (const bench of benches) {
