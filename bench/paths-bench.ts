@@ -218,11 +218,13 @@ try {
   }
   const floor = median(floorB);
   console.log(`Paths after the first screen, Chromium at 390x844, ${CPU_SLOWDOWN}x CPU, service worker blocked, cache off, median of ${runs} rounds`);
-  console.log(`  ${'floor B: bare page to bare page, to first paint'.padEnd(40)} ${floor.toFixed(0).padStart(6)} ms`);
+  console.log(`  ${'floor B: bare page to bare page, to first paint'.padEnd(40)} ${floor.toFixed(0).padStart(6)} ms (${Math.min(...floorB).toFixed(0)}-${Math.max(...floorB).toFixed(0)})`);
   for (const [name, goal] of goals) {
-    const ms = median(samples.get(name) ?? []);
+    const values = samples.get(name) ?? [];
+    const ms = median(values);
     const ratio = ms / floor;
-    console.log(`  ${name.padEnd(40)} ${ms.toFixed(0).padStart(6)} ms  ${ratio.toFixed(2).padStart(5)}x floor B   goal <= ${goal}x: ${ratio <= goal ? 'met' : 'NOT met'}`);
+    const spread = `(${Math.min(...values).toFixed(0)}-${Math.max(...values).toFixed(0)})`;
+    console.log(`  ${name.padEnd(40)} ${ms.toFixed(0).padStart(6)} ms ${spread.padStart(11)}  ${ratio.toFixed(2).padStart(5)}x floor B   goal <= ${goal}x: ${ratio <= goal ? 'met' : 'NOT met'}`);
   }
 } finally {
   await browser.close();
