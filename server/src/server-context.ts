@@ -28,11 +28,28 @@ export const DEFAULT_LIMITS: AuthLimits = {
   submissionsPerAccount: 30,
 };
 
+/** An account's row without its password hash. */
+export interface AccountRow {
+  id: number;
+  user_id: string;
+  msisdn: string;
+  first_name: string | null;
+  last_name: string | null;
+  user_name: string;
+  occupation: string;
+  avatar: string;
+  gender: number;
+  birth_date: string;
+  created_at: string;
+}
+
 export interface AuthUser {
   id: number;
   userId: string;
   msisdn: string;
   tokenId: number;
+  /** The account as it was read with the token, in the same statement. */
+  account: AccountRow;
 }
 
 export interface ServerContext {
@@ -69,8 +86,10 @@ const lookups = new WeakMap<Db, Statement>();
 function tokenLookup(db: Db): Statement {
   let statement = lookups.get(db);
   if (!statement) {
+    // The account's fields come along, so the profile read needs no statement of its own.
     statement = db.prepare(
-      `SELECT u.id, u.user_id AS userId, u.msisdn, k.id AS tokenId, k.expires_at AS expiresAt
+      `SELECT u.id, u.user_id, u.msisdn, u.first_name, u.last_name, u.user_name, u.occupation, u.avatar, u.gender,
+         u.birth_date, u.created_at, k.id AS tokenId, k.expires_at AS expiresAt
        FROM tokens k JOIN users u ON u.id = k.user_id WHERE k.token_hash = ?`,
     );
     lookups.set(db, statement);
@@ -82,11 +101,12 @@ function tokenLookup(db: Db): Statement {
 export async function requireUser(ctx: ServerContext, request: FastifyRequest, reply: FastifyReply): Promise<AuthUser | null> {
   if (request.authUser) return request.authUser;
   const token = bearerOf(request.headers.authorization);
-  const row = token ? (tokenLookup(ctx.db).get(hashToken(token)) as (AuthUser & { expiresAt: string }) | undefined) : undefined;
+  const row = token ? (tokenLookup(ctx.db).get(hashToken(token)) as (AccountRow & { tokenId: number; expiresAt: string }) | undefined) : undefined;
   if (!row || Date.parse(row.expiresAt) <= ctx.now()) {
     await reply.code(401).header('www-authenticate', 'Bearer').send({ message: 'Sign in again' });
     return null;
   }
-  request.authUser = { id: row.id, userId: row.userId, msisdn: row.msisdn, tokenId: row.tokenId };
+  const { tokenId, expiresAt: _expiresAt, ...account } = row;
+  request.authUser = { id: account.id, userId: account.user_id, msisdn: account.msisdn, tokenId, account };
   return request.authUser;
 }

@@ -40,6 +40,9 @@ describe('profile', () => {
     await server.app.inject(asUser(user, { method: 'PUT', url: '/api/profile', payload: profileBody({ occupation: 'Teacher' }) }));
     const login = await server.app.inject({ method: 'POST', url: '/api/auth/login/password?remindMe=false', payload: { msisdn: user.msisdn, password: user.password } });
     expect(login.json().profile).toMatchObject({ firstName: 'Sara ', lastName: 'Ahmadi', fullName: 'Sara Ahmadi', occupation: 'Teacher', userName: 'sara' });
+    // The profile read with the same token shows the stored fields, not those of when it was issued.
+    const read = await server.app.inject(asUser(user, { url: '/api/profile' }));
+    expect(read.json()).toEqual(login.json().profile);
   });
 
   it.each([

@@ -1,20 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import { requireUser, viewOf, type ServerContext } from '../server-context';
+import { requireUser, viewOf, type AccountRow, type ServerContext } from '../server-context';
 import { answersOf, sendKept, viewKey } from './answer-cache';
 
-export interface UserRow {
-  id: number;
-  user_id: string;
-  msisdn: string;
+export interface UserRow extends AccountRow {
   password_hash: string;
-  first_name: string | null;
-  last_name: string | null;
-  user_name: string;
-  occupation: string;
-  avatar: string;
-  gender: number;
-  birth_date: string;
-  created_at: string;
 }
 
 const MONTHS = ['january', 'february', 'march', 'april', 'may', 'june', 'july', 'august', 'september', 'october', 'november', 'december'];
@@ -37,7 +26,7 @@ export function ageOf(birthDate: string, now: Date): number {
 }
 
 /** The profile record, as in the login answer and the profile read. */
-export function profileOf(user: UserRow, now = new Date()) {
+export function profileOf(user: AccountRow, now = new Date()) {
   return {
     userId: user.user_id,
     msisdn: user.msisdn,
@@ -68,7 +57,7 @@ const name = { type: ['string', 'null'], maxLength: 100 } as const;
 
 export function registerProfileRoutes(app: FastifyInstance, ctx: ServerContext): void {
   const { db } = ctx;
-  // Prepared once: preparing costs more than running these on every signed-in read.
+  // Prepared once rather than on every request: preparing costs more than running them.
   const userById = db.prepare('SELECT * FROM users WHERE id = ?');
   const updateProfile = db.prepare(
     `UPDATE users SET occupation = ?, gender = ?, birth_date = ?, avatar = ?,
@@ -79,8 +68,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ServerContext):
   app.get('/api/profile', async (request, reply) => {
     const auth = await requireUser(ctx, request, reply);
     if (!auth) return reply;
-    const user = userById.get(auth.id) as UserRow;
-    return profileOf(user, new Date(ctx.now()));
+    return profileOf(auth.account, new Date(ctx.now()));
   });
 
   app.put<{ Body: ProfileBody }>(
