@@ -71,6 +71,13 @@ export default tseslint.config(
     },
   },
   {
+    // Small functions and components: a view over this size is split into parts. Tests (whose
+    // describe blocks are long by nature) and the catalogue's language files are left out.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/config/l10n/app-localizations-*.ts'],
+    rules: { 'max-lines-per-function': ['error', { max: 150, skipBlankLines: true, skipComments: true }] },
+  },
+  {
     files: ['src/features/*/domain/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { forwardRef, useEffect, useRef, useState, type FormEvent } from 'react';
 import { locator } from '@/common/registry/locator';
 import { useRouter } from '@/common/route/router-context';
 import { GradientScaffold } from '@/common/presentation/widgets/gradient-scaffold';
@@ -127,37 +127,14 @@ export function AppLockSettingsScreen() {
 
   return (
     <GradientScaffold
-      appBar={
-        <header className={styles.bar}>
-          <button type="button" className={styles.back} onClick={() => void router.pop()} aria-label={toolkit.designControls.backButtonTooltip}>
-            <svg width={24} height={24} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
-              <path d="M20 12H5" />
-              <path d="m11 5-7 7 7 7" />
-            </svg>
-          </button>
-          <h1 ref={heading} className={styles.barTitle} tabIndex={-1}>
-            {t.app_lock_title}
-          </h1>
-          <span aria-hidden="true" />
-        </header>
-      }
+      appBar={<SettingsBar ref={heading} title={t.app_lock_title} onBack={() => void router.pop()} backLabel={toolkit.designControls.backButtonTooltip} />}
       body={
         <div className={styles.column} aria-busy={mode === 'loading' || undefined}>
           <span className={styles.badge}>
             <LockIcon />
           </span>
           {mode === 'loading' ? null : mode === 'on' ? (
-            <>
-              <p className={`${styles.text} ${styles.centered}`}>{t.app_lock_is_on}</p>
-              <div className={styles.actions}>
-                <button type="button" className={styles.primary} onClick={() => choose('change')}>
-                  {t.app_lock_change}
-                </button>
-                <button type="button" className={styles.secondary} onClick={() => choose('remove')}>
-                  {t.app_lock_remove}
-                </button>
-              </div>
-            </>
+            <LockIsOn onChange={() => choose('change')} onRemove={() => choose('remove')} />
           ) : (
             <form className={styles.form} onSubmit={(event) => void submit(event)} noValidate>
               {mode === 'off' && <p className={styles.text}>{t.app_lock_intro}</p>}
@@ -204,5 +181,44 @@ export function AppLockSettingsScreen() {
         </div>
       }
     />
+  );
+}
+
+/** The screen's bar: back, and the title that takes the focus. */
+const SettingsBar = forwardRef<HTMLHeadingElement, { readonly title: string; readonly backLabel: string; readonly onBack: () => void }>(function SettingsBar(
+  { title, backLabel, onBack },
+  ref,
+) {
+  return (
+    <header className={styles.bar}>
+      <button type="button" className={styles.back} onClick={onBack} aria-label={backLabel}>
+        <svg width={24} height={24} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
+          <path d="M20 12H5" />
+          <path d="m11 5-7 7 7 7" />
+        </svg>
+      </button>
+      <h1 ref={ref} className={styles.barTitle} tabIndex={-1}>
+        {title}
+      </h1>
+      <span aria-hidden="true" />
+    </header>
+  );
+});
+
+/** With a PIN set: say so, and offer to change it or remove the lock. */
+function LockIsOn({ onChange, onRemove }: { readonly onChange: () => void; readonly onRemove: () => void }) {
+  const t = AppLocalizations.of();
+  return (
+    <>
+      <p className={`${styles.text} ${styles.centered}`}>{t.app_lock_is_on}</p>
+      <div className={styles.actions}>
+        <button type="button" className={styles.primary} onClick={onChange}>
+          {t.app_lock_change}
+        </button>
+        <button type="button" className={styles.secondary} onClick={onRemove}>
+          {t.app_lock_remove}
+        </button>
+      </div>
+    </>
   );
 }
