@@ -1,6 +1,7 @@
 import { Suspense, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { useBloc } from '@/common/bloc/bloc-provider';
 import { dismissMessageBars, useMessageBarClearance } from '@/common/presentation/widgets/app-message-bar';
+import { Palette, argbToCss } from '@/common/presentation/theme/palette';
 import { DualGlowPainter } from '@/common/presentation/widgets/dual-glow';
 import { focusScreenStart } from '@/common/helper/screen-focus';
 import { locator } from '@/common/registry/locator';
@@ -19,7 +20,7 @@ export { MAIN_TAB_ROUTES };
 /** The bottom bar's height; message bars keep above it. */
 const BOTTOM_NAV_HEIGHT = 70;
 
-const SYSTEM_BARS = { statusBarColor: '#12181f', navigationBarColor: '#12181f', darkIcons: false } as const;
+const SYSTEM_BARS = { statusBarColor: argbToCss(Palette.background), navigationBarColor: argbToCss(Palette.background), darkIcons: false } as const;
 
 /**
  * The main screen: four tabs kept alive once built, the bottom bar, the glow background, and the

@@ -1,6 +1,6 @@
 import './vazirmatn.css';
 import './theme.css';
-import { Palette, argbToCss } from './palette';
+import { Palette, argbToCss, withOpacity } from './palette';
 
 export const FONT_FAMILY = 'Vazirmatn';
 
@@ -204,7 +204,7 @@ export class Themes {
       '--input-cursor': argbToCss(Palette.accent),
       // Switches.
       '--switch-thumb': argbToCss(Palette.accent),
-      '--switch-track-on': 'rgba(225, 255, 140, 0.3)',
+      '--switch-track-on': withOpacity(Palette.accent, 0.3),
       '--switch-track-off': argbToCss(0x33ffffff),
       // Dividers, list rows, icons.
       '--divider-color': argbToCss(Palette.border),

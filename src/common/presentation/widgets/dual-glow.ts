@@ -10,7 +10,7 @@ function glow(alignX: number, alignY: number): string {
   const x = ((alignX + 1) / 2) * 100;
   const y = ((alignY + 1) / 2) * 100;
   // Radius 1 is the shorter side of the area; the pages that paint it fill the screen.
-  return `radial-gradient(circle min(100vw, 100vh) at ${x}% ${y}%, ${withOpacity(Palette.primary, 0.4)} 0%, rgba(18, 24, 31, 0) 100%)`;
+  return `radial-gradient(circle min(100vw, 100vh) at ${x}% ${y}%, ${withOpacity(Palette.primary, 0.4)} 0%, ${withOpacity(Palette.background, 0)} 100%)`;
 }
 
 export const DualGlowPainter = {
