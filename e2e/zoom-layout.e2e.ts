@@ -64,6 +64,22 @@ for (const language of ['fa', 'ar'] as const) {
       await expectReachable(page, explore.getByRole('button'));
       await page.screenshot({ path: `test-results/zoom-layout/${language}-${size.width}-explore.png` });
       await expectNoSeriousA11yViolations(page);
+
+      // A questionnaire's second question: Previous and Next both on the screen.
+      await explore.getByRole('list').first().getByRole('button').first().click();
+      await expect(page).toHaveURL(/\/explore_question$/);
+      await page.locator('main').getByRole('radio').first().click();
+      const next = page.getByRole('button', { name: language === 'fa' ? 'بعدی' : 'التالي', exact: true });
+      await next.click();
+      const previous = page.getByRole('button', { name: language === 'fa' ? 'قبلی' : 'السابق', exact: true });
+      await expect(previous).toBeVisible();
+      // Both across the width at once, with nothing scrolled sideways.
+      for (const button of [previous, next]) {
+        const across = await button.evaluate((el) => { const box = el.getBoundingClientRect(); return [box.left, box.right]; });
+        expect(across[0] >= -1 && across[1] <= size.width + 1, `${await button.textContent()} ${across.join('..')}`).toBe(true);
+      }
+      await expectReachable(page, previous.or(next));
+      await page.screenshot({ path: `test-results/zoom-layout/${language}-${size.width}-question.png` });
     });
   }
 }
