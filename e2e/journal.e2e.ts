@@ -246,7 +246,10 @@ test('on a 360 px phone every day of the calendar takes taps on at least 48×48 
   await openProfileTab(page);
   await page.locator('[data-entry="journal_title"]').click();
   await expect(page.getByRole('heading', { level: 1, name: 'دفترچه حال' })).toBeFocused();
-  const days = await page.locator('section[aria-labelledby="journal-month-title"] button[aria-pressed]').all();
+  // The month is drawn once the journal has been read.
+  const dayButtons = page.locator('section[aria-labelledby="journal-month-title"] button[aria-pressed]');
+  await expect(dayButtons.first()).toBeVisible();
+  const days = await dayButtons.all();
   expect(days.length).toBeGreaterThanOrEqual(28);
   for (const day of days) {
     const box = (await day.boundingBox())!;
