@@ -200,7 +200,10 @@ try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    const paths = [signInPath(user), ...signedInPaths].filter(wanted);
+    const signIn = signInPath(user);
+    // The other paths need the sign-in, measured or not.
+    if (!wanted(signIn)) await signIn.run(page, server.base);
+    const paths = [signIn, ...signedInPaths].filter(wanted);
     goals = new Map(paths.map((path) => [path.name, path.goal]));
     // One floor B before the paths and one after, so both ends of the round count alike.
     floorB.push(await openFloorB(page, server.base));
