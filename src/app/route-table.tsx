@@ -6,6 +6,8 @@ import { featureScreen } from '@/app/feature-loader';
 import { MusicPlayerScreen, VideoScreen, WebVideoScreen } from '@/app/media-screens';
 import { preloadTabScreen } from '@/app/main-wrapper/tab-screens';
 import { page, withPreload, type RouteDefinition } from '@/common/route/route-definition';
+import { requireArgs, type AppRoute } from '@/common/route/app-route';
+import { locator } from '@/common/registry/locator';
 import { LoginRoute, SplashRoute, VideoRoute } from '@/common/route/core-routes';
 import {
   AppLockRoute,
@@ -65,6 +67,21 @@ const WebViewScreen = lazy(() => import('@/features/media/web-view/web-view-scre
 const preloadMainScreen = () => Promise.all([MainWrapperScreen.preload(), preloadTabScreen(HomeRoute.routeName)]);
 
 /**
+ * A playlist's first page is asked for at the tap, beside the screen's code, and the screen's first
+ * read takes that answer. The features are in whenever a playlist card is shown; otherwise the
+ * screen reads it itself. The router waits for the code only.
+ */
+function preloadPlaylist(route: AppRoute): Promise<unknown> {
+  const { playlistId } = requireArgs(route, PlayListRoute);
+  void import('@/features/discover/domain/use-cases/get-playlist-content-use-case').then(({ GetPlaylistContentUseCase }) => {
+    if (locator.isRegistered(GetPlaylistContentUseCase)) locator.get(GetPlaylistContentUseCase).startFirstPage(playlistId);
+  }, () => {
+    // The screen asks for the page itself.
+  });
+  return PlayListScreen.preload();
+}
+
+/**
  * The login screen. While a sign-in is being checked on the server the main screen's and Home's
  * code is fetched beside it, so an accepted sign-in does not then wait for that code.
  */
@@ -113,7 +130,10 @@ export function buildRouteTable({ authGuard, duplicateGuard, languageGuard }: Ap
     page(LanguageSelectionRoute, [authGuard, duplicateGuard], () => <LanguageSelectionScreen />),
     page(DeleteAccountRoute, [authGuard, duplicateGuard], () => <DeleteAccountScreen />),
     page(SeeMoreRoute, [authGuard, duplicateGuard], (a) => <SeeMoreScreen title={a.title} sectionId={a.sectionId} />),
-    page(PlayListRoute, [authGuard, duplicateGuard], (a) => <PlayListScreen title={a.title} playlistId={a.playlistId} />),
+    withPreload(
+      page(PlayListRoute, [authGuard, duplicateGuard], (a) => <PlayListScreen title={a.title} playlistId={a.playlistId} />),
+      preloadPlaylist,
+    ),
     page(VideoRoute, [authGuard, duplicateGuard], (a) => (
       <VideoScreen title={a.title} description={a.description} url={a.url} subtitleUrl={a.subtitleUrl} imageUrl={a.imageUrl} />
     )),

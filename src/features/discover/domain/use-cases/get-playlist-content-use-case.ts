@@ -13,9 +13,21 @@ export class GetPlaylistContentParams {
 }
 
 export class GetPlaylistContentUseCase implements UseCase<DataState<PlaylistContentEntity>, GetPlaylistContentParams> {
+  // The first page asked for at the tap, before the playlist's screen is in; the screen's own
+  // first read takes it instead of asking again.
+  #started: { playlistId: number; read: Promise<DataState<PlaylistContentEntity>> } | null = null;
+
   constructor(readonly discoverRepository: DiscoverRepository) {}
 
+  /** Starts reading the first page of `playlistId`, for the next `call` for that page to take. */
+  startFirstPage(playlistId: number): void {
+    this.#started = { playlistId, read: this.discoverRepository.fetchPlaylistContentData(playlistId, 1, PAGE_SIZE) };
+  }
+
   call(params: GetPlaylistContentParams): Promise<DataState<PlaylistContentEntity>> {
+    const started = this.#started;
+    this.#started = null;
+    if (started && params.page === 1 && started.playlistId === params.playlistId) return started.read;
     return this.discoverRepository.fetchPlaylistContentData(params.playlistId, params.page, PAGE_SIZE);
   }
 }
