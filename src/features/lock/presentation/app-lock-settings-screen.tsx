@@ -1,10 +1,10 @@
-import { forwardRef, useEffect, useRef, useState, type FormEvent } from 'react';
+import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { locator } from '@/common/registry/locator';
 import { useRouter } from '@/common/route/router-context';
 import { GradientScaffold } from '@/common/presentation/widgets/gradient-scaffold';
+import { PageAppBar } from '@/common/presentation/widgets/page-app-bar';
 import { showMessageBar } from '@/common/presentation/widgets/app-message-bar';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
-import { useToolkitTexts } from '@/config/l10n/localizations-provider';
 import { useLocalNumbers } from '@/config/l10n/use-local-numbers';
 import { SecureStore } from '@/platform/secure-store';
 import { AppLock } from '@/features/lock/domain/app-lock';
@@ -28,7 +28,6 @@ interface Errors {
  */
 export function AppLockSettingsScreen() {
   const t = AppLocalizations.of();
-  const toolkit = useToolkitTexts();
   const { digits } = useLocalNumbers();
   const router = useRouter();
   const [store] = useState(() => new PinStore(locator.get(SecureStore)));
@@ -127,7 +126,7 @@ export function AppLockSettingsScreen() {
 
   return (
     <GradientScaffold
-      appBar={<SettingsBar ref={heading} title={t.app_lock_title} onBack={() => void router.pop()} backLabel={toolkit.designControls.backButtonTooltip} />}
+      appBar={<PageAppBar ref={heading} title={t.app_lock_title} />}
       body={
         <div className={styles.column} aria-busy={mode === 'loading' || undefined}>
           <span className={styles.badge}>
@@ -183,27 +182,6 @@ export function AppLockSettingsScreen() {
     />
   );
 }
-
-/** The screen's bar: back, and the title that takes the focus. */
-const SettingsBar = forwardRef<HTMLHeadingElement, { readonly title: string; readonly backLabel: string; readonly onBack: () => void }>(function SettingsBar(
-  { title, backLabel, onBack },
-  ref,
-) {
-  return (
-    <header className={styles.bar}>
-      <button type="button" className={styles.back} onClick={onBack} aria-label={backLabel}>
-        <svg width={24} height={24} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
-          <path d="M20 12H5" />
-          <path d="m11 5-7 7 7 7" />
-        </svg>
-      </button>
-      <h1 ref={ref} className={styles.barTitle} tabIndex={-1}>
-        {title}
-      </h1>
-      <span aria-hidden="true" />
-    </header>
-  );
-});
 
 /** With a PIN set: say so, and offer to change it or remove the lock. */
 function LockIsOn({ onChange, onRemove }: { readonly onChange: () => void; readonly onRemove: () => void }) {

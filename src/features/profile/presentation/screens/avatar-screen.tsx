@@ -13,7 +13,7 @@ import type { AvatarImageEntity } from '@/features/profile/domain/avatar-image-e
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile-bloc';
 import { LoadAvatarImagesEvent } from '@/features/profile/presentation/bloc/profile-event';
 import type { ProfileStatus } from '@/features/profile/presentation/bloc/profile-status';
-import { PageAppBar } from '@/features/profile/presentation/widgets/page-app-bar';
+import { PageAppBar } from '@/common/presentation/widgets/page-app-bar';
 import { pictureAddress } from '@/features/profile/presentation/widgets/profile-form-rules';
 import { radioKeyTarget } from '@/features/profile/presentation/widgets/radio-keys';
 import { CheckIcon, ErrorImageIcon } from '@/features/profile/presentation/widgets/profile-icons';

@@ -18,7 +18,7 @@ import warningUrl from '@/assets/images/warning.svg';
 import { ProfileBloc } from '@/features/profile/presentation/bloc/profile-bloc';
 import { DeleteAccountEvent } from '@/features/profile/presentation/bloc/profile-event';
 import { KeepJournalChoice } from '@/features/profile/presentation/widgets/keep-journal-choice';
-import { PageAppBar } from '@/features/profile/presentation/widgets/page-app-bar';
+import { PageAppBar } from '@/common/presentation/widgets/page-app-bar';
 import { eraseDownloads } from '@/features/profile/presentation/erase-downloads';
 import { eraseJournal } from '@/features/profile/presentation/erase-journal';
 import { isDeleteEnabled, validateDeleteAccount, type DeleteAccountFields } from '@/features/profile/presentation/widgets/profile-form-rules';

@@ -5,7 +5,7 @@ import { GradientScaffold } from '@/common/presentation/widgets/gradient-scaffol
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import { LanguageBloc } from '@/core/localization/language-bloc';
 import { HelpNowCard } from '@/features/help/presentation/help-now-card';
-import { PageAppBar } from '@/features/profile/presentation/widgets/page-app-bar';
+import { PageAppBar } from '@/common/presentation/widgets/page-app-bar';
 import { usePageFocus } from '@/features/profile/presentation/widgets/use-page-focus';
 import styles from './help-screen.module.css';
 

@@ -6,7 +6,7 @@ import { AppLocalizations } from '@/config/l10n/app-localizations';
 import { languageNameIn } from '@/config/l10n/language-names';
 import { LanguageBloc } from '@/core/localization/language-bloc';
 import { ChangeLanguageEvent } from '@/core/localization/language-event';
-import { PageAppBar } from '@/features/profile/presentation/widgets/page-app-bar';
+import { PageAppBar } from '@/common/presentation/widgets/page-app-bar';
 import { usePageFocus } from '@/features/profile/presentation/widgets/use-page-focus';
 import styles from './language-selection-screen.module.css';
 

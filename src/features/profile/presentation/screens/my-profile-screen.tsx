@@ -20,7 +20,7 @@ import { SaveProfileDataEvent } from '@/features/profile/presentation/bloc/profi
 import { AvatarRoute } from '@/features/profile/presentation/profile-routes';
 import { BirthDateSheet } from '@/features/profile/presentation/widgets/birth-date-sheet';
 import { birthDateCalendarFor, shownBirthDate } from '@/features/profile/presentation/widgets/date-of-birth-rules';
-import { PageAppBar } from '@/features/profile/presentation/widgets/page-app-bar';
+import { PageAppBar } from '@/common/presentation/widgets/page-app-bar';
 import { ProfileAvatar } from '@/features/profile/presentation/widgets/profile-avatar';
 import { isProfileSaveEnabled } from '@/features/profile/presentation/widgets/profile-form-rules';
 import { ProfileTextField } from '@/features/profile/presentation/widgets/profile-text-field';

@@ -40,16 +40,6 @@ export function ChevronIcon(props: IconProps) {
   );
 }
 
-/** Points to the start of the line: the back arrow. */
-export function BackIcon(props: IconProps) {
-  return (
-    <Icon {...props} data-mirrored="">
-      <path d="M20 12H5" />
-      <path d="m11 5-7 7 7 7" />
-    </Icon>
-  );
-}
-
 export function EyeIcon({ crossed, ...props }: IconProps & { readonly crossed: boolean }) {
   return (
     <Icon {...props}>
