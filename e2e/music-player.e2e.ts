@@ -234,17 +234,17 @@ test('a missing file, a file that is not audio and a failing cover', async ({ pa
 });
 
 test('the controls come with the sound: a slow cover fades its colours in later, a cover that never loads keeps the default ones', async ({ page, request }) => {
-  await signIn(page, await createUser(request, SARA));
-  const card = page.locator('[data-tab="HomeRoute"] [role="tabpanel"] button').filter({ hasText: 'موسیقی' }).first();
-  const accent = () => player(page).locator('[data-state="player"]').evaluate((el) => (el as HTMLElement).style.getPropertyValue('--mp-accent'));
-
-  // A slow cover: held until the pause control is already up and the sound is moving.
+  // A slow cover: held until the pause control is already up and the sound is moving. Held from
+  // the sign-in on, so Home's own card picture cannot bring the cover into the cache first.
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/media/covers/**', async (route) => {
     await held;
     await route.continue();
   });
+  await signIn(page, await createUser(request, SARA));
+  const card = page.locator('[data-tab="HomeRoute"] [role="tabpanel"] button').filter({ hasText: 'موسیقی' }).first();
+  const accent = () => player(page).locator('[data-state="player"]').evaluate((el) => (el as HTMLElement).style.getPropertyValue('--mp-accent'));
   await card.click();
   await expect(player(page).getByRole('button', { name: 'توقف' })).toBeVisible();
   await expect.poll(() => elapsed(page), { timeout: 10_000 }).toBeGreaterThanOrEqual(1);
