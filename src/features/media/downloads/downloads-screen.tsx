@@ -2,12 +2,12 @@ import * as Dialog from '@radix-ui/react-dialog';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { locator } from '@/common/registry/locator';
 import { GradientScaffold } from '@/common/presentation/widgets/gradient-scaffold';
+import { PageAppBar } from '@/common/presentation/widgets/page-app-bar';
 import { useRouter } from '@/common/route/router-context';
 import { MusicPlayerRoute } from '@/app/routes';
 import { calendarSystemFor, dayLabel, namesLocaleFor } from '@/common/calendar/calendar';
 import { localDigits } from '@/common/utils/local-numbers';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
-import { useToolkitTexts } from '@/config/l10n/localizations-provider';
 import { progressAmount } from './download-control';
 import { failureText, formatSize, useLanguageCode } from './download-texts';
 import type { KeptTrack } from './kept-track';
@@ -66,7 +66,6 @@ function TrashIcon() {
  */
 export function DownloadsScreen() {
   const t = AppLocalizations.of();
-  const toolkit = useToolkitTexts();
   const router = useRouter();
   const language = useLanguageCode();
   const downloads = locator.get(TrackDownloads);
@@ -107,19 +106,7 @@ export function DownloadsScreen() {
       .push(new MusicPlayerRoute({ musicUrl: track.musicUrl, imageUrl: track.imageUrl, title: track.title, description: track.description }))
       .catch((error: unknown) => console.warn('opening the player failed', error));
 
-  const appBar = (
-    <header className={styles.appBar}>
-      <button type="button" className={styles.iconButton} onClick={() => void router.pop()} aria-label={toolkit.designControls.backButtonTooltip}>
-        <svg viewBox="0 0 24 24" aria-hidden="true" className={styles.flipInRtl}>
-          <path d="M15 5 8 12l7 7" />
-        </svg>
-      </button>
-      <h1 ref={heading} tabIndex={-1} className={styles.title}>
-        {t.downloads_title}
-      </h1>
-      <span aria-hidden="true" />
-    </header>
-  );
+  const appBar = <PageAppBar ref={heading} title={t.downloads_title} />;
 
   const body = (
     <div className={styles.column}>

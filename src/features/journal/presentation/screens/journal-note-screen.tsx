@@ -4,9 +4,9 @@ import { locator } from '@/common/registry/locator';
 import { AppLoadingWidget } from '@/common/presentation/widgets/app-loading-widget';
 import { showMessageBar } from '@/common/presentation/widgets/app-message-bar';
 import { GradientScaffold } from '@/common/presentation/widgets/gradient-scaffold';
+import { PageAppBar } from '@/common/presentation/widgets/page-app-bar';
 import { useRouter } from '@/common/route/router-context';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
-import { useToolkitTexts } from '@/config/l10n/localizations-provider';
 import { useLocalNumbers } from '@/config/l10n/use-local-numbers';
 import { LanguageBloc } from '@/core/localization/language-bloc';
 import { namesLocaleFor } from '@/common/calendar/calendar';
@@ -19,7 +19,6 @@ import styles from '../journal.module.css';
 /** The note of the check-in just made, opened from the dashboard's "Add a note". */
 export function JournalNoteScreen({ now = () => Date.now() }: { readonly now?: () => number }) {
   const t = AppLocalizations.of();
-  const toolkit = useToolkitTexts();
   const { digits } = useLocalNumbers();
   const router = useRouter();
   const bloc = useMemo(() => new NoteBloc(locator.get(JournalRepository)), []);
@@ -42,19 +41,7 @@ export function JournalNoteScreen({ now = () => Date.now() }: { readonly now?: (
     } else showMessageBar(t.journal_not_saved);
   };
 
-  const appBar = (
-    <header className={styles.appBar}>
-      <button type="button" className={styles.iconButton} onClick={() => void router.pop()} aria-label={toolkit.designControls.backButtonTooltip}>
-        <svg viewBox="0 0 24 24" aria-hidden="true" className={styles.flipInRtl}>
-          <path d="M15 5 8 12l7 7" />
-        </svg>
-      </button>
-      <h1 ref={heading} tabIndex={-1} className={styles.title}>
-        {t.journal_add_note}
-      </h1>
-      <span aria-hidden="true" />
-    </header>
-  );
+  const appBar = <PageAppBar ref={heading} title={t.journal_add_note} />;
 
   const entry = state.entry;
   let body;

@@ -5,12 +5,12 @@ import { AppErrorWidget } from '@/common/presentation/widgets/app-error-widget';
 import { AppLoadingWidget } from '@/common/presentation/widgets/app-loading-widget';
 import { showMessageBar } from '@/common/presentation/widgets/app-message-bar';
 import { GradientScaffold } from '@/common/presentation/widgets/gradient-scaffold';
+import { PageAppBar } from '@/common/presentation/widgets/page-app-bar';
 import { useRouter } from '@/common/route/router-context';
 import { HomeRoute, JournalYearRoute, MainWrapper } from '@/app/routes';
 import { getTextDirection } from '@/common/utils/text-direction';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import { useLocalNumbers } from '@/config/l10n/use-local-numbers';
-import { useToolkitTexts } from '@/config/l10n/localizations-provider';
 import { LanguageBloc } from '@/core/localization/language-bloc';
 import { calendarSystemFor, dayKey, dayLabel, monthView, namesLocaleFor } from '@/common/calendar/calendar';
 import { JournalMoods } from '@/features/journal/domain/journal-moods';
@@ -48,7 +48,6 @@ const systemNow = () => new Date();
 export function JournalScreen({ now = systemNow, initialDay }: { readonly now?: () => Date; readonly initialDay?: string }) {
   const t = AppLocalizations.of();
   const { digits } = useLocalNumbers();
-  const toolkit = useToolkitTexts();
   const router = useRouter();
   const bloc = useMemo(() => new JournalBloc(locator.get(JournalRepository), locator.get(JournalMoods), { files: locator.get(FileExport) }), []);
   const state = useBlocState(bloc);
@@ -122,19 +121,7 @@ export function JournalScreen({ now = systemNow, initialDay }: { readonly now?: 
 
   const checkInNow = () => void router.replaceAll([new MainWrapper(new HomeRoute())]);
 
-  const appBar = (
-    <header className={styles.appBar}>
-      <button type="button" className={styles.iconButton} onClick={() => void router.pop()} aria-label={toolkit.designControls.backButtonTooltip}>
-        <svg viewBox="0 0 24 24" aria-hidden="true" className={styles.flipInRtl}>
-          <path d="M15 5 8 12l7 7" />
-        </svg>
-      </button>
-      <h1 ref={heading} tabIndex={-1} className={styles.title}>
-        {t.journal_title}
-      </h1>
-      <span aria-hidden="true" />
-    </header>
-  );
+  const appBar = <PageAppBar ref={heading} title={t.journal_title} />;
 
   let body;
   switch (state.status) {

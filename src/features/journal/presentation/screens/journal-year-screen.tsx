@@ -6,10 +6,10 @@ import { locator } from '@/common/registry/locator';
 import { AppErrorWidget } from '@/common/presentation/widgets/app-error-widget';
 import { AppLoadingWidget } from '@/common/presentation/widgets/app-loading-widget';
 import { GradientScaffold } from '@/common/presentation/widgets/gradient-scaffold';
+import { PageAppBar } from '@/common/presentation/widgets/page-app-bar';
 import { useRouter } from '@/common/route/router-context';
 import { getTextDirection } from '@/common/utils/text-direction';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
-import { useToolkitTexts } from '@/config/l10n/localizations-provider';
 import { useLocalNumbers } from '@/config/l10n/use-local-numbers';
 import { LanguageBloc } from '@/core/localization/language-bloc';
 import { JournalRepository } from '@/features/journal/domain/journal-repository';
@@ -25,7 +25,6 @@ const systemNow = () => new Date();
 /** The journal's year at a glance in the interface language's calendar, and what the days have in common. */
 export function JournalYearScreen({ now = systemNow }: { readonly now?: () => Date }) {
   const t = AppLocalizations.of();
-  const toolkit = useToolkitTexts();
   const { digits } = useLocalNumbers();
   const router = useRouter();
   const bloc = useMemo(() => new YearBloc(locator.get(JournalRepository)), []);
@@ -54,19 +53,7 @@ export function JournalYearScreen({ now = systemNow }: { readonly now?: () => Da
     void bloc.add(new LoadYear(first, last));
   }, [bloc, year, calendar]);
 
-  const appBar = (
-    <header className={styles.appBar}>
-      <button type="button" className={styles.iconButton} onClick={() => void router.pop()} aria-label={toolkit.designControls.backButtonTooltip}>
-        <svg viewBox="0 0 24 24" aria-hidden="true" className={styles.flipInRtl}>
-          <path d="M15 5 8 12l7 7" />
-        </svg>
-      </button>
-      <h1 ref={heading} tabIndex={-1} className={styles.title}>
-        {t.journal_year}
-      </h1>
-      <span aria-hidden="true" />
-    </header>
-  );
+  const appBar = <PageAppBar ref={heading} title={t.journal_year} />;
 
   const body = (
     <div className={styles.column}>
