@@ -5,33 +5,14 @@
 // seeded through the screen's own restore from a backup file, so its rows are sealed as the app
 // seals them. Needs a build: runs `npm run build` when dist/ is missing.
 import { chromium, type Browser, type Page } from '@playwright/test';
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { createInterface } from 'node:readline';
-import { fileURLToPath } from 'node:url';
 import { findChromium } from '../scripts/find-chromium';
+import { createUser, ensureBuild, median, startServer } from './bench-support';
 
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const ENTRIES = Number(process.env.BENCH_JOURNAL_ENTRIES ?? 10_000);
 const GOAL = 1.5;
-const root = fileURLToPath(new URL('..', import.meta.url));
-const serverFile = fileURLToPath(new URL('./bench-server.ts', import.meta.url));
 
-if (!existsSync(`${root}/dist/index.html`)) {
-  const build = spawnSync('npm', ['run', 'build'], { cwd: root, stdio: 'inherit' });
-  if (build.status !== 0) process.exit(1);
-}
-
-async function startServer(): Promise<{ child: ChildProcess; base: string }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', serverFile, 'app'], { stdio: ['ignore', 'pipe', 'inherit'] });
-  const line = await new Promise<string>((resolve, reject) => {
-    createInterface({ input: child.stdout! }).once('line', resolve);
-    child.once('exit', (code) => reject(new Error(`bench server exited with ${code}`)));
-  });
-  return { child, base: `http://127.0.0.1:${(JSON.parse(line) as { port: number }).port}` };
-}
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+ensureBuild();
 
 /**
  * A backup of `count` check-ins, four a day back from now with a day left out every three weeks
@@ -57,16 +38,7 @@ function backup(count: number): string {
 async function signedIn(browser: Browser, base: string, n: number): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  const msisdn = `0937${String(Date.now()).slice(-5)}${String(n).padStart(2, '0')}`;
-  const password = 'bench-pass-19';
-  await page.request.post(`${base}/api/auth/signup`, { data: { msisdn, password, confirmPassword: password } });
-  // A finished profile, so the sign-in leads to Home rather than to the profile form.
-  const login = await page.request.post(`${base}/api/auth/login/password?remindMe=false`, { data: { msisdn, password } });
-  const { token } = (await login.json()) as { token: string };
-  await page.request.put(`${base}/api/profile`, {
-    headers: { Authorization: `Bearer ${token}` },
-    data: { occupation: '', gender: 0, birthDate: '', avatar: '', firstName: 'B', lastName: 'B', userName: 'bench', msisdn },
-  });
+  const { msisdn, password } = await createUser(page, base, n);
   await page.goto(`${base}/`);
   await page.locator('input[name="phone"]').fill(msisdn);
   await page.locator('input[name="password"]').fill(password);

@@ -9,32 +9,16 @@
 import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdtempSync } from 'node:fs';
+import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createInterface } from 'node:readline';
-import { fileURLToPath } from 'node:url';
 import { findChromium } from '../scripts/find-chromium';
+import { createUser, ensureBuild, median, startServer } from './bench-support';
 
 const runs = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
-const root = fileURLToPath(new URL('..', import.meta.url));
-const serverFile = fileURLToPath(new URL('./bench-server.ts', import.meta.url));
 const GOALS = { score: 95, lcpMs: 1800, tbtMs: 100, cls: 0.05 };
 
-if (!existsSync(`${root}/dist/index.html`)) {
-  const build = spawnSync('npm', ['run', 'build'], { cwd: root, stdio: 'inherit' });
-  if (build.status !== 0) process.exit(1);
-}
-
-async function startServer(): Promise<{ child: ChildProcess; base: string }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', serverFile, 'app'], { stdio: ['ignore', 'pipe', 'inherit'] });
-  const line = await new Promise<string>((resolve, reject) => {
-    createInterface({ input: child.stdout! }).once('line', resolve);
-    child.once('exit', (code) => reject(new Error(`bench server exited with ${code}`)));
-  });
-  return { child, base: `http://127.0.0.1:${(JSON.parse(line) as { port: number }).port}` };
-}
+ensureBuild();
 
 interface Figures {
   score: number;
@@ -65,8 +49,6 @@ async function measure(port: number, url: string, keepStorage: boolean, attempt 
   };
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 function medians(all: Figures[]): Figures {
   const pick = (key: keyof Figures) => median(all.map((f) => f[key]));
   return { score: pick('score'), fcp: pick('fcp'), lcp: pick('lcp'), tbt: pick('tbt'), cls: pick('cls'), bytes: pick('bytes') };
@@ -74,18 +56,10 @@ function medians(all: Figures[]): Figures {
 
 /** Signs a new account in through the login screen of the browser Lighthouse drives. */
 async function signIn(port: number, base: string): Promise<void> {
-  const msisdn = `0939${String(Date.now()).slice(-7)}`;
-  const password = 'bench-pass-19';
   const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
   try {
     const page = await browser.contexts()[0].newPage();
-    await page.request.post(`${base}/api/auth/signup`, { data: { msisdn, password, confirmPassword: password } });
-    const login = await page.request.post(`${base}/api/auth/login/password?remindMe=false`, { data: { msisdn, password } });
-    const { token } = (await login.json()) as { token: string };
-    await page.request.put(`${base}/api/profile`, {
-      headers: { Authorization: `Bearer ${token}` },
-      data: { occupation: '', gender: 0, birthDate: '', avatar: '', firstName: 'B', lastName: 'B', userName: 'bench', msisdn },
-    });
+    const { msisdn, password } = await createUser(page, base, 0);
     await page.goto(`${base}/?sw=off`);
     await page.locator('input[name="phone"]').fill(msisdn);
     await page.locator('input[name="password"]').fill(password);
