@@ -1,6 +1,7 @@
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { startCheckpointer, type Checkpointer } from './db/checkpointer';
 import { openDatabase, type Db } from './db/database';
 import { seedIfEmpty } from './db/seed';
 import { HashPoolBusy } from './auth/hash-pool';
@@ -133,7 +134,15 @@ export async function buildServer(options: ServerOptions = {}): Promise<BuiltSer
     dist: options.serveApp ?? join(PROJECT_ROOT, 'dist'),
   });
 
+  // A serving process checkpoints on a thread of its own; injected tests keep SQLite's default.
+  let checkpointer: Checkpointer | null = null;
+  if (dbPath !== ':memory:') {
+    app.addHook('onListen', async () => {
+      checkpointer ??= startCheckpointer(db, dbPath);
+    });
+  }
   app.addHook('onClose', async () => {
+    await checkpointer?.close();
     db.close();
   });
   await app.ready();
