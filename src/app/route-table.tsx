@@ -6,8 +6,7 @@ import { featureScreen } from '@/app/feature-loader';
 import { MusicPlayerScreen, VideoScreen, WebVideoScreen } from '@/app/media-screens';
 import { preloadTabScreen } from '@/app/main-wrapper/tab-screens';
 import { page, withPreload, type RouteDefinition } from '@/common/route/route-definition';
-import { requireArgs, type AppRoute } from '@/common/route/app-route';
-import { locator } from '@/common/registry/locator';
+import type { PreloadableScreen } from '@/common/route/first-screen';
 import { LoginRoute, SplashRoute, VideoRoute } from '@/common/route/core-routes';
 import {
   AppLockRoute,
@@ -67,18 +66,16 @@ const WebViewScreen = lazy(() => import('@/features/media/web-view/web-view-scre
 const preloadMainScreen = () => Promise.all([MainWrapperScreen.preload(), preloadTabScreen(HomeRoute.routeName)]);
 
 /**
- * A playlist's first page is asked for at the tap, beside the screen's code, and the screen's first
- * read takes that answer. The features are in whenever a playlist card is shown; otherwise the
- * screen reads it itself. The router waits for the code only.
+ * A screen's first read is asked for at the tap, beside the screen's code, and the screen's first
+ * read takes that answer (see `startRouteRead`). The router waits for the code only.
  */
-function preloadPlaylist(route: AppRoute): Promise<unknown> {
-  const { playlistId } = requireArgs(route, PlayListRoute);
-  void import('@/features/discover/domain/use-cases/get-playlist-content-use-case').then(({ GetPlaylistContentUseCase }) => {
-    if (locator.isRegistered(GetPlaylistContentUseCase)) locator.get(GetPlaylistContentUseCase).startFirstPage(playlistId);
-  }, () => {
-    // The screen asks for the page itself.
+function withFirstRead(definition: RouteDefinition, screen: PreloadableScreen<never>): RouteDefinition {
+  return withPreload(definition, (route) => {
+    void import('@/app/route-reads').then(({ startRouteRead }) => startRouteRead(route), () => {
+      // The screen asks for it itself.
+    });
+    return screen.preload();
   });
-  return PlayListScreen.preload();
 }
 
 /**
@@ -130,9 +127,9 @@ export function buildRouteTable({ authGuard, duplicateGuard, languageGuard }: Ap
     page(LanguageSelectionRoute, [authGuard, duplicateGuard], () => <LanguageSelectionScreen />),
     page(DeleteAccountRoute, [authGuard, duplicateGuard], () => <DeleteAccountScreen />),
     page(SeeMoreRoute, [authGuard, duplicateGuard], (a) => <SeeMoreScreen title={a.title} sectionId={a.sectionId} />),
-    withPreload(
+    withFirstRead(
       page(PlayListRoute, [authGuard, duplicateGuard], (a) => <PlayListScreen title={a.title} playlistId={a.playlistId} />),
-      preloadPlaylist,
+      PlayListScreen,
     ),
     page(VideoRoute, [authGuard, duplicateGuard], (a) => (
       <VideoScreen title={a.title} description={a.description} url={a.url} subtitleUrl={a.subtitleUrl} imageUrl={a.imageUrl} />
@@ -144,13 +141,16 @@ export function buildRouteTable({ authGuard, duplicateGuard, languageGuard }: Ap
     page(MusicPlayerRoute, [authGuard, duplicateGuard], (a) => (
       <MusicPlayerScreen musicUrl={a.musicUrl} imageUrl={a.imageUrl} title={a.title} description={a.description} autoPlay={a.autoPlay} />
     )),
-    page(ExploreQuestionsRoute, [authGuard, duplicateGuard], (a) => (
-      <ExploreQuestionsScreen questionId={a.questionId} questionTitle={a.questionTitle} />
-    )),
+    withFirstRead(
+      page(ExploreQuestionsRoute, [authGuard, duplicateGuard], (a) => (
+        <ExploreQuestionsScreen questionId={a.questionId} questionTitle={a.questionTitle} />
+      )),
+      ExploreQuestionsScreen,
+    ),
     page(ResultsRoute, [authGuard, duplicateGuard], (a) => (
       <ResultsScreen title={a.title} id={a.id} imageUrl={a.imageUrl} response={a.response} />
     )),
-    page(JournalRoute, [authGuard, duplicateGuard], () => <JournalScreen />),
+    withFirstRead(page(JournalRoute, [authGuard, duplicateGuard], () => <JournalScreen />), JournalScreen),
     page(JournalNoteRoute, [authGuard, duplicateGuard], () => <JournalNoteScreen />),
     page(DownloadsRoute, [authGuard, duplicateGuard], () => <DownloadsScreen />),
     page(HelpRoute, [authGuard, duplicateGuard], () => <HelpScreen />),

@@ -11,6 +11,8 @@ import { DiscoverRoute, HomeRoute, MainWrapper } from '@/app/routes';
 import { StorageKeys } from '@/common/resources/storage-keys';
 import { Locale } from '@/common/utils/locale';
 import { LocalizationsProvider } from '@/config/l10n/localizations-provider';
+import { DataSuccess } from '@/common/resources/data-state';
+import { ExploreRepository } from '@/features/explore/domain/explore-repository';
 import type { HomeRepository } from '@/features/home/domain/home-repository';
 import { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
 import { SetMood } from '@/features/home/presentation/bloc/home-event';
@@ -63,8 +65,23 @@ afterEach(() => {
 
 const homeEntry = () => blocEntry(HomeBloc, () => homeBloc);
 
+/** Counts the Explore list's reads. */
+class CountingExploreRepository extends ExploreRepository {
+  reads = 0;
+  fetchQuestionnairesData() {
+    this.reads += 1;
+    return Promise.resolve(new DataSuccess({ items: [], displayGroups: [] }));
+  }
+  fetchExploreQuestionData(): never {
+    throw new Error('not used');
+  }
+  submitQuestionResponses(): never {
+    throw new Error('not used');
+  }
+}
+
 async function showMain(child: HomeRoute | DiscoverRoute = new HomeRoute()) {
-  render(
+  const view = render(
     <LocalizationsProvider locale={new Locale('en')}>
       <BlocProvider entries={() => [homeEntry()]}>
         <RouterView router={router} />
@@ -73,6 +90,7 @@ async function showMain(child: HomeRoute | DiscoverRoute = new HomeRoute()) {
   );
   await act(() => router.replaceAll([new MainWrapper(child)]));
   await screen.findByRole('navigation');
+  return view;
 }
 
 const cells = () => within(screen.getByRole('navigation')).getAllByRole('button');
@@ -152,5 +170,18 @@ describe('MainWrapper', () => {
     await showMain(new DiscoverRoute());
     expect(activeTab()).toBe('DiscoverRoute');
     expect(device.calls).toContain('setSystemBars:#12181f:#12181f');
+  });
+
+  it("starts a tab's first read at the tap that first shows it, and withdraws it when the main screen goes", async () => {
+    const explore = new CountingExploreRepository();
+    locator.registerSingleton(ExploreRepository, explore);
+    const { unmount } = await showMain();
+    fireEvent.click(cells()[1]);
+    fireEvent.click(cells()[0]);
+    fireEvent.click(cells()[1]);
+    expect(explore.reads).toBe(1);
+    unmount();
+    await explore.questionnaires();
+    expect(explore.reads).toBe(2);
   });
 });

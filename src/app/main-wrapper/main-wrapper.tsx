@@ -14,6 +14,7 @@ import { BottomNav } from './bottom-nav';
 import { ExitDialog } from './exit-dialog';
 import styles from './main-wrapper.module.css';
 import { MAIN_TAB_ROUTES, tabIndexOf, tabScreens } from './tab-screens';
+import { startTabReads } from './tab-reads';
 
 export { MAIN_TAB_ROUTES };
 
@@ -34,7 +35,15 @@ export function MainWrapper(): ReactElement {
 
   const [activeIndex, setActiveIndex] = useState(() => tabIndexOf(route.children[0]?.routeName));
   const [built, setBuilt] = useState<readonly number[]>(() => [activeIndex]);
+  // A tab's first reads start at the tap that first shows it, beside its code.
+  const readsStarted = useRef(new Set<number>([activeIndex]));
+  const withdrawals = useRef<(() => void)[]>([]);
+  useEffect(() => () => withdrawals.current.forEach((withdraw) => withdraw()), []);
   const selectTab = useCallback((index: number) => {
+    if (!readsStarted.current.has(index)) {
+      readsStarted.current.add(index);
+      withdrawals.current.push(startTabReads(MAIN_TAB_ROUTES[index]));
+    }
     // A message bar belongs to the tab that showed it.
     setActiveIndex((current) => {
       if (current !== index) dismissMessageBars();

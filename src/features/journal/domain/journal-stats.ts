@@ -1,4 +1,4 @@
-import { addDays, dayKey } from '@/common/calendar/calendar';
+import { addDays, dayKey, type MonthView } from '@/common/calendar/calendar';
 import type { JournalEntry } from './journal-entry';
 
 /** Entries grouped by local day key, each day's entries in time order. */
@@ -37,6 +37,11 @@ export function dayStart(date: Date): number {
 /** The instants `[from, to)` of the days from `first` to `last`, both included. */
 export function dayRange(first: Date, last: Date): { readonly from: number; readonly to: number } {
   return { from: dayStart(first), to: dayStart(addDays(last, 1)) };
+}
+
+/** The instants of the days of `view`, the month the journal's calendar shows. */
+export function monthRange(view: MonthView): { readonly from: number; readonly to: number } {
+  return dayRange(view.days[0], view.days[view.days.length - 1]);
 }
 
 /** The days the energy chart shows: the last `length` days up to today. */

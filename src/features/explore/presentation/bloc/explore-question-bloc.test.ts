@@ -241,3 +241,44 @@ it('resets to the initial state', async () => {
   await bloc.add(new ResetExploreStateEvent());
   expect(bloc.state.equals(new ExploreQuestionState())).toBe(true);
 });
+
+describe('a read started at the tap', () => {
+  it.each([
+    ['the same questionnaire takes it', 9, [9]],
+    ['another questionnaire reads its own', 2, [9, 2]],
+  ])('%s', async (_, opened, ids) => {
+    repo.startQuestions(9);
+    await bloc.add(new LoadExploreQuestionsEvent(opened));
+    expect(repo.ids).toEqual(ids);
+    expect(bloc.state.status).toBe(ExploreQuestionStatus.loaded);
+  });
+
+  it('a failed one shows the error, and the retry asks again', async () => {
+    repo.detail = new DataFailed('Something want wrong, try again ...');
+    repo.startQuestions(9);
+    await bloc.add(new LoadExploreQuestionsEvent(9));
+    expect(bloc.state.status).toBe(ExploreQuestionStatus.error);
+    repo.detail = new DataSuccess(questions);
+    await bloc.add(new LoadExploreQuestionsEvent(9));
+    expect(repo.ids).toEqual([9, 9]);
+    expect(bloc.state.status).toBe(ExploreQuestionStatus.loaded);
+  });
+
+  it('a withdrawn one is not taken', async () => {
+    repo.startQuestions(9)();
+    await bloc.add(new LoadExploreQuestionsEvent(9));
+    expect(repo.ids).toEqual([9, 9]);
+  });
+
+  it('the list takes the list read started for it, once', async () => {
+    let reads = 0;
+    repo.fetchQuestionnairesData = () => {
+      reads += 1;
+      return Promise.resolve(repo.list);
+    };
+    repo.startQuestionnaires();
+    await bloc.add(new LoadQuestionnairesListEvent());
+    await bloc.add(new LoadQuestionnairesListEvent());
+    expect(reads).toBe(2);
+  });
+});

@@ -39,7 +39,7 @@ export class ExploreQuestionBloc extends Bloc<ExploreQuestionEvent, ExploreQuest
 
   async #onLoadQuestionnairesList(emit: Emitter<ExploreQuestionState>): Promise<void> {
     emit(this.state.copyWith({ status: ExploreQuestionStatus.loading }));
-    const result = await this.#repository.fetchQuestionnairesData();
+    const result = await this.#repository.questionnaires();
     if (result instanceof DataSuccess && result.data.items.length > 0) {
       emit(this.state.copyWith({ status: ExploreQuestionStatus.loaded, questionnairesGroupsList: result.data.displayGroups }));
     } else {
@@ -49,7 +49,7 @@ export class ExploreQuestionBloc extends Bloc<ExploreQuestionEvent, ExploreQuest
 
   async #onLoadQuestions(event: LoadExploreQuestionsEvent, emit: Emitter<ExploreQuestionState>): Promise<void> {
     emit(this.state.copyWith({ status: ExploreQuestionStatus.loading, questionnairesId: event.id }));
-    const result = await this.#repository.fetchExploreQuestionData(event.id);
+    const result = await this.#repository.questions(event.id);
     if (result instanceof DataSuccess) {
       const questions = result.data;
       // Stored answers stay: a reload after an error keeps what was given.

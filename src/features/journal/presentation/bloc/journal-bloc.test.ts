@@ -103,3 +103,39 @@ describe('JournalState.copyWith', () => {
     expect(current.copyWith(changes)[field]).toBe(expected);
   });
 });
+
+describe('the opening read started at the tap', () => {
+  const reads = (repository: MemoryJournalRepository) => repository.calls.filter((c) => c.startsWith('readBetween'));
+
+  it.each([
+    ['the same month takes it', march, 1],
+    ['another month is read afresh (its own month and the chart apart)', january, 3],
+  ])('%s', async (_, opened, readCount) => {
+    const { repository, bloc } = setup([entry('m1', day(3, 19))]);
+    repository.startOpening(march, now);
+    await bloc.add(new LoadJournal(opened, now));
+    expect(reads(repository)).toHaveLength(readCount);
+    expect(bloc.state.status).toBe('ready');
+  });
+
+  it('a failed one shows the failure, and the retry reads again', async () => {
+    const { repository, bloc } = setup([entry('m1', day(3, 19))]);
+    const readBetween = repository.readBetween.bind(repository);
+    repository.readBetween = () => Promise.reject(new Error('store closed'));
+    repository.startOpening(march, now);
+    repository.readBetween = readBetween;
+    await bloc.add(new LoadJournal(march, now));
+    expect(bloc.state.status).toBe('failed');
+    await bloc.add(new LoadJournal(march, now));
+    expect(bloc.state.status).toBe('ready');
+    expect(bloc.state.monthEntries.map((e) => e.id)).toEqual(['m1']);
+  });
+
+  it('is taken by the first opening only: a reload after a write reads the write', async () => {
+    const { repository, bloc } = setup([entry('a', day(3, 20))]);
+    repository.startOpening(march, now);
+    await bloc.add(new LoadJournal(march, now));
+    await bloc.add(new SaveEntry({ ...entry('a', day(3, 20), 'note'), editedAt: 5 }));
+    expect(bloc.state.monthEntries[0]).toMatchObject({ note: 'note' });
+  });
+});

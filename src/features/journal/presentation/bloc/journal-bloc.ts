@@ -3,16 +3,10 @@ import { sortEntries, type JournalEntry } from '@/features/journal/domain/journa
 import { exportFileName, journalToCsv, journalToJson } from '@/features/journal/domain/journal-export';
 import { mergeBackup, readJournalBackup } from '@/features/journal/domain/journal-import';
 import type { JournalMoods } from '@/features/journal/domain/journal-moods';
-import type { JournalReadResult, JournalRepository } from '@/features/journal/domain/journal-repository';
-import { addDays, dayKey } from '@/common/calendar/calendar';
-import { dayRange, streakDays, trendRange } from '@/features/journal/domain/journal-stats';
+import type { DayRange, JournalRepository } from '@/features/journal/domain/journal-repository';
+import { dayKey } from '@/common/calendar/calendar';
 import type { FileExport } from '@/platform/file-export';
 
-/** The instants `[from, to)` of a run of days. */
-export interface DayRange {
-  readonly from: number;
-  readonly to: number;
-}
 
 /** Opens the journal on the month `month` (the screen's calendar) as of `now`. */
 export class LoadJournal {
@@ -108,9 +102,6 @@ export class JournalState implements JournalFields {
   }
 }
 
-/** The most days a streak is looked back for at first; a longer one is looked for further back. */
-const STREAK_WINDOW = 64;
-
 /**
  * Reads, corrects, restores, exports and erases the signed-in user's journal; the screen creates
  * one and closes it when removed. It reads through the journal's date index only the month the
@@ -150,8 +141,8 @@ export class JournalBloc extends Bloc<JournalEvent, JournalState> {
     const month = this.#month;
     if (!month) return;
     try {
-      const recent = trendRange(this.#now);
-      const [[monthRead, recentRead], count, streak] = await Promise.all([this.#readRanges(month, recent), this.#repository.count(), this.#streak()]);
+      // The first opening takes the read started at the tap, when there was one for these days.
+      const { month: monthRead, recent: recentRead, count, streak } = await this.#repository.opening(month, this.#now);
       if (month !== this.#month) return;
       emit(
         this.state.copyWith({
@@ -168,25 +159,6 @@ export class JournalBloc extends Bloc<JournalEvent, JournalState> {
     } catch (error) {
       this.#log(`Journal not read: ${message(error)}`);
       emit(this.state.copyWith({ status: 'failed' }));
-    }
-  }
-
-  /** Both ranges' entries; ranges that meet are read (and opened) once, as one. */
-  async #readRanges(a: DayRange, b: DayRange): Promise<[JournalReadResult, JournalReadResult]> {
-    if (a.from > b.to || b.from > a.to) return Promise.all([this.#repository.readBetween(a.from, a.to), this.#repository.readBetween(b.from, b.to)]);
-    const both = await this.#repository.readBetween(Math.min(a.from, b.from), Math.max(a.to, b.to));
-    const within = (range: DayRange): JournalReadResult => ({ entries: both.entries.filter((entry) => entry.at >= range.from && entry.at < range.to), repaired: both.repaired });
-    return [within(a), within(b)];
-  }
-
-  /** Days in a row up to today, from the instants alone, looking further back only while the run goes on. */
-  async #streak(): Promise<number> {
-    const to = dayRange(this.#now, this.#now).to;
-    for (let days = STREAK_WINDOW; ; days *= 4) {
-      const times = await this.#repository.readTimes(dayRange(addDays(this.#now, 1 - days), this.#now).from, to);
-      const streak = streakDays(times.map((at) => ({ at })), this.#now);
-      // A run that fills the window may go on before it.
-      if (streak < days - 1 || days > 40_000) return streak;
     }
   }
 

@@ -16,7 +16,7 @@ import { calendarSystemFor, dayKey, dayLabel, monthView, namesLocaleFor } from '
 import { JournalMoods } from '@/features/journal/domain/journal-moods';
 import { JournalRepository } from '@/features/journal/domain/journal-repository';
 import type { JournalEntry } from '@/features/journal/domain/journal-entry';
-import { dayRange, energyTrend, entriesByDay } from '@/features/journal/domain/journal-stats';
+import { energyTrend, entriesByDay, monthRange } from '@/features/journal/domain/journal-stats';
 import { FileExport } from '@/platform/file-export';
 import {
   DeleteEntry,
@@ -64,7 +64,7 @@ export function JournalScreen({ now = systemNow, initialDay }: { readonly now?: 
   const heading = useRef<HTMLHeadingElement>(null);
 
   const view = useMemo(() => monthView(shownMonth, calendar), [shownMonth, calendar]);
-  const month = useMemo(() => dayRange(view.days[0], view.days[view.days.length - 1]), [view]);
+  const month = useMemo(() => monthRange(view), [view]);
   const loaded = useRef(false);
 
   useEffect(() => {
