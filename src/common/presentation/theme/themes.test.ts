@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { ComponentColours, argbToCss } from './palette';
 import { Themes } from './themes';
 
 describe('Themes', () => {
@@ -47,10 +48,30 @@ describe('Themes', () => {
 
 describe('the colour variables the style sheets use', () => {
   const root = fileURLToPath(new URL('../../..', import.meta.url));
-  const sheets = readdirSync(root, { recursive: true, encoding: 'utf8' }).filter((path) => path.endsWith('.css'));
-  const used = new Set(sheets.flatMap((path) => [...readFileSync(join(root, path), 'utf8').matchAll(/var\((--color-[\w-]+)/g)].map((m) => m[1])));
+  const sheets = readdirSync(root, { recursive: true, encoding: 'utf8' })
+    .filter((path) => path.endsWith('.css'))
+    .map((path) => ({ path, text: readFileSync(join(root, path), 'utf8').replace(/\/\*[\s\S]*?\*\//g, '') }));
+  const used = new Set(sheets.flatMap(({ text }) => [...text.matchAll(/var\((--color-[\w-]+)/g)].map((m) => m[1])));
 
   it.each([...used].sort())('%s is emitted by the theme', (name) => {
     expect(Themes.getTheme('fa').cssVariables).toHaveProperty([name]);
+  });
+
+  it.each(Object.entries(ComponentColours))('the component colour %s is emitted as its own variable and used by a style sheet', (name, value) => {
+    const variable: `--${string}` = `--color-${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
+    expect(Themes.getTheme('fa').cssVariables[variable]).toBe(argbToCss(value));
+    expect(used).toContain(variable);
+  });
+
+  it('leaves written-out colours only where a variable cannot stand: registered initial values and attribute selectors', () => {
+    const literal = /#[0-9a-f]{3,8}\b|\b(?:rgb|hsl)a?\(/gi;
+    const written = sheets.flatMap(({ path, text }) =>
+      text
+        .split('\n')
+        .filter((line) => !/^\s*initial-value:/.test(line))
+        .map((line) => line.replace(/\[[\w-]+=(['"]).*?\1\]/g, ''))
+        .flatMap((line) => (line.match(literal) ?? []).map((colour) => `${path}: ${colour}`)),
+    );
+    expect(written).toEqual([]);
   });
 });

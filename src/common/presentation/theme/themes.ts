@@ -1,6 +1,6 @@
 import './vazirmatn.css';
 import './theme.css';
-import { Palette, argbToCss, withOpacity } from './palette';
+import { ComponentColours, Palette, argbToCss, withOpacity } from './palette';
 
 export const FONT_FAMILY = 'Vazirmatn';
 
@@ -215,6 +215,7 @@ export class Themes {
       '--icon-color': argbToCss(Palette.text),
     };
     for (const [key, value] of primarySwatch.shades) variables[`--color-primary-${key}`] = argbToCss(value);
+    for (const [name, value] of Object.entries(ComponentColours)) variables[`--color-${kebab(name)}`] = argbToCss(value);
     for (const [name, style] of Object.entries(textTheme)) {
       variables[`--text-${kebab(name)}-size`] = `${style.fontSize}px`;
       variables[`--text-${kebab(name)}-weight`] = String(style.fontWeight);

@@ -51,12 +51,10 @@ function themeVariables(colors: PlayerColors): CSSProperties {
   const secondary = secondaryTextOpacity(text, under);
   return {
     '--mp-accent': argbToCss(colors.accent),
-    '--mp-accent-rgb': rgbOf(colors.accent),
     '--mp-dark': argbToCss(colors.dark),
     '--mp-dark-2': argbToCss(colors.secondaryDark),
     '--mp-text': argbToCss(text),
     '--mp-text-2': `rgba(${rgbOf(text)}, ${secondary})`,
-    '--mp-text-rgb': rgbOf(text),
     '--mp-on-accent': argbToCss(readableTextColor([colors.accent])),
   } as CSSProperties;
 }
