@@ -2,11 +2,13 @@ import { lazy } from 'react';
 import { useBloc } from '@/common/bloc/bloc-provider';
 import { useBlocListener } from '@/common/bloc/bloc-hooks';
 import type { AppGuards } from '@/common/route/app-router';
-import { featureScreen } from '@/app/feature-loader';
+import { featureScreen, loadFeatures } from '@/app/feature-loader';
 import { MusicPlayerScreen, VideoScreen, WebVideoScreen } from '@/app/media-screens';
 import { preloadTabScreen } from '@/app/main-wrapper/tab-screens';
 import { page, withPreload, type RouteDefinition } from '@/common/route/route-definition';
 import type { PreloadableScreen } from '@/common/route/first-screen';
+import { locator } from '@/common/registry/locator';
+import { afterNextPaint } from '@/common/utils/after-next-paint';
 import { LoginRoute, SplashRoute, VideoRoute } from '@/common/route/core-routes';
 import {
   AppLockRoute,
@@ -34,7 +36,9 @@ import {
   WebViewRoute,
 } from '@/app/routes';
 import { LoginBloc } from '@/features/login/presentation/bloc/login-bloc';
-import { LoginLoading } from '@/features/login/presentation/bloc/login-state';
+import { LoginCompleted, LoginLoading, sessionOf } from '@/features/login/presentation/bloc/login-state';
+import { opensMainScreen } from '@/features/login/presentation/screens/sign-in-navigation';
+import { HomeRepository } from '@/features/home/domain/home-repository';
 import { LoginScreen } from '@/features/login/presentation/screens/login-screen';
 import { SplashScreen } from '@/features/login/presentation/screens/splash-screen';
 import { AvatarRoute, MyProfileRoute } from '@/features/profile/presentation/profile-routes';
@@ -79,16 +83,39 @@ function withFirstRead(definition: RouteDefinition, screen: PreloadableScreen<ne
 }
 
 /**
+ * Home's first feed is asked for as soon as a sign-in that leads to it is accepted (the token is
+ * stored by then), beside the main screen's opening; Home's first read takes that answer.
+ */
+function startHomeFeed(): void {
+  loadFeatures().then(
+    () => locator.get(HomeRepository).startOpeningFeed(),
+    () => {
+      // Home asks for its feed itself once its code is in.
+    },
+  );
+}
+
+/**
  * The login screen. While a sign-in is being checked on the server the main screen's and Home's
- * code is fetched beside it, so an accepted sign-in does not then wait for that code.
+ * code is fetched beside it, so an accepted sign-in does not then wait for that code; once it is
+ * accepted, Home's feed is asked for before Home is shown.
  */
 function LoginPage() {
   const loginBloc = useBloc(LoginBloc);
   useBlocListener(
     loginBloc,
+    startHomeFeed,
+    (previous, current) => current.isLoggedIn && !(previous.status instanceof LoginCompleted) && opensMainScreen(sessionOf(current.status)),
+  );
+  useBlocListener(
+    loginBloc,
+    // After the next frame: the sign-in request goes out first, and the main screen's code is
+    // fetched and run while the server checks the password.
     () => {
-      preloadMainScreen().catch(() => {
-        // Fetched again when the main screen opens.
+      afterNextPaint(() => {
+        preloadMainScreen().catch(() => {
+          // Fetched again when the main screen opens.
+        });
       });
     },
     (previous, current) => current.status instanceof LoginLoading && !(previous.status instanceof LoginLoading),

@@ -235,6 +235,9 @@ export class PelagoApiProvider {
     path: string,
     options: { body?: unknown; params?: Record<string, string | number>; accept?: string; token?: string; background?: boolean } = {},
   ): Promise<HttpResponse> {
+    // The client loads beside the token read rather than after it.
+    const client = this.#loadClient();
+    client.catch(() => undefined);
     const headers = await this._getHeaders();
     if (options.accept) headers.Accept = options.accept;
     if (options.token !== undefined) headers.Authorization = `Bearer ${options.token}`;
@@ -247,7 +250,7 @@ export class PelagoApiProvider {
     const deadline = new AbortController();
     const timer = setTimeout(() => deadline.abort(), method === 'GET' ? this.#options.readDeadlineMs : this.#options.writeDeadlineMs);
     try {
-      const { http, module } = await this.#loadClient();
+      const { http, module } = await client;
       const config: AxiosRequestConfig & Pick<RetryConfig, 'background'> = {
         background: options.background,
         method,
@@ -278,6 +281,13 @@ export class PelagoApiProvider {
     this.#unansweredKeys.set(call, key);
     const oldest = this.#unansweredKeys.keys().next().value;
     if (this.#unansweredKeys.size > UNANSWERED_KEYS_KEPT && oldest !== undefined) this.#unansweredKeys.delete(oldest);
+  }
+
+  /** Loads the HTTP client ahead of a first request the user is about to make (a sign-in). */
+  prepare(): void {
+    this.#loadClient().catch(() => {
+      // The request loads it again.
+    });
   }
 
   /**

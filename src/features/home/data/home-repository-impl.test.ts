@@ -1,12 +1,13 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { DataFailed, DataSuccess, failureIn } from '@/common/resources/data-state';
 import { PelagoApiProvider } from '@/common/remote/pelago-api-provider';
 import { MemoryPreferenceStore } from '@/platform/preference-store';
 import { MemorySecureStore } from '@/platform/secure-store';
-import { HOME_FAILED_MESSAGE, HomeRepositoryImpl } from './home-repository-impl';
+import { HOME_FAILED_MESSAGE, HomeRepositoryImpl, STARTED_FEED_MAX_AGE_MS } from './home-repository-impl';
 import { UNREADABLE } from '@/common/remote/failure';
+import { StorageKeys } from '@/common/resources/storage-keys';
 
 const API = 'http://api.test/api/';
 const server = setupServer();
@@ -14,12 +15,12 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
-function repository(prefs = new MemoryPreferenceStore()) {
+function repository(prefs = new MemoryPreferenceStore(), now = () => 1) {
   const secureStore = new MemorySecureStore();
   secureStore.values.set('auth_token', 'secret-token');
   const api = new PelagoApiProvider(prefs, { secureStore, languageHeader: () => 'fa-IR', apiRoot: API, sleep: async () => {} });
   const lines: string[] = [];
-  return { repo: new HomeRepositoryImpl(api, prefs, { log: (l) => lines.push(l), now: () => 1 }), lines, prefs };
+  return { repo: new HomeRepositoryImpl(api, prefs, { log: (l) => lines.push(l), now }), lines, prefs };
 }
 
 const answer = (body: () => Response) => {
@@ -74,6 +75,55 @@ describe('HomeRepositoryImpl.getHomeData', () => {
     const result = await repository().repo.getHomeData(null, null);
     expect(result.message).toBe(HOME_FAILED_MESSAGE);
     expect(failureIn(result)).toEqual(UNREADABLE);
+  });
+});
+
+describe('HomeRepositoryImpl.startOpeningFeed', () => {
+  const feed = (title: string) => () => HttpResponse.json({ emojis: [{ id: 1, title }] });
+
+  it('asks at once for the saved tab, and the first read of that feed takes the answer', async () => {
+    const urls = answer(feed('Happy'));
+    const prefs = new MemoryPreferenceStore();
+    await prefs.setString(StorageKeys.homeSelectedCategory, 'sleep');
+    const { repo } = repository(prefs);
+    repo.startOpeningFeed();
+    await vi.waitFor(() => expect(urls).toHaveLength(1));
+    expect(urls[0].search).toBe('?page=1&pageSize=100&category=sleep');
+    const result = await repo.getHomeData('sleep', null);
+    expect(result.data?.moods[0].title).toBe('Happy');
+    expect(urls).toHaveLength(1);
+  });
+
+  it.each([
+    ['another tab', 'music', null, 0],
+    ['a mood', null, '4', 0],
+    ['the same feed once it is stale', null, null, STARTED_FEED_MAX_AGE_MS],
+  ])('is not taken by a read of %s, which asks again', async (_case, category, moodId, later) => {
+    const urls = answer(feed('Happy'));
+    let clock = 1;
+    const { repo } = repository(undefined, () => clock);
+    repo.startOpeningFeed();
+    clock += later;
+    await repo.getHomeData(category, moodId);
+    expect(urls).toHaveLength(2);
+  });
+
+  it('is handed out once: a second read asks again', async () => {
+    const urls = answer(feed('Happy'));
+    const { repo } = repository();
+    repo.startOpeningFeed();
+    await repo.getHomeData(null, null);
+    await repo.getHomeData(null, null);
+    expect(urls).toHaveLength(2);
+  });
+
+  it('hands a failed read over as the failure, and the next read asks again', async () => {
+    const urls = answer(() => HttpResponse.json({ message: 'no' }, { status: 400 }));
+    const { repo } = repository();
+    repo.startOpeningFeed();
+    expect(await repo.getHomeData(null, null)).toBeInstanceOf(DataFailed);
+    server.use(http.get(`${API}*`, ({ request }) => (urls.push(new URL(request.url)), feed('Calm')())));
+    expect((await repo.getHomeData(null, null)).data?.moods[0].title).toBe('Calm');
   });
 });
 

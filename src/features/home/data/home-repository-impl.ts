@@ -19,6 +19,9 @@ const loadMoodRecommendation = () => import('./mood-recommendation-dto');
 
 export const HOME_FAILED_MESSAGE = 'Something want wrong, try again ...';
 
+/** How long a feed read started ahead of Home stays good for Home's first read to take. */
+export const STARTED_FEED_MAX_AGE_MS = 10_000;
+
 type Stage = 'request' | 'response parsing' | 'response mapping';
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {
@@ -38,6 +41,9 @@ export class HomeRepositoryImpl extends HomeRepository {
   readonly #preferences: PreferenceStore;
   readonly #log: (line: string) => void;
   readonly #now: () => number;
+  // The feed read started before Home was shown (at a sign-in); the next read of the same feed
+  // takes it instead of asking again, once, while it is fresh.
+  #started: { category: string | null; at: number; read: Promise<DataState<StartDayEntity>> } | null = null;
 
   constructor(
     api: PelagoApiProvider,
@@ -51,7 +57,20 @@ export class HomeRepositoryImpl extends HomeRepository {
     this.#now = options.now ?? Date.now;
   }
 
-  async getHomeData(category: string | null, moodId: string | null): Promise<DataState<StartDayEntity>> {
+  override startOpeningFeed(): void {
+    const category = this.getSavedCategory();
+    this.#started = { category, at: this.#now(), read: this.#readHomeData(category, null) };
+  }
+
+  getHomeData(category: string | null, moodId: string | null): Promise<DataState<StartDayEntity>> {
+    const started = this.#started;
+    this.#started = null;
+    const fresh = started !== null && this.#now() - started.at < STARTED_FEED_MAX_AGE_MS;
+    if (fresh && !moodId && (started.category || null) === (category || null)) return started.read;
+    return this.#readHomeData(category, moodId);
+  }
+
+  async #readHomeData(category: string | null, moodId: string | null): Promise<DataState<StartDayEntity>> {
     let stage: Stage = 'request';
     const record = startLoading(loadHomeResponse);
     try {

@@ -11,6 +11,12 @@ export abstract class HomeRepository {
    */
   abstract getHomeData(category: string | null, moodId: string | null): Promise<DataState<StartDayEntity>>;
 
+  /**
+   * Starts reading the feed Home opens with (the saved tab, no mood) before Home is shown, for
+   * Home's first `getHomeData` to take; does nothing here.
+   */
+  startOpeningFeed(): void {}
+
   /** Recommendations for one mood. Any failure (request, decoding, mapping) rejects. */
   abstract getRecommendationsByMood(moodId: string): Promise<MoodRecommendationResult>;
 

@@ -15,8 +15,6 @@ import { startLoading } from '@/common/utils/start-loading';
 // with the first screen.
 const loadLoginResponse = () => import('./login-response');
 
-
-
 function describe(error: unknown): string {
   if (error instanceof Error) return error.message !== '' ? error.message : error.name;
   return String(error);
@@ -46,6 +44,12 @@ export class LoginRepositoryImpl extends LoginRepository {
     this.#api = api;
     this.#preferences = preferences;
     this.#secureStore = secureStore;
+  }
+
+  /** The HTTP client and the answer's record, so the sign-in request goes out at the tap. */
+  override prepare(): void {
+    this.#api.prepare();
+    startLoading(loadLoginResponse);
   }
 
   async login(msisdn: string, password: string): Promise<DataState<LoginSession>> {

@@ -20,4 +20,7 @@ export abstract class LoginRepository {
 
   /** Removes the token and the phone number and clears the flag; user name and msisdn stay. */
   abstract logout(): Promise<void>;
+
+  /** Loads ahead what a sign-in needs (the user has started filling the form); does nothing here. */
+  prepare(): void {}
 }

@@ -18,6 +18,11 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     this.on(LogoutEvent, (_event, emit) => this._onLogout(emit));
   }
 
+  /** Loads ahead what a sign-in needs, once the user is filling the form; emits nothing. */
+  prepareSignIn(): void {
+    this.#repository.prepare();
+  }
+
   private async _onLogin(event: LoginWithCredentialsEvent, emit: Emitter<LoginState>): Promise<void> {
     emit(this.state.copyWith(new LoginLoading()));
     this.#emitResult(await this.#repository.login(event.msisdn, event.password), emit);

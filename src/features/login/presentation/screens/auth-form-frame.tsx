@@ -1,4 +1,4 @@
-import type { FormEvent, KeyboardEvent, ReactNode } from 'react';
+import type { FocusEvent, FormEvent, KeyboardEvent, ReactNode } from 'react';
 import { useScreenSize } from '@/common/helper/responsive-helper';
 import { AnimatedLogo } from '@/features/login/presentation/widgets/animated-logo';
 import { ParticleBackground } from '@/features/login/presentation/widgets/particle-background';
@@ -17,6 +17,8 @@ export interface AuthFormFrameProps {
   readonly children: ReactNode;
   /** Pinned over the column (the language chip, the back button). */
   readonly overlay?: ReactNode;
+  /** Runs whenever a text field of the form takes the focus (not the title the screen opens on). */
+  readonly onFieldFocus?: () => void;
 }
 
 /**
@@ -24,7 +26,7 @@ export interface AuthFormFrameProps {
  * `authColumnWidth`) scrolling at least as tall as the screen, the animated logo in the space
  * above the form, and the form with its title, rising with the on-screen keyboard.
  */
-export function AuthFormFrame({ testId, logoSize, title, animate, onSubmit, children, overlay }: AuthFormFrameProps) {
+export function AuthFormFrame({ testId, logoSize, title, animate, onSubmit, children, overlay, onFieldFocus }: AuthFormFrameProps) {
   const { width } = useScreenSize();
   const keyboard = useKeyboardInset();
 
@@ -40,6 +42,10 @@ export function AuthFormFrame({ testId, logoSize, title, animate, onSubmit, chil
     }
   };
 
+  const onFormFocus = (event: FocusEvent) => {
+    if (event.target instanceof HTMLInputElement) onFieldFocus?.();
+  };
+
   return (
     <div className={styles.screen} data-testid={testId}>
       <ParticleBackground paused={!animate} />
@@ -49,7 +55,7 @@ export function AuthFormFrame({ testId, logoSize, title, animate, onSubmit, chil
             <div className={styles.logoArea}>
               <AnimatedLogo size={logoSize} paused={!animate} />
             </div>
-            <form className={styles.form} style={{ paddingBottom: 24 + keyboard / 2 }} onSubmit={onFormSubmit} onKeyDown={onFormKeyDown} noValidate>
+            <form className={styles.form} style={{ paddingBottom: 24 + keyboard / 2 }} onSubmit={onFormSubmit} onKeyDown={onFormKeyDown} onFocus={onFormFocus} noValidate>
               <h1 className={styles.title}>{title}</h1>
               {children}
             </form>

@@ -40,6 +40,10 @@ class ScriptedRepository extends LoginRepository {
     this.calls.push(`signup ${msisdn} ${password} ${confirm}`);
     return this.#pending();
   }
+  prepared = 0;
+  override prepare() {
+    this.prepared += 1;
+  }
   async saveLoginCredentials() {}
   async isLoggedIn() {
     return false;
@@ -131,6 +135,17 @@ describe('LoginScreen', () => {
     fireEvent.click(button(form, 'Log In'));
     expect(messages(form)).toEqual(expected);
     expect(repository.calls).toEqual([]);
+  });
+
+  it.each([
+    ['login', new LoginRoute(), 'Phone Number'],
+    ['sign-up', new SignupRoute(), 'Phone Number'],
+  ])('prepares the sign-in when a field of the %s form takes the focus, not before', async (_name, route, label) => {
+    const form = await open(route);
+    await waitFor(() => expect(document.activeElement?.tagName).toBe('H1'));
+    expect(repository.prepared).toBe(0);
+    fireEvent.focus(within(form).getByLabelText(label, { selector: 'input' }));
+    expect(repository.prepared).toBe(1);
   });
 
   it('names the password toggle after what it does', async () => {

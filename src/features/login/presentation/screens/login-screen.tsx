@@ -41,6 +41,7 @@ export function LoginScreen() {
   const [errors, setErrors] = useState<FieldErrors<LoginFields>>({});
   const [sheetOpen, setSheetOpen] = useState(false);
   const buttonEnabled = phone !== '' && password !== '';
+  const prepareSignIn = () => loginBloc.prepareSignIn();
 
   const phoneInput = useRef<HTMLInputElement>(null);
   const passwordInput = useRef<HTMLInputElement>(null);
@@ -85,6 +86,9 @@ export function LoginScreen() {
       title={t.log_in_to_account}
       animate={isTop}
       onSubmit={submit}
+      // Once the user is in the form the sign-in's own code loads, so the tap sends the request
+      // at once; never before, so the first screen's load does without it.
+      onFieldFocus={prepareSignIn}
       overlay={<LanguageChip languageCode={languageCode} open={sheetOpen} onOpenChange={setSheetOpen} onSelect={selectLanguage} isShown={isShown} />}
     >
       <PhoneField

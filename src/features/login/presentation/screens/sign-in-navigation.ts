@@ -12,8 +12,12 @@ export function replaceWithProfileRegistration(router: AppRouter): Promise<boole
   return router.replace(new RegisterProfileRoute());
 }
 
+/** Whether a sign-in leads to the main screen: the profile has a user name (else it is completed first). */
+export function opensMainScreen(session: LoginSession | null): boolean {
+  return (session?.profile?.userName ?? '') !== '';
+}
+
 /** After a sign-in: the main screen when the profile has a user name, else profile registration. */
 export function navigateAfterLogin(router: AppRouter, session: LoginSession | null): Promise<boolean> {
-  const userName = session?.profile?.userName ?? '';
-  return userName !== '' ? replaceWithMain(router) : replaceWithProfileRegistration(router);
+  return opensMainScreen(session) ? replaceWithMain(router) : replaceWithProfileRegistration(router);
 }

@@ -57,6 +57,7 @@ export function SignupScreen() {
       title={t.signup_description}
       animate={isTop}
       onSubmit={submit}
+      onFieldFocus={() => loginBloc.prepareSignIn()}
       overlay={
         <button type="button" className={styles.backButton} onClick={goBack} aria-label={t.go_back} aria-disabled={loading} data-testid="signup-back">
           <BackArrowIcon className={styles.backArrow} />
