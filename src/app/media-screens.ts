@@ -5,6 +5,27 @@ export const MusicPlayerScreen = preloadableScreen(() => import('@/features/medi
 export const VideoScreen = preloadableScreen(() => import('@/features/media/video/video-screen').then((m) => m.VideoScreen));
 export const WebVideoScreen = preloadableScreen(() => import('@/features/media/video/video-screen').then((m) => m.WebVideoScreen));
 
+/** At the tap on a track: its audio starts loading beside the player's code and first render. Resolves with the code. */
+export function preloadMusicPlayerScreen(musicUrl: string): Promise<void> {
+  void import('@/features/media/music-player/early-audio').then(({ startTrack }) => startTrack(musicUrl), () => undefined);
+  return MusicPlayerScreen.preload();
+}
+
+/**
+ * At the tap on a catalogue video: its playlists, the cues shown at start and the stream's first
+ * segment are read beside the screen's code and first render. Resolves with the code.
+ */
+export function preloadVideoScreen(url: string): Promise<void> {
+  void import('@/features/media/video/early-set-up').then(({ startVideoSetUp }) => startVideoSetUp(url), () => undefined);
+  return VideoScreen.preload();
+}
+
+/** At the tap on a web video: as `preloadVideoScreen`, the web video screen's way. */
+export function preloadWebVideoScreen(url: string): Promise<void> {
+  void import('@/features/media/video/early-set-up').then(({ startWebVideoSetUp }) => startWebVideoSetUp(url), () => undefined);
+  return WebVideoScreen.preload();
+}
+
 /** Fetches the players' chunks when the browser is idle (or after two seconds where it cannot say). */
 export function preloadMediaScreensWhenIdle(): () => void {
   const preload = () => {

@@ -3,7 +3,7 @@ import { useBloc } from '@/common/bloc/bloc-provider';
 import { useBlocListener } from '@/common/bloc/bloc-hooks';
 import type { AppGuards } from '@/common/route/app-router';
 import { featureScreen, loadFeatures } from '@/app/feature-loader';
-import { MusicPlayerScreen, VideoScreen, WebVideoScreen } from '@/app/media-screens';
+import { MusicPlayerScreen, preloadMusicPlayerScreen, preloadVideoScreen, preloadWebVideoScreen, VideoScreen, WebVideoScreen } from '@/app/media-screens';
 import { preloadTabScreen } from '@/app/main-wrapper/tab-screens';
 import { page, withPreload, type RouteDefinition } from '@/common/route/route-definition';
 import type { PreloadableScreen } from '@/common/route/first-screen';
@@ -158,16 +158,25 @@ export function buildRouteTable({ authGuard, duplicateGuard, languageGuard }: Ap
       page(PlayListRoute, [authGuard, duplicateGuard], (a) => <PlayListScreen title={a.title} playlistId={a.playlistId} />),
       PlayListScreen,
     ),
-    page(VideoRoute, [authGuard, duplicateGuard], (a) => (
-      <VideoScreen title={a.title} description={a.description} url={a.url} subtitleUrl={a.subtitleUrl} imageUrl={a.imageUrl} />
-    )),
-    page(WebVideoRoute, [authGuard, duplicateGuard], (a) => (
-      <WebVideoScreen title={a.title} description={a.description} url={a.url} subtitleUrl={a.subtitleUrl} imageUrl={a.imageUrl} />
-    )),
+    withPreload(
+      page(VideoRoute, [authGuard, duplicateGuard], (a) => (
+        <VideoScreen title={a.title} description={a.description} url={a.url} subtitleUrl={a.subtitleUrl} imageUrl={a.imageUrl} />
+      )),
+      (route) => preloadVideoScreen(requireArgs(route, VideoRoute).url),
+    ),
+    withPreload(
+      page(WebVideoRoute, [authGuard, duplicateGuard], (a) => (
+        <WebVideoScreen title={a.title} description={a.description} url={a.url} subtitleUrl={a.subtitleUrl} imageUrl={a.imageUrl} />
+      )),
+      (route) => preloadWebVideoScreen(requireArgs(route, WebVideoRoute).url),
+    ),
     page(WebViewRoute, [authGuard, duplicateGuard], (a) => <WebViewScreen title={a.title} url={a.url} />),
-    page(MusicPlayerRoute, [authGuard, duplicateGuard], (a) => (
-      <MusicPlayerScreen musicUrl={a.musicUrl} imageUrl={a.imageUrl} title={a.title} description={a.description} autoPlay={a.autoPlay} />
-    )),
+    withPreload(
+      page(MusicPlayerRoute, [authGuard, duplicateGuard], (a) => (
+        <MusicPlayerScreen musicUrl={a.musicUrl} imageUrl={a.imageUrl} title={a.title} description={a.description} autoPlay={a.autoPlay} />
+      )),
+      (route) => preloadMusicPlayerScreen(requireArgs(route, MusicPlayerRoute).musicUrl),
+    ),
     withFirstRead(
       page(ExploreQuestionsRoute, [authGuard, duplicateGuard], (a) => (
         <ExploreQuestionsScreen questionId={a.questionId} questionTitle={a.questionTitle} />

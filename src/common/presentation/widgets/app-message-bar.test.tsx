@@ -30,6 +30,32 @@ describe('message bars without their library', () => {
     expect(screen.getByText('دوم')).toBeInTheDocument();
     await vi.waitFor(() => expect(screen.queryByText('دوم')).toBeNull(), { timeout: 6000 });
   });
+  it('sit above the bottom bar of the view that asks for it, without styling the document root', async () => {
+    vi.doMock('sonner', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { AppMessageBarHost, showMessageBar, useMessageBarClearance } = await import('./app-message-bar');
+    function WithBottomBar({ px }: { readonly px: number }) {
+      useMessageBarClearance(px);
+      return null;
+    }
+    const view = render(
+      <>
+        <AppMessageBarHost />
+        <WithBottomBar px={56} />
+      </>,
+    );
+    await act(async () => {
+      showMessageBar('ذخیره شد');
+    });
+    const bar = await screen.findByText('ذخیره شد');
+    expect(bar).toHaveStyle({ bottom: 'calc(56px + env(safe-area-inset-bottom, 0px) + 16px)' });
+    expect(document.documentElement.getAttribute('style')).toBeNull();
+
+    view.rerender(<AppMessageBarHost />);
+    expect(screen.getByText('ذخیره شد')).toHaveStyle({ bottom: 'calc(0px + env(safe-area-inset-bottom, 0px) + 16px)' });
+  });
 });
 
 describe('message bars of the library', () => {

@@ -56,8 +56,12 @@ function removePlainBars(keep: (bar: PlainBar) => boolean): void {
   changed();
 }
 
-/** How far above the bottom edge the bars sit, so they never cover a bottom bar. */
-const CLEARANCE_VARIABLE = '--message-bar-clearance';
+/**
+ * How far above the bottom edge the bars sit, so they never cover a bottom bar. Held here and
+ * given to the bars alone: a custom property on the root would restyle the whole document each
+ * time a screen with a bottom bar is covered or shown again.
+ */
+let clearancePx = 0;
 const GAP = 16;
 
 /** Something whose changes mean the screen on top changed (the router). */
@@ -91,7 +95,7 @@ export function AppMessageBarHost({ dir, screens }: { readonly dir?: 'rtl' | 'lt
     });
   }, [screens]);
 
-  const bottom = `calc(var(${CLEARANCE_VARIABLE}, 0px) + env(safe-area-inset-bottom, 0px) + ${GAP}px)`;
+  const bottom = `calc(${clearancePx}px + env(safe-area-inset-bottom, 0px) + ${GAP}px)`;
   const look = {
     background: argbToCss(Palette.surface),
     color: argbToCss(Palette.text),
@@ -202,10 +206,13 @@ export function dismissMessageBars(): void {
  */
 export function useMessageBarClearance(px: number): void {
   useEffect(() => {
-    const root = document.documentElement;
-    root.style.setProperty(CLEARANCE_VARIABLE, `${px}px`);
-    return () => {
-      root.style.removeProperty(CLEARANCE_VARIABLE);
-    };
+    setClearance(px);
+    return () => setClearance(0);
   }, [px]);
+}
+
+function setClearance(px: number): void {
+  if (px === clearancePx) return;
+  clearancePx = px;
+  changed();
 }

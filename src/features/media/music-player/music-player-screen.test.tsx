@@ -115,13 +115,14 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function show(musicUrl = TRACK, downloads: TrackDownloads | null = null) {
+function show(musicUrl = TRACK, downloads: TrackDownloads | null = null, takeStarted?: MusicPlayerServices['takeStarted']) {
   const services: MusicPlayerServices = {
     createPlayer: () => player,
     extractColors: () => colors.promise,
     mediaSession,
     positions: new PlaybackPositions(store),
     downloads,
+    takeStarted,
   };
   const page = { router: { pop } as unknown as AppRouter, entry: {} as StackEntry, isTop: true };
   return render(
@@ -406,5 +407,21 @@ describe('MusicPlayerScreen', () => {
     await settle();
     expect(screen.getByRole('progressbar', { name: 'Downloading' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Cancel download' })).toBeInTheDocument();
+  });
+
+  it('takes over the player whose track started loading at the tap, and plays it once it can', async () => {
+    const early = new FakeAudioPlayer();
+    const loading = early.setUrl(TRACK);
+    const takeStarted = vi.fn((url: string) => (url === TRACK ? { player: early, loading } : null));
+    show(TRACK, null, takeStarted);
+    await settle();
+    expect(takeStarted).toHaveBeenCalledWith(TRACK);
+    expect(player.calls).toEqual([]);
+    expect(early.calls).toEqual([`setUrl ${TRACK}`]);
+    early.loaded(20_000);
+    await settle();
+    expect(early.calls).toEqual([`setUrl ${TRACK}`, 'play']);
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeInTheDocument();
+    expect(screen.getByTestId('music-duration')).toHaveTextContent('۰۰:۲۰');
   });
 });

@@ -3,6 +3,7 @@ import { MediaSession } from '@/platform/media-session';
 import { PreferenceStore } from '@/platform/preference-store';
 import { TrackDownloads } from '@/features/media/downloads/track-downloads';
 import { HtmlAudioPlayer, type AudioPlayer } from './audio-player';
+import { takeStartedTrack, type StartedAudio } from './early-audio';
 import { extractPlayerColors, type PlayerColors } from './player-colors';
 import { PlaybackPositions } from './playback-positions';
 
@@ -14,6 +15,8 @@ export interface MusicPlayerServices {
   readonly positions: PlaybackPositions | null;
   /** Kept tracks: a kept copy plays from the device, and the player offers to keep the track. */
   readonly downloads?: TrackDownloads | null;
+  /** The player whose track started loading at the tap, handed over once; null when there is none. */
+  readonly takeStarted?: (musicUrl: string) => StartedAudio | null;
 }
 
 /** The real services: an `<audio>` element, node-vibrant, and the device's media controls and preferences. */
@@ -24,5 +27,6 @@ export function defaultMusicPlayerServices(): MusicPlayerServices {
     mediaSession: locator.isRegistered(MediaSession) ? locator.get(MediaSession) : null,
     positions: locator.isRegistered(PreferenceStore) ? new PlaybackPositions(locator.get(PreferenceStore)) : null,
     downloads: locator.isRegistered(TrackDownloads) ? locator.get(TrackDownloads) : null,
+    takeStarted: takeStartedTrack,
   };
 }

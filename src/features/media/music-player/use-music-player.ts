@@ -48,7 +48,8 @@ export interface MusicTrack {
 }
 
 /**
- * One track's player for as long as the screen is shown. Audio set-up and colour extraction
+ * One track's player for as long as the screen is shown; a player whose track started loading at
+ * the tap is taken over (unless a kept copy turns up, which it then loads). Audio set-up and colour extraction
  * start together and neither waits for the other: the controls come as soon as the audio is ready,
  * in the default palette, and the cover's colours replace it when they come within
  * `COLOR_WAIT_MS` (a cover that is slower or never loads keeps the defaults). Every update lands
@@ -79,7 +80,9 @@ export function useMusicPlayer({ musicUrl, imageUrl, title }: MusicTrack, servic
 
   useEffect(() => {
     let mounted = true;
-    const player = services.createPlayer();
+    // A track loaded since the tap is taken with its player; else a player of the screen's own.
+    const started = services.takeStarted?.(musicUrl) ?? null;
+    const player = started?.player ?? services.createPlayer();
     playerRef.current = player;
     const stops: Array<() => void> = [];
     let timer: ReturnType<typeof setInterval> | null = null;
@@ -100,7 +103,7 @@ export function useMusicPlayer({ musicUrl, imageUrl, title }: MusicTrack, servic
     const initAudioPlayer = async () => {
       let length: number | null;
       try {
-        length = await player.setUrl(kept?.audioUrl ?? musicUrl);
+        length = await (started && !kept ? started.loading : player.setUrl(kept?.audioUrl ?? musicUrl));
       } catch (error) {
         fail(failureOf(error));
         return;

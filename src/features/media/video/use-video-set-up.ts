@@ -3,6 +3,7 @@ import { locator } from '@/common/registry/locator';
 import { LanguageBloc } from '@/core/localization/language-bloc';
 import type { PlainHttpGet } from '@/features/media/subtitles/plain-http';
 import type { CueWay, SubtitleChoice, VideoScreenSetup } from './cue-ways';
+import { takeSetUp } from './early-set-up';
 
 export interface VideoSetUpState {
   /** Set-up in progress, until the player reports it started. */
@@ -19,8 +20,9 @@ export interface VideoSetUpState {
 
 /**
  * The set-up of the video screen: the language read, then `way` reads the playlists and cues
- * and the player is built on what it found. A retry runs it again; closing the screen stops
- * every download, and a set-up that was overtaken is dropped.
+ * (or the set-up started at the tap is taken) and the player is built on what it found. A retry
+ * runs it again; closing the screen stops every download, and a set-up that was overtaken is
+ * dropped.
  */
 export function useVideoSetUp(way: CueWay, url: string, http: PlainHttpGet): VideoSetUpState {
   const [isLoading, setLoading] = useState(true);
@@ -30,9 +32,11 @@ export function useVideoSetUp(way: CueWay, url: string, http: PlainHttpGet): Vid
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
-    const abort = new AbortController();
     const languageCode = locator.get(LanguageBloc).getLanguageCode();
-    way.setUp(url, languageCode, http, abort.signal).then(
+    // The first set-up takes the one started at the tap, when there is one; a retry reads afresh.
+    const taken = attempt === 0 ? takeSetUp(way, url, languageCode, http) : null;
+    const abort = taken?.abort ?? new AbortController();
+    (taken?.result ?? way.setUp(url, languageCode, http, abort.signal)).then(
       (setup) => {
         if (abort.signal.aborted) return;
         select(setup.initial);

@@ -6,6 +6,8 @@ import { Locale } from '@/common/utils/locale';
 import { LocalizationsProvider } from '@/config/l10n/localizations-provider';
 import { fakeHttp, type FakeAnswer } from '@/features/media/subtitles/fake-http';
 import { MASTER_URL, STREAM, setUpVideoScreenTests, vtt } from '@/features/media/player/video-screen-test-setup';
+import { HLS_RENDITIONS, PARSED_TRACKS } from './cue-ways';
+import { startSetUp } from './early-set-up';
 import { VideoScreen } from './video-screen';
 
 setUpVideoScreenTests();
@@ -27,8 +29,7 @@ vi.mock('@/features/media/player/stream-attachment', () => ({
   },
 }));
 
-function show(url: string, answers: Record<string, FakeAnswer> = STREAM) {
-  const http = fakeHttp(answers);
+function show(url: string, answers: Record<string, FakeAnswer> = STREAM, http = fakeHttp(answers)) {
   const page = { router: { pop: vi.fn(async () => true) } as unknown as AppRouter, entry: {} as StackEntry, isTop: true };
   render(
     <RoutePageContextValue.Provider value={page}>
@@ -72,5 +73,18 @@ describe('VideoScreen', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'More options' }));
     expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual([expect.stringContaining('Playback speed')]);
     expect(cue()).toBeNull();
+  });
+
+  it.each([
+    ['the same address, the same way', MASTER_URL, HLS_RENDITIONS, 1],
+    ['another address', 'https://media.example/other/master.m3u8', HLS_RENDITIONS, 1],
+    ['the same address, the other way', MASTER_URL, PARSED_TRACKS, 2],
+  ])('takes a set-up started at the tap for %s, and reads afresh otherwise', async (_, startedUrl, way, masterReads) => {
+    const http = fakeHttp(STREAM);
+    startSetUp(way, startedUrl, http);
+    show(MASTER_URL, STREAM, http);
+    await waitFor(() => expect(cue()).toBe('سلام'));
+    expect(attached).toEqual([{ src: 'https://media.example/lake/high/index.m3u8', kind: 'hls' }]);
+    expect(http.requested.filter((url) => url === MASTER_URL)).toHaveLength(masterReads);
   });
 });
