@@ -162,20 +162,20 @@ export function buildRouteTable({ authGuard, duplicateGuard, languageGuard }: Ap
       page(VideoRoute, [authGuard, duplicateGuard], (a) => (
         <VideoScreen title={a.title} description={a.description} url={a.url} subtitleUrl={a.subtitleUrl} imageUrl={a.imageUrl} />
       )),
-      (route) => preloadVideoScreen(requireArgs(route, VideoRoute).url),
+      preloadVideoScreen,
     ),
     withPreload(
       page(WebVideoRoute, [authGuard, duplicateGuard], (a) => (
         <WebVideoScreen title={a.title} description={a.description} url={a.url} subtitleUrl={a.subtitleUrl} imageUrl={a.imageUrl} />
       )),
-      (route) => preloadWebVideoScreen(requireArgs(route, WebVideoRoute).url),
+      preloadWebVideoScreen,
     ),
     page(WebViewRoute, [authGuard, duplicateGuard], (a) => <WebViewScreen title={a.title} url={a.url} />),
     withPreload(
       page(MusicPlayerRoute, [authGuard, duplicateGuard], (a) => (
         <MusicPlayerScreen musicUrl={a.musicUrl} imageUrl={a.imageUrl} title={a.title} description={a.description} autoPlay={a.autoPlay} />
       )),
-      (route) => preloadMusicPlayerScreen(requireArgs(route, MusicPlayerRoute).musicUrl),
+      preloadMusicPlayerScreen,
     ),
     withFirstRead(
       page(ExploreQuestionsRoute, [authGuard, duplicateGuard], (a) => (
