@@ -8,7 +8,8 @@
 // scroll over a plain page of the same height without pictures or script, in the same throttled
 // browser. Each figure is printed beside the baseline's, with the goals: the sections with at
 // most 10 % of frames dropped and no task over 100 ms; the long playlist with no more long tasks
-// per 1,000 px than 1.5 times the short one. Median of BENCH_RUNS fresh browser contexts
+// per 1,000 px than 1.5 times the short one, and likewise for the time spent in long tasks and the
+// frames dropped per 1,000 px (a short list without long tasks leaves no room for any). Median of BENCH_RUNS fresh browser contexts
 // (default 3). Needs a build: runs `vite build` when dist/ is missing.
 import { chromium, type Page } from '@playwright/test';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
@@ -37,6 +38,8 @@ async function startServer(): Promise<{ child: ChildProcess; base: string }> {
 
 interface ScrollFigures {
   longTasks: number;
+  /** The long tasks' durations summed. */
+  longTaskMs: number;
   longestTaskMs: number;
   frames: number;
   droppedFrames: number;
@@ -57,11 +60,13 @@ async function scrollAndMeasure(page: Page, selector: string, settleMs = 1500): 
         const element = document.querySelector(selector);
         if (!(element instanceof HTMLElement)) throw new Error(`no scroller ${selector}`);
         let longTasks = 0;
+        let longTaskMs = 0;
         let longestTaskMs = 0;
         let layoutShift = 0;
         const tasks = new PerformanceObserver((list) => {
           for (const entry of list.getEntries()) {
             longTasks += 1;
+            longTaskMs += entry.duration;
             longestTaskMs = Math.max(longestTaskMs, entry.duration);
           }
         });
@@ -89,7 +94,7 @@ async function scrollAndMeasure(page: Page, selector: string, settleMs = 1500): 
           if (atEndSince !== null && now - atEndSince >= settleMs) {
             tasks.disconnect();
             shifts.disconnect();
-            resolve({ longTasks, longestTaskMs, frames, droppedFrames: dropped, layoutShift, scrolledPx: element.scrollTop - start });
+            resolve({ longTasks, longTaskMs, longestTaskMs, frames, droppedFrames: dropped, layoutShift, scrolledPx: element.scrollTop - start });
             return;
           }
           requestAnimationFrame(step);
@@ -128,8 +133,11 @@ async function answerLongPlaylist(page: Page, pages: number): Promise<void> {
   });
 }
 
-/** Long tasks per 1,000 px scrolled. */
-const tasksPerKpx = (f: ScrollFigures) => (1000 * f.longTasks) / Math.max(1, f.scrolledPx);
+/** A figure per 1,000 px scrolled. */
+const perKpx = (value: number, f: ScrollFigures) => (1000 * value) / Math.max(1, f.scrolledPx);
+const tasksPerKpx = (f: ScrollFigures) => perKpx(f.longTasks, f);
+const taskMsPerKpx = (f: ScrollFigures) => perKpx(f.longTaskMs, f);
+const droppedPerKpx = (f: ScrollFigures) => perKpx(f.droppedFrames, f);
 const droppedShare = (f: ScrollFigures) => f.droppedFrames / Math.max(1, f.frames + f.droppedFrames);
 
 function summary(name: string, all: ScrollFigures[]): string {
@@ -137,10 +145,10 @@ function summary(name: string, all: ScrollFigures[]): string {
   const frames = m((f) => f.frames);
   const dropped = m((f) => f.droppedFrames);
   return (
-    `  ${name.padEnd(28)} ${String(m((f) => f.longTasks)).padStart(3)} long tasks (longest ${m((f) => f.longestTaskMs).toFixed(0)} ms)` +
+    `  ${name.padEnd(28)} ${String(m((f) => f.longTasks)).padStart(3)} long tasks (${m((f) => f.longTaskMs).toFixed(0)} ms, longest ${m((f) => f.longestTaskMs).toFixed(0)} ms)` +
     `  ${String(dropped).padStart(4)} of ${frames + dropped} frames dropped (${((100 * dropped) / Math.max(1, frames + dropped)).toFixed(1)} %)` +
     `  layout shift ${m((f) => f.layoutShift).toFixed(3)}  scrolled ${m((f) => f.scrolledPx).toFixed(0)} px` +
-    `  ${m(tasksPerKpx).toFixed(2)} long tasks / 1,000 px`
+    `  per 1,000 px: ${m(tasksPerKpx).toFixed(2)} long tasks, ${m(taskMsPerKpx).toFixed(0)} ms of them, ${m(droppedPerKpx).toFixed(1)} frames dropped`
   );
 }
 
@@ -149,6 +157,22 @@ function goal(name: string, value: number, floor: number, unit: string, met: boo
   const ratio = floor > 0 ? `${(value / floor).toFixed(2)}× the plain page (${floor.toFixed(1)}${unit})` : `plain page ${floor.toFixed(1)}${unit}`;
   return `  ${met ? 'met ' : 'MISS'}  ${name.padEnd(44)} ${value.toFixed(1)}${unit}  ${ratio}  goal ${wanted}`;
 }
+
+/**
+ * The long list against the short one, per 1,000 px: at most 1.5 times the short list's figure.
+ * Where the short list's figure is 0, so must the long list's be (1.5 × 0), and no ratio is printed.
+ */
+function lengthGoal(name: string, long: number, short: number, digits: number): string {
+  const ratio = short > 0 ? `${(long / short).toFixed(2)}×` : long > 0 ? 'more than' : 'as';
+  return `  ${long <= 1.5 * short ? 'met ' : 'MISS'}  ${`playlist of 280: ${name} / 1,000 px`.padEnd(44)} ${long.toFixed(digits)}  ${ratio} the playlist of 28 (${short.toFixed(digits)})  goal ≤ 1.5×`;
+}
+
+/** The playlist's entries: all that are drawn, or the list's size that each drawn one states. */
+const entriesOf = (page: Page) =>
+  page.evaluate(() => {
+    const entries = document.querySelectorAll('[data-route="PlayListRoute"] li');
+    return Number(entries[0]?.getAttribute('aria-setsize') ?? entries.length);
+  });
 
 const SCAFFOLD_SCROLLER = '[data-tab="DiscoverRoute"] [data-scaffold-body]';
 
@@ -184,11 +208,11 @@ try {
     const card = discover.getByRole('region').nth(1).getByRole('listitem').nth(2).getByRole('button');
     await card.click();
     const list = page.locator('[data-route="PlayListRoute"]');
-    await list.getByRole('listitem').nth(9).waitFor();
+    await list.getByRole('listitem').nth(3).waitFor();
     await page.waitForLoadState('networkidle');
     await page.evaluate(() => document.querySelector('[data-route="PlayListRoute"] ul')?.parentElement?.parentElement?.setAttribute('data-bench-list', ''));
     playlist.push(await scrollAndMeasure(page, '[data-bench-list]'));
-    const items = await list.getByRole('listitem').count();
+    const items = await entriesOf(page);
     if (items !== 28) throw new Error(`the playlist showed ${items} items, not 28`);
 
     // The same playlist as 280 items.
@@ -196,11 +220,11 @@ try {
     await discover.getByRole('heading', { level: 2 }).first().waitFor();
     await answerLongPlaylist(page, 28);
     await card.click();
-    await list.getByRole('listitem').nth(9).waitFor();
+    await list.getByRole('listitem').nth(3).waitFor();
     await page.waitForLoadState('networkidle');
     await page.evaluate(() => document.querySelector('[data-route="PlayListRoute"] ul')?.parentElement?.parentElement?.setAttribute('data-bench-list', ''));
     longPlaylist.push(await scrollAndMeasure(page, '[data-bench-list]', 2500));
-    const longItems = await list.getByRole('listitem').count();
+    const longItems = await entriesOf(page);
     if (longItems !== 280) throw new Error(`the long playlist showed ${longItems} items, not 280`);
     await page.unrouteAll();
 
@@ -217,14 +241,14 @@ try {
   const m = (all: ScrollFigures[], pick: (f: ScrollFigures) => number) => median(all.map(pick));
   const dropped = 100 * m(sections, droppedShare);
   const longest = m(sections, (f) => f.longestTaskMs);
-  const short = m(playlist, tasksPerKpx);
-  const long = m(longPlaylist, tasksPerKpx);
   console.log('Goals');
   console.log(goal('Discover sections: frames dropped', dropped, 100 * m(baseline, droppedShare), ' %', dropped <= 10, '≤ 10 %'));
   console.log(goal('Discover sections: longest task', longest, m(baseline, (f) => f.longestTaskMs), ' ms', longest <= 100, '≤ 100 ms'));
-  console.log(
-    `  ${long <= 1.5 * short ? 'met ' : 'MISS'}  ${'playlist of 280: long tasks / 1,000 px'.padEnd(44)} ${long.toFixed(2)}  ${short > 0 ? `${(long / short).toFixed(2)}×` : '–'} the playlist of 28 (${short.toFixed(2)})  goal ≤ 1.5×`,
-  );
+  // The issue's measure, long tasks, is often 0 on the short list; the time in long tasks and the
+  // frames dropped say the same (does a scrolled pixel cost more in a longer list?) in finer steps.
+  console.log(lengthGoal('long tasks', m(longPlaylist, tasksPerKpx), m(playlist, tasksPerKpx), 2));
+  console.log(lengthGoal('ms in long tasks', m(longPlaylist, taskMsPerKpx), m(playlist, taskMsPerKpx), 1));
+  console.log(lengthGoal('frames dropped', m(longPlaylist, droppedPerKpx), m(playlist, droppedPerKpx), 1));
 } finally {
   await browser.close();
   server.child.kill('SIGTERM');
