@@ -50,6 +50,11 @@ export interface AuthUser {
   tokenId: number;
   /** The account as it was read with the token, in the same statement. */
   account: AccountRow;
+  /**
+   * The catalogue version, read in the same statement too: the answers kept for this request are
+   * checked against it instead of reading it again.
+   */
+  catalogueVersion: number;
 }
 
 export interface ServerContext {
@@ -86,10 +91,12 @@ const lookups = new WeakMap<Db, Statement>();
 function tokenLookup(db: Db): Statement {
   let statement = lookups.get(db);
   if (!statement) {
-    // The account's fields come along, so the profile read needs no statement of its own.
+    // The account's fields and the catalogue version come along, so neither the profile read nor
+    // a kept answer needs a statement of its own.
     statement = db.prepare(
       `SELECT u.id, u.user_id, u.msisdn, u.first_name, u.last_name, u.user_name, u.occupation, u.avatar, u.gender,
-         u.birth_date, u.created_at, k.id AS tokenId, k.expires_at AS expiresAt
+         u.birth_date, u.created_at, k.id AS tokenId, k.expires_at AS expiresAt,
+         (SELECT version FROM catalogue_version WHERE id = 1) AS catalogueVersion
        FROM tokens k JOIN users u ON u.id = k.user_id WHERE k.token_hash = ?`,
     );
     lookups.set(db, statement);
@@ -101,12 +108,14 @@ function tokenLookup(db: Db): Statement {
 export async function requireUser(ctx: ServerContext, request: FastifyRequest, reply: FastifyReply): Promise<AuthUser | null> {
   if (request.authUser) return request.authUser;
   const token = bearerOf(request.headers.authorization);
-  const row = token ? (tokenLookup(ctx.db).get(hashToken(token)) as (AccountRow & { tokenId: number; expiresAt: string }) | undefined) : undefined;
+  const row = token
+    ? (tokenLookup(ctx.db).get(hashToken(token)) as (AccountRow & { tokenId: number; expiresAt: string; catalogueVersion: number }) | undefined)
+    : undefined;
   if (!row || Date.parse(row.expiresAt) <= ctx.now()) {
     await reply.code(401).header('www-authenticate', 'Bearer').send({ message: 'Sign in again' });
     return null;
   }
-  const { tokenId, expiresAt: _expiresAt, ...account } = row;
-  request.authUser = { id: account.id, userId: account.user_id, msisdn: account.msisdn, tokenId, account };
+  const { tokenId, expiresAt: _expiresAt, catalogueVersion, ...account } = row;
+  request.authUser = { id: account.id, userId: account.user_id, msisdn: account.msisdn, tokenId, account, catalogueVersion };
   return request.authUser;
 }

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { LightMyRequestResponse } from 'fastify';
 import type { BuiltServer } from '../build-server';
 import { asUser, signedUp, testServer, type TestUser } from '../test-support';
+import { AnswerCache } from './answer-cache';
 
 let server: BuiltServer;
 let user: TestUser;
@@ -148,4 +149,30 @@ describe('paging by key', () => {
       expect(ids).toEqual(expected);
     }
   });
+});
+
+describe('the catalogue version read with the token', () => {
+  const version = () => server.db.prepare('SELECT version FROM catalogue_version WHERE id = 1').pluck().get() as number;
+
+  it('stands for the catalogue check; one older than the last seen is read again', () => {
+    const cache = new AnswerCache(server.db);
+    const built: string[] = [];
+    const answer = (seen: number | undefined, text: string) =>
+      cache.answer('k', () => (built.push(text), text), seen).body;
+    const start = version();
+    expect(answer(start, 'first')).toBe('"first"');
+    touchCatalogue();
+    // The request read its version before the change: what was kept for that version still answers it.
+    expect(answer(start, 'second')).toBe('"first"');
+    // A request that read the new version rebuilds, and so does one without a version of its own.
+    expect(answer(start + 1, 'third')).toBe('"third"');
+    touchCatalogue();
+    expect(answer(undefined, 'fourth')).toBe('"fourth"');
+    // Older than the last seen (a change came in between): the version is read, and it has not moved since.
+    expect(answer(start, 'fifth')).toBe('"fourth"');
+    touchCatalogue();
+    expect(answer(start + 1, 'sixth')).toBe('"sixth"');
+    expect(built).toEqual(['first', 'third', 'fourth', 'sixth']);
+  });
+
 });

@@ -75,9 +75,14 @@ export class AnswerCache {
     this.#version = db.prepare('SELECT version FROM catalogue_version WHERE id = 1').pluck();
   }
 
-  #check(): void {
+  /**
+   * Drops everything when the catalogue changed. `seen` is the version as the request read it
+   * along with its token, which saves a statement; one older than the version last seen (a change
+   * came in between) is read again.
+   */
+  #check(seen?: number): void {
     if (this.#held) return;
-    const version = this.#version.get() as number;
+    const version = seen === undefined || seen < this.#seen ? (this.#version.get() as number) : seen;
     if (version === this.#seen) return;
     this.#seen = version;
     this.#answers.clear();
@@ -89,9 +94,9 @@ export class AnswerCache {
    * Runs `read`, which must not wait on anything, with the version read once for all the answers
    * and figures it takes rather than once for each: they are read in one go, so one read will do.
    */
-  atOneVersion<T>(read: () => T): T {
+  atOneVersion<T>(read: () => T, seen?: number): T {
     if (this.#held) return read();
-    this.#check();
+    this.#check(seen);
     this.#held = true;
     try {
       return read();
@@ -100,32 +105,37 @@ export class AnswerCache {
     }
   }
 
-  /** The answer under `key`, built by `build` when the catalogue changed or it was never built. */
-  answer(key: string, build: () => unknown): KeptAnswer {
-    this.#check();
-    let kept = this.#answers.get(key);
-    if (!kept) {
-      kept = new KeptAnswer(JSON.stringify(build()));
-      // The oldest go first.
-      for (const [oldKey, old] of this.#answers) {
-        if (this.#answers.size < MAX_ANSWERS && this.#bytes + kept.size <= MAX_BYTES) break;
-        this.#answers.delete(oldKey);
-        this.#bytes -= old.size;
+  /**
+   * The answer under `key`, built by `build` when the catalogue changed or it was never built. What
+   * `build` takes from here belongs to the same version.
+   */
+  answer(key: string, build: () => unknown, seen?: number): KeptAnswer {
+    return this.atOneVersion(() => {
+      let kept = this.#answers.get(key);
+      if (!kept) {
+        kept = new KeptAnswer(JSON.stringify(build()));
+        // The oldest go first.
+        for (const [oldKey, old] of this.#answers) {
+          if (this.#answers.size < MAX_ANSWERS && this.#bytes + kept.size <= MAX_BYTES) break;
+          this.#answers.delete(oldKey);
+          this.#bytes -= old.size;
+        }
+        this.#answers.set(key, kept);
+        this.#bytes += kept.size;
       }
-      this.#answers.set(key, kept);
-      this.#bytes += kept.size;
-    }
-    return kept;
+      return kept;
+    }, seen);
   }
 
   /** Figures an answer is built from (lists, counts, page keys), kept like the answers. */
-  figures<T>(key: string, build: () => T): T {
-    this.#check();
-    if (this.#figures.has(key)) return this.#figures.get(key) as T;
-    const value = build();
-    if (this.#figures.size >= MAX_ANSWERS) this.#figures.clear();
-    this.#figures.set(key, value);
-    return value;
+  figures<T>(key: string, build: () => T, seen?: number): T {
+    return this.atOneVersion(() => {
+      if (this.#figures.has(key)) return this.#figures.get(key) as T;
+      const value = build();
+      if (this.#figures.size >= MAX_ANSWERS) this.#figures.clear();
+      this.#figures.set(key, value);
+      return value;
+    }, seen);
   }
 }
 
@@ -171,6 +181,34 @@ export function sendKept(request: FastifyRequest, reply: FastifyReply, answer: K
   return reply.send(answer.encoded(encoding));
 }
 
+/** A JSON answer made for one request, with its UTF-8 bytes when they were put together already. */
+export interface MadeJson {
+  text: string;
+  bytes: Buffer;
+}
+
+/** The kept start of JSON answers that end differently each time, as text and as UTF-8 bytes. */
+export class JsonPrefix {
+  readonly bytes: Buffer;
+
+  constructor(readonly text: string) {
+    this.bytes = Buffer.from(text);
+  }
+
+  /** The whole answer: this start, then `rest`; only `rest` is encoded anew. */
+  then(rest: string): MadeJson {
+    return { text: this.text + rest, bytes: Buffer.concat([this.bytes, Buffer.from(rest)]) };
+  }
+}
+
+const madeBytes = new WeakMap<FastifyReply, MadeJson>();
+
+/** Sends a JSON answer made for this request; `compressAnswer` takes its bytes instead of encoding the text again. */
+export function sendMade(reply: FastifyReply, answer: MadeJson): FastifyReply {
+  madeBytes.set(reply, answer);
+  return reply.type('application/json; charset=utf-8').send(answer.text);
+}
+
 /**
  * Route `onSend` hook for JSON answers made anew for each request: compresses them as the
  * compression plugin would, with the size told to brotli. Runs after the global hooks, so a kept
@@ -179,7 +217,8 @@ export function sendKept(request: FastifyRequest, reply: FastifyReply, answer: K
 export async function compressAnswer(request: FastifyRequest, reply: FastifyReply, payload: unknown): Promise<unknown> {
   if (typeof payload !== 'string' || reply.getHeader('content-encoding') !== undefined) return payload;
   if (!String(reply.getHeader('content-type') ?? '').startsWith('application/json')) return payload;
-  const bytes = Buffer.from(payload);
+  const made = madeBytes.get(reply);
+  const bytes = made && made.text === payload ? made.bytes : Buffer.from(payload);
   const encoding = encodingFor(request, bytes.length);
   if (!encoding) return payload;
   markEncoded(reply, encoding);

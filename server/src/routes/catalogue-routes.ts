@@ -27,13 +27,14 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServerContext
 
   const listedTypes = db.prepare('SELECT id, key, display_name FROM content_types WHERE listed = 1 ORDER BY id');
   app.get('/api/contents/types', async (request, reply) => {
-    if (!(await requireUser(ctx, request, reply))) return reply;
+    const auth = await requireUser(ctx, request, reply);
+    if (!auth) return reply;
     const answer = answers.answer(`types ${viewKey(ctx, request)}`, () => {
       const view = viewOf(ctx, request);
       const rows = listedTypes.all() as { id: number; key: string; display_name: string }[];
       const items = rows.map((r) => ({ id: r.id, key: r.key, displayName: view.text(r.display_name) }));
       return { items, ...pageFigures(items.length, { pageIndex: 1, pageSize: Math.max(items.length, 1) }) };
-    });
+    }, auth.catalogueVersion);
     return sendKept(request, reply, answer);
   });
 
@@ -49,7 +50,8 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServerContext
       },
     },
     async (request, reply) => {
-      if (!(await requireUser(ctx, request, reply))) return reply;
+      const auth = await requireUser(ctx, request, reply);
+      if (!auth) return reply;
       const types = [...new Set(request.query.ContentTypes.split(',').map(Number))].sort((a, b) => a - b);
       const { pageIndex, pageSize } = request.query;
       const answer = answers.answer(`search ${types.join(',')} ${pageIndex} ${pageSize} ${viewKey(ctx, request)}`, () => {
@@ -70,7 +72,7 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServerContext
                 .all(...params, ids[offset], pageSize) as ContentRow[])
             : [];
         return { items: rows.map((r) => view.item(r)), ...pageFigures(ids.length, request.query) };
-      });
+      }, auth.catalogueVersion);
       return sendKept(request, reply, answer);
     },
   );
@@ -93,7 +95,8 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServerContext
     '/api/sections',
     { schema: { querystring: { type: 'object', properties: pageQuery } } },
     async (request, reply) => {
-      if (!(await requireUser(ctx, request, reply))) return reply;
+      const auth = await requireUser(ctx, request, reply);
+      if (!auth) return reply;
       const { pageIndex, pageSize } = request.query;
       const answer = answers.answer(`sections ${pageIndex} ${pageSize} ${viewKey(ctx, request)}`, () => {
         const view = viewOf(ctx, request);
@@ -113,7 +116,7 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServerContext
           })),
           ...figures,
         };
-      });
+      }, auth.catalogueVersion);
       return sendKept(request, reply, answer);
     },
   );
@@ -141,14 +144,15 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServerContext
       },
     },
     async (request, reply) => {
-      if (!(await requireUser(ctx, request, reply))) return reply;
+      const auth = await requireUser(ctx, request, reply);
+      if (!auth) return reply;
       const { sectionId } = request.params;
       const page = { pageIndex: request.params.pageIndex, pageSize: request.params.pageSize };
       // Sections that exist, with their entries' page keys; unknown ids are not kept.
       const section = answers.figures(`section ${sectionId}`, () => {
         const row = sectionById.get(sectionId) as { id: number; title: string } | undefined;
         return row ? { ...row, keys: pageKeys(sectionEntries.all(sectionId) as { ordinal: number; id: number }[]) } : null;
-      });
+      }, auth.catalogueVersion);
       if (!section) return reply.code(404).send({ message: 'Unknown section' });
       const answer = answers.answer(`section ${sectionId} ${page.pageIndex} ${page.pageSize} ${viewKey(ctx, request)}`, () => {
         const view = viewOf(ctx, request);
@@ -166,7 +170,7 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServerContext
           ],
           ...pageFigures(ids.length, page),
         };
-      });
+      }, auth.catalogueVersion);
       return sendKept(request, reply, answer);
     },
   );
@@ -182,11 +186,14 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServerContext
     '/api/playlists/:playlistId/contents',
     { schema: { params: idParam('playlistId'), querystring: { type: 'object', properties: pageQuery } } },
     async (request, reply) => {
-      if (!(await requireUser(ctx, request, reply))) return reply;
+      const auth = await requireUser(ctx, request, reply);
+      if (!auth) return reply;
       const { playlistId } = request.params;
       // Playlists that exist, with their entries' ordinals (unique per playlist) as page keys.
-      const ordinals = answers.figures(`playlist ${playlistId}`, () =>
-        playlistById.get(playlistId) ? (playlistEntries.all(playlistId) as number[]) : null,
+      const ordinals = answers.figures(
+        `playlist ${playlistId}`,
+        () => (playlistById.get(playlistId) ? (playlistEntries.all(playlistId) as number[]) : null),
+        auth.catalogueVersion,
       );
       if (!ordinals) return reply.code(404).send({ message: 'Unknown playlist' });
       const { pageIndex, pageSize } = request.query;
@@ -195,7 +202,7 @@ export function registerCatalogueRoutes(app: FastifyInstance, ctx: ServerContext
         const offset = offsetOf(request.query);
         const rows = offset < ordinals.length ? (playlistPage.all(playlistId, ordinals[offset], pageSize) as ContentRow[]) : [];
         return { items: rows.map((r) => view.item(r)), ...pageFigures(ordinals.length, request.query) };
-      });
+      }, auth.catalogueVersion);
       return sendKept(request, reply, answer);
     },
   );

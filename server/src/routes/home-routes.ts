@@ -43,9 +43,10 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: ServerContext): vo
       },
     },
     async (request, reply) => {
-      if (!(await requireUser(ctx, request, reply))) return reply;
+      const auth = await requireUser(ctx, request, reply);
+      if (!auth) return reply;
       const { page, pageSize, category } = request.query;
-      const tagKeys = answers.figures('tag keys', () => allTags.all().map((t) => (t as { key: string }).key));
+      const tagKeys = answers.figures('tag keys', () => allTags.all().map((t) => (t as { key: string }).key), auth.catalogueVersion);
       // The app selects the first tab: a remembered category comes first so it stays selected.
       const chosen = category === undefined ? -1 : tagKeys.indexOf(category);
       const answer = answers.answer(`home ${page} ${pageSize} ${chosen} ${viewKey(ctx, request)}`, () => {
@@ -80,7 +81,7 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: ServerContext): vo
             contents: contents.get(t.id)!.map((row) => view.feedItem(row)),
           })),
         };
-      });
+      }, auth.catalogueVersion);
       return sendKept(request, reply, answer);
     },
   );
@@ -95,7 +96,8 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: ServerContext): vo
   const suggestionsOf = db.prepare('SELECT title, description FROM mood_suggestions WHERE mood_id = ? ORDER BY ordinal');
 
   const moodRecommendations = async (request: FastifyRequest<{ Querystring: { mood: string } }>, reply: FastifyReply) => {
-    if (!(await requireUser(ctx, request, reply))) return reply;
+    const auth = await requireUser(ctx, request, reply);
+    if (!auth) return reply;
     const wanted = request.query.mood.trim();
     // The app sends the mood's numeric id; a mood name is accepted too.
     const mood = (/^\d+$/.test(wanted)
@@ -114,7 +116,7 @@ export function registerHomeRoutes(app: FastifyInstance, ctx: ServerContext): vo
         suggestions: suggestions.map((s) => ({ title: view.text(s.title), description: view.text(s.description) })),
         contentRecommendations: { items, totalRecords: items.length, pageIndex: 1, pageSize: Math.max(items.length, 1), totalPages: 1 },
       };
-    });
+    }, auth.catalogueVersion);
     return sendKept(request, reply, answer);
   };
   const moodSchema = {

@@ -112,7 +112,7 @@ export function registerProfileRoutes(app: FastifyInstance, ctx: ServerContext):
       const view = viewOf(ctx, request);
       const rows = db.prepare('SELECT id, image_url FROM avatars ORDER BY ordinal').all() as { id: number; image_url: string }[];
       return rows.map((r) => ({ id: r.id, imageUrl: view.address(r.image_url) }));
-    });
+    }, auth.catalogueVersion);
     return sendKept(request, reply, answer);
   });
 }

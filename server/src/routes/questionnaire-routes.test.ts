@@ -1,3 +1,4 @@
+import { brotliDecompressSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BuiltServer } from '../build-server';
 import { asUser, signedUp, testServer, type TestUser } from '../test-support';
@@ -109,6 +110,26 @@ describe('mood result', () => {
     const noticed = (await detail(9)).questions.find((q) => q.type === 'text_input')!;
     const text = (await submit({ questionnaireId: 9, answers: [{ questionId: noticed.id, questionType: 'text_input', textResponse: 'The rain on the window.' }] })).json();
     expect(text.journal_entry_summary).toContain('The rain on the window.');
+  });
+
+  it.each([
+    ['en-US', 'A "quoted" line\\ with a backslash'],
+    ['fa-IR', 'امروز باران آمد 🌧'],
+    ['ar', ''],
+  ])('in %s is written as compact JSON, the same text as is stored and as the compressed answer holds', async (language, words) => {
+    const { questions } = await detail(1);
+    const [mood, , , text] = questions;
+    const answers = [{ questionId: mood.id, questionType: 'MoodSelection', selectedOptions: [{ id: String(mood.options[2].id), value: mood.options[2].text }] }];
+    if (words) answers.push({ questionId: text.id, questionType: 'TextBox', textResponse: words } as never);
+    const plain = await submit({ questionnaireId: 1, answers }, language);
+    const stored = server.db.prepare('SELECT result FROM submissions ORDER BY id DESC LIMIT 1').pluck().get();
+    expect(plain.body).toBe(JSON.stringify(JSON.parse(plain.body)));
+    expect(stored).toBe(plain.body);
+    const brotli = await server.app.inject(
+      asUser(user, { method: 'POST', url: '/api/questionnaires', payload: { questionnaireId: 1, answers }, headers: { 'accept-encoding': 'br' } }, language),
+    );
+    expect(brotli.headers['content-encoding']).toBe('br');
+    expect(brotliDecompressSync(brotli.rawPayload).toString()).toBe(plain.body);
   });
 
   it('answers in Persian for a Persian interface, keeping the mood word in English', async () => {

@@ -3,7 +3,7 @@ import { BatchedInsert } from '../db/batched-insert';
 import { parseLocalized } from '../http/localize';
 import { analyse, resultTexts, type MoodKey, type QuestionInfo, type SubmittedAnswer } from '../results/mood-result';
 import { languageOfRequest, requireUser, viewOf, type ServerContext } from '../server-context';
-import { answersOf, compressAnswer, sendKept, viewKey } from './answer-cache';
+import { answersOf, compressAnswer, JsonPrefix, sendKept, sendMade, viewKey, type MadeJson } from './answer-cache';
 import { CONTENT_COLUMNS, CONTENT_JOINS, type ContentRow } from './content-rows';
 import type { QuestionnaireRow } from './questionnaire-rows';
 
@@ -102,7 +102,8 @@ export function registerQuestionnaireRoutes(app: FastifyInstance, ctx: ServerCon
     });
 
   app.get('/api/questionnaires', async (request, reply) => {
-    if (!(await requireUser(ctx, request, reply))) return reply;
+    const auth = await requireUser(ctx, request, reply);
+    if (!auth) return reply;
     const answer = kept.answer(`questionnaires ${viewKey(ctx, request)}`, () => {
       const view = viewOf(ctx, request);
       const categories = allCategories.all() as { id: number; key: string; title: string }[];
@@ -137,7 +138,7 @@ export function registerQuestionnaireRoutes(app: FastifyInstance, ctx: ServerCon
         pageSize: Math.max(rows.length, 1),
         totalPages: 1,
       };
-    });
+    }, auth.catalogueVersion);
     return sendKept(request, reply, answer);
   });
 
@@ -145,7 +146,8 @@ export function registerQuestionnaireRoutes(app: FastifyInstance, ctx: ServerCon
     '/api/questionnaires/:id',
     { schema: { params: { type: 'object', required: ['id'], properties: { id: { type: 'integer', minimum: 1, maximum: 2_147_483_647 } } } } },
     async (request, reply) => {
-      if (!(await requireUser(ctx, request, reply))) return reply;
+      const auth = await requireUser(ctx, request, reply);
+      if (!auth) return reply;
       const answer = kept.atOneVersion(() => {
         const found = questionnaire(request.params.id);
         if (!found) return null;
@@ -180,7 +182,7 @@ export function registerQuestionnaireRoutes(app: FastifyInstance, ctx: ServerCon
             id: q.id,
           };
         });
-      });
+      }, auth.catalogueVersion);
       if (!answer) return reply.code(404).send({ message: 'Unknown questionnaire' });
       return sendKept(request, reply, answer);
     },
@@ -206,7 +208,7 @@ export function registerQuestionnaireRoutes(app: FastifyInstance, ctx: ServerCon
       const view = viewOf(ctx, request);
       const { questionnaireId, answers } = request.body;
       // Everything this answer is made of is read from one catalogue version, checked once.
-      const made = kept.atOneVersion((): Refusal | { mood: MoodKey; body: string } => {
+      const made = kept.atOneVersion((): Refusal | { mood: MoodKey; body: MadeJson } => {
         const found = questionnaire(questionnaireId);
         if (!found) return { status: 404, message: 'Unknown questionnaire' };
         const questions = kept.figures(`questions ${questionnaireId}`, () =>
@@ -226,24 +228,24 @@ export function registerQuestionnaireRoutes(app: FastifyInstance, ctx: ServerCon
         if (stranger) return { status: 400, message: `Question ${stranger.questionId} is not part of questionnaire ${questionnaireId}` };
 
         const analysis = analyse(questions, answers);
-        const items = kept.figures(`result items ${analysis.mood} ${viewKey(ctx, request)}`, () =>
-          (recommendations.all(analysis.mood) as ContentRow[]).map((row) => {
+        // The recommendations are the same for every result of a mood: their JSON, and its UTF-8
+        // bytes, are written once per catalogue version and the rest of the result after them.
+        const head = kept.figures(`result head ${analysis.mood} ${viewKey(ctx, request)}`, () => {
+          const items = (recommendations.all(analysis.mood) as ContentRow[]).map((row) => {
             const { subtitleUrl: _subtitle, ...item } = view.item(row);
             return item;
-          }),
-        );
-        const result = {
-          contentRecommendations: { items, totalRecords: items.length, pageIndex: 1, pageSize: Math.max(items.length, 1), totalPages: 1 },
-          userPrompt: { questionnaireId, answers: analysis.echo },
-          ...resultTexts(analysis, languageOfRequest(request)),
-        };
+          });
+          const contentRecommendations = { items, totalRecords: items.length, pageIndex: 1, pageSize: Math.max(items.length, 1), totalPages: 1 };
+          return new JsonPrefix(`{"contentRecommendations":${JSON.stringify(contentRecommendations)},"userPrompt":`);
+        });
+        const texts = JSON.stringify(resultTexts(analysis, languageOfRequest(request)));
         // The stored result is the answer's text, so it is written out once.
-        return { mood: analysis.mood, body: JSON.stringify(result) };
-      });
+        return { mood: analysis.mood, body: head.then(JSON.stringify({ questionnaireId, answers: analysis.echo }) + (texts === '{}' ? '}' : `,${texts.slice(1)}`)) };
+      }, auth.catalogueVersion);
       if ('status' in made) return reply.code(made.status).send({ message: made.message });
       const { mood, body } = made;
-      await insertSubmission.run(auth.id, questionnaireId, mood, JSON.stringify(request.body), body, new Date(ctx.now()).toISOString());
-      return reply.code(200).type('application/json; charset=utf-8').send(body);
+      await insertSubmission.run(auth.id, questionnaireId, mood, JSON.stringify(request.body), body.text, new Date(ctx.now()).toISOString());
+      return sendMade(reply.code(200), body);
     },
   );
 }
