@@ -10,7 +10,8 @@ describe('languageOf', () => {
     ['de-DE', 'fa'],
     ['en;q=0', 'fa'],
     [undefined, 'fa'],
-  ])('%s reads as %s', (header, language) => {
+  ])('%s reads as %s, the first time and again', (header, language) => {
+    expect(languageOf(header)).toBe(language);
     expect(languageOf(header)).toBe(language);
   });
 });

@@ -9,12 +9,28 @@ function isLanguage(code: string): code is Language {
   return (LANGUAGES as readonly string[]).includes(code);
 }
 
+/** Readings of the short `Accept-Language` values seen: a client sends the same one every time. */
+const readings = new Map<string, Language>();
+const READINGS_KEPT = 1000;
+const READING_KEPT_LENGTH = 200;
+
 /**
  * The language of an `Accept-Language` value: the first listed tag (by quality, then order) whose
  * primary subtag is one we know; Persian when none is.
  */
 export function languageOf(header: string | undefined): Language {
   if (!header) return 'fa';
+  if (header.length > READING_KEPT_LENGTH) return readLanguage(header);
+  let language = readings.get(header);
+  if (language === undefined) {
+    language = readLanguage(header);
+    if (readings.size >= READINGS_KEPT) readings.clear();
+    readings.set(header, language);
+  }
+  return language;
+}
+
+function readLanguage(header: string): Language {
   const tags = header
     .split(',')
     .map((part, index) => {

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { InjectOptions } from 'fastify';
 import type { BuiltServer } from '../build-server';
 import { asUser, signedUp, testServer, type TestUser } from '../test-support';
-import { duplicateKey } from './strict-input';
+import { duplicateKey, parseStrictJson } from './strict-input';
 
 let server: BuiltServer;
 let user: TestUser;
@@ -87,5 +87,21 @@ describe('duplicateKey', () => {
   ])('%s gives %s', (text, expected) => {
     JSON.parse(text);
     expect(duplicateKey(text)).toBe(expected);
+  });
+});
+
+describe('parseStrictJson', () => {
+  it.each<[string, RegExp | null]>([
+    ['{"answers":[{"value":"tea 🍵","id":"3"}]}', null],
+    ['{"a":"\\u0041\\ud83c\\udf75"}', null],
+    ['{"a":"constructor","b":["__proto__"]}', null],
+    ['{"constructor":{"a":1}}', /"constructor" is not allowed/],
+    ['{"a":[1,{"__proto__":null}]}', /"__proto__" is not allowed/],
+    ['{"\\u005f_proto__":1}', /"__proto__" is not allowed/],
+    ['{"a":"x\\udc00"}', /well-formed Unicode/],
+  ])('%s is read, or refused with %s', (text, refusal) => {
+    const read = () => parseStrictJson(Buffer.from(text));
+    if (refusal) expect(read).toThrow(refusal);
+    else expect(read()).toEqual(JSON.parse(text));
   });
 });

@@ -38,6 +38,17 @@ export function jsonDepth(text: string, limit = Infinity): number {
   return deepest;
 }
 
+const FORBIDDEN_KEYS = ['__proto__', 'constructor'];
+
+/**
+ * Whether a JSON text decoded from UTF-8 can hold neither a lone surrogate nor a forbidden key.
+ * Decoded UTF-8 has no lone surrogates, and without `\u` escapes each key and string is made of
+ * the text's own characters, so a forbidden key would be in the text as it is.
+ */
+function plainlyClean(text: string): boolean {
+  return !text.includes('\\u') && !FORBIDDEN_KEYS.some((key) => text.includes(key));
+}
+
 /** The first text (key or value) in a parsed JSON value that is not well-formed Unicode, or a forbidden key. */
 function badText(value: unknown): string | null {
   const pending: unknown[] = [value];
@@ -49,7 +60,7 @@ function badText(value: unknown): string | null {
       pending.push(...next);
     } else if (next !== null && typeof next === 'object') {
       for (const [key, inner] of Object.entries(next)) {
-        if (key === '__proto__' || key === 'constructor') return `Field "${key}" is not allowed`;
+        if (FORBIDDEN_KEYS.includes(key)) return `Field "${key}" is not allowed`;
         if (!isWellFormed(key)) return 'Text must be well-formed Unicode';
         pending.push(inner);
       }
@@ -117,7 +128,7 @@ export function parseStrictJson(body: Buffer): unknown {
   }
   const repeated = duplicateKey(text);
   if (repeated !== null) throw new BadInput(`Field "${repeated.slice(0, 40)}" is given more than once`);
-  const problem = badText(value);
+  const problem = plainlyClean(text) ? null : badText(value);
   if (problem) throw new BadInput(problem);
   return value;
 }
