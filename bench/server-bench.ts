@@ -8,10 +8,13 @@
 // whether the goals hold.
 // BENCH_SECONDS: duration of each measurement (default 3). BENCH_CONNECTIONS: connection counts
 // (default 1,50,200). BENCH_FACTOR: growth of the second database (default 100; 0 skips it).
-// BENCH_PORT: port of the bench server (default: a free one).
+// BENCH_PORT: port of the bench server (default: a free one). BENCH_WORKERS: threads autocannon
+// spreads its connections over (default 0: its own thread only).
+// The CPU the client and the server took during each bare measurement is printed too: a client
+// busier than the server's event loop would cap the bare route and flatter every ratio.
 import autocannon from 'autocannon';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
@@ -20,6 +23,7 @@ import { fileURLToPath } from 'node:url';
 const seconds = Number(process.env.BENCH_SECONDS ?? 3);
 const connectionCounts = (process.env.BENCH_CONNECTIONS ?? '1,50,200').split(',').map(Number);
 const factor = Number(process.env.BENCH_FACTOR ?? 100);
+const workers = Number(process.env.BENCH_WORKERS ?? 0);
 const serverFile = fileURLToPath(new URL('./bench-server.ts', import.meta.url));
 const growFile = fileURLToPath(new URL('./grow-database.ts', import.meta.url));
 
@@ -51,6 +55,18 @@ interface Figures {
   p50: number;
   p99: number;
   failures: number;
+  /** CPU time of the client and of the server process per second of the measurement (1 = one core); NaN where unknown. */
+  clientCpu: number;
+  serverCpu: number;
+}
+
+/** CPU seconds a process has used so far (Linux: /proc), or NaN. */
+function processCpu(pid: number | undefined): number {
+  const file = `/proc/${pid}/stat`;
+  if (pid === undefined || !existsSync(file)) return NaN;
+  // Fields after the command name: utime and stime are the 12th and 13th, in clock ticks (100 a second).
+  const fields = readFileSync(file, 'utf8').split(') ')[1].split(' ');
+  return (Number(fields[11]) + Number(fields[12])) / 100;
 }
 
 /** A route's figures and those of the bare route measured right before it. */
@@ -61,7 +77,10 @@ interface Paired {
 
 type Results = Map<string, Map<number, Paired>>;
 
-async function measure(base: string, target: Target, headers: Record<string, string>, connections: number): Promise<Figures> {
+async function measure(base: string, serverPid: number | undefined, target: Target, headers: Record<string, string>, connections: number): Promise<Figures> {
+  const client = process.cpuUsage();
+  const server = processCpu(serverPid);
+  const started = performance.now();
   const result = await autocannon({
     url: base + target.path,
     method: target.method ?? 'GET',
@@ -69,8 +88,18 @@ async function measure(base: string, target: Target, headers: Record<string, str
     body: target.body,
     connections,
     duration: seconds,
+    ...(workers > 0 ? { workers } : {}),
   });
-  return { rps: result.requests.average, p50: result.latency.p50, p99: result.latency.p99, failures: result.non2xx + result.errors + result.timeouts };
+  const elapsed = (performance.now() - started) / 1000;
+  const { user, system } = process.cpuUsage(client);
+  return {
+    rps: result.requests.average,
+    p50: result.latency.p50,
+    p99: result.latency.p99,
+    failures: result.non2xx + result.errors + result.timeouts,
+    clientCpu: (user + system) / 1e6 / elapsed,
+    serverCpu: (processCpu(serverPid) - server) / elapsed,
+  };
 }
 
 /**
@@ -150,14 +179,21 @@ async function run(label: string, dataDir: string): Promise<RunOutcome> {
     for (const connections of connectionCounts) {
       for (const target of targets.slice(1)) {
         await settle(base);
-        const bare = await measure(base, targets[0], headers, connections);
+        const bare = await measure(base, server.child.pid, targets[0], headers, connections);
         await settle(base);
-        results.get(target.name)!.set(connections, { bare, route: await measure(base, target, headers, connections) });
+        results.get(target.name)!.set(connections, { bare, route: await measure(base, server.child.pid, target, headers, connections) });
       }
       // The bare route's own row shows the median of its measurements.
       const bares = targets.slice(1).map((t) => results.get(t.name)!.get(connections)!.bare);
       const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-      const row = { rps: median(bares.map((b) => b.rps)), p50: median(bares.map((b) => b.p50)), p99: median(bares.map((b) => b.p99)), failures: bares.reduce((n, b) => n + b.failures, 0) };
+      const row = {
+        rps: median(bares.map((b) => b.rps)),
+        p50: median(bares.map((b) => b.p50)),
+        p99: median(bares.map((b) => b.p99)),
+        failures: bares.reduce((n, b) => n + b.failures, 0),
+        clientCpu: Math.max(...bares.map((b) => b.clientCpu)),
+        serverCpu: median(bares.map((b) => b.serverCpu)),
+      };
       results.get(targets[0].name)!.set(connections, { bare: row, route: row });
     }
 
@@ -191,6 +227,10 @@ function report({ label, results, targets, playlistRead }: RunOutcome): void {
     console.log(line.join('  '));
   }
   console.log(`\nlongest playlist read page by page: ${playlistRead.items} items in ${playlistRead.pages} pages of 10, ${playlistRead.ms.toFixed(1)} ms`);
+  const cpu = (share: number) => (Number.isNaN(share) ? '?' : `${(share * 100).toFixed(0)} %`);
+  const bare = results.get(targets[0].name)!;
+  const shares = connectionCounts.map((c) => `@${c}: client ${cpu(bare.get(c)!.bare.clientCpu)} (most), server ${cpu(bare.get(c)!.bare.serverCpu)} (median)`);
+  console.log(`CPU of one core during the bare measurements${workers > 0 ? ` (client on ${workers} threads)` : ''}: ${shares.join('; ')}`);
 }
 
 /** How many times fewer requests per second the route answers than the bare route beside it. */
