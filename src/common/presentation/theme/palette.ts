@@ -68,6 +68,8 @@ export const ComponentColours = {
   moodSpectrumYellow: 0xffffd54f,
   moodSpectrumOrange: 0xffffb74d,
   moodSpectrumRed: 0xffe57373,
+  /** The violet the energy ring runs on to past the red. */
+  moodSpectrumViolet: 0xffba68c8,
   /** The greeting orb's turquoise. */
   orbTurquoise: 0xff40e0d0,
   /** A lighter violet for links on dark cards. */
@@ -117,6 +119,15 @@ export const ComponentColours = {
   brokenCover: 0xffd9dde3,
   videoError: 0xffff6b6b,
   seekBuffered: 0xffbdbdbd,
+  /** The music player's record: the face's grey-black-grey sheen, the label under the cover, the spindle's dark centre and its grey rings. */
+  vinylSheenCentre: 0xff3a3a3a,
+  vinylSheenMiddle: 0xff0a0a0a,
+  vinylSheenEdge: 0xff2e2e2e,
+  vinylLabel: 0xff2a2a2a,
+  vinylSpindleCentre: 0xff111111,
+  vinylSpindleLight: 0xffbbbbbb,
+  vinylSpindleMiddle: 0xff888888,
+  vinylSpindleEdge: 0xff444444,
   /** Profile: the avatar's placeholder, its initials and its shimmer. */
   avatarPlaceholder: 0xff2b3a4d,
   avatarInitials: 0xffc9d2de,

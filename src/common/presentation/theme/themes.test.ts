@@ -52,15 +52,20 @@ describe('the colour variables the style sheets use', () => {
     .filter((path) => path.endsWith('.css'))
     .map((path) => ({ path, text: readFileSync(join(root, path), 'utf8').replace(/\/\*[\s\S]*?\*\//g, '') }));
   const used = new Set(sheets.flatMap(({ text }) => [...text.matchAll(/var\((--color-[\w-]+)/g)].map((m) => m[1])));
+  // Canvases and the system bars read the palette in code.
+  const code = readdirSync(root, { recursive: true, encoding: 'utf8' })
+    .filter((path) => /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path) && !path.endsWith('palette.ts'))
+    .map((path) => readFileSync(join(root, path), 'utf8'))
+    .join('\n');
 
   it.each([...used].sort())('%s is emitted by the theme', (name) => {
     expect(Themes.getTheme('fa').cssVariables).toHaveProperty([name]);
   });
 
-  it.each(Object.entries(ComponentColours))('the component colour %s is emitted as its own variable and used by a style sheet', (name, value) => {
+  it.each(Object.entries(ComponentColours))('the component colour %s is emitted as its own variable and used by a style sheet or by code', (name, value) => {
     const variable: `--${string}` = `--color-${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
     expect(Themes.getTheme('fa').cssVariables[variable]).toBe(argbToCss(value));
-    expect(used).toContain(variable);
+    expect(used.has(variable) || new RegExp(`ComponentColours\\.${name}\\b`).test(code)).toBe(true);
   });
 
   it('leaves written-out colours only where a variable cannot stand: registered initial values and attribute selectors', () => {

@@ -27,7 +27,7 @@ export function paintError(ctx: CanvasRenderingContext2D, size: number, pulse: n
   ctx.arc(0, 0, r, 0, 2 * Math.PI);
   ctx.fill();
 
-  const white = 'rgba(255, 255, 255, 0.9)';
+  const white = withOpacity(Palette.white, 0.9);
   const barWidth = r * 0.18;
   const top = -r * 0.5;
   const bottom = r * 0.4;

@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore, type ComponentProps } from 'react';
-import { Palette, argbToCss } from '@/common/presentation/theme/palette';
+import { Palette, argbToCss, withOpacity } from '@/common/presentation/theme/palette';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import { afterNextPaint } from '@/common/utils/after-next-paint';
 
@@ -137,7 +137,7 @@ export function AppMessageBarHost({ dir, screens }: { readonly dir?: 'rtl' | 'lt
               boxSizing: 'border-box',
               padding: '16px',
               borderRadius: 8,
-              boxShadow: '0 4px 12px rgba(0, 0, 0, 0.1)',
+              boxShadow: `0 4px 12px ${withOpacity(Palette.black, 0.1)}`,
             }}
           >
             {bar.text}

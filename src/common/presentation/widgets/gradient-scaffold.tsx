@@ -1,5 +1,6 @@
 import { useContext, useEffect, type ReactNode, type Ref } from 'react';
 import { ResponsiveHelper } from '@/common/helper/responsive-helper';
+import { Palette, argbToCss } from '@/common/presentation/theme/palette';
 import { locator } from '@/common/registry/locator';
 import { RoutePageContextValue } from '@/common/route/router-context';
 import { Device } from '@/platform/device';
@@ -7,7 +8,7 @@ import { DualGlowPainter } from './dual-glow';
 import styles from './gradient-scaffold.module.css';
 
 /** Status bar transparent with light icons; the bars draw over the page's own background. */
-export const TRANSPARENT_SYSTEM_BARS = { statusBarColor: '#00000000', navigationBarColor: '#12181f', darkIcons: false } as const;
+export const TRANSPARENT_SYSTEM_BARS = { statusBarColor: '#00000000', navigationBarColor: argbToCss(Palette.background), darkIcons: false } as const;
 
 export interface GradientScaffoldProps {
   readonly body: ReactNode;

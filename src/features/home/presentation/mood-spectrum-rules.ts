@@ -1,7 +1,14 @@
+import { ComponentColours } from '@/common/presentation/theme/palette';
 import type { Mood } from '@/features/home/domain/start-day-entity';
 
-/** The spectrum's colours at positions 0, 0.25, 0.5, 0.75 and 1: blue, green, yellow, orange, red. */
-export const SPECTRUM_COLORS = ['#4FC3F7', '#81C784', '#FFD54F', '#FFB74D', '#E57373'] as const;
+/** The spectrum's colours (ARGB) at positions 0, 0.25, 0.5, 0.75 and 1: blue, green, yellow, orange, red; the slider's track draws the same. */
+export const SPECTRUM_COLORS = [
+  ComponentColours.moodSpectrumBlue,
+  ComponentColours.moodSpectrumGreen,
+  ComponentColours.moodSpectrumYellow,
+  ComponentColours.moodSpectrumOrange,
+  ComponentColours.moodSpectrumRed,
+] as const;
 
 /** Confirmation after a release: twenty ticks of 100 ms. */
 export const CONFIRM_TICK_MS = 100;
@@ -39,12 +46,11 @@ export function initialSliderPosition(moods: readonly Mood[], selectedMoodId: st
 
 type Rgb = readonly [number, number, number];
 
-function rgbOf(hex: string): Rgb {
-  const n = Number.parseInt(hex.slice(1), 16);
-  return [(n >> 16) & 0xff, (n >> 8) & 0xff, n & 0xff];
+function rgbOf(argb: number): Rgb {
+  return [(argb >>> 16) & 0xff, (argb >>> 8) & 0xff, argb & 0xff];
 }
 
-function blend(from: string, to: string, t: number): Rgb {
+function blend(from: number, to: number, t: number): Rgb {
   const a = rgbOf(from);
   const b = rgbOf(to);
   const clamped = Math.min(Math.max(t, 0), 1);

@@ -1,4 +1,5 @@
 import { ResponsiveHelper, type ScreenContext } from '@/common/helper/responsive-helper';
+import { ComponentColours, Palette, argbToCss, withOpacity } from '@/common/presentation/theme/palette';
 
 /** One full turn of the record while playing. */
 export const VINYL_TURN_MS = 30_000;
@@ -58,16 +59,16 @@ export function vinylTurn(playedMs: number): number {
 export function paintVinylDisc(ctx: CanvasRenderingContext2D, diameter: number): void {
   const r = diameter / 2;
   const sheen = ctx.createRadialGradient(r, r, 0, r, r, r);
-  sheen.addColorStop(0, '#3a3a3a');
-  sheen.addColorStop(0.5, '#0a0a0a');
-  sheen.addColorStop(1, '#2e2e2e');
+  sheen.addColorStop(0, argbToCss(ComponentColours.vinylSheenCentre));
+  sheen.addColorStop(0.5, argbToCss(ComponentColours.vinylSheenMiddle));
+  sheen.addColorStop(1, argbToCss(ComponentColours.vinylSheenEdge));
   ctx.fillStyle = sheen;
   ctx.beginPath();
   ctx.arc(r, r, r, 0, 2 * Math.PI);
   ctx.fill();
 
   ctx.lineWidth = 1;
-  ctx.strokeStyle = 'rgba(255, 255, 255, 0.08)';
+  ctx.strokeStyle = withOpacity(Palette.white, 0.08);
   for (const groove of grooveDiameters(diameter)) {
     ctx.beginPath();
     ctx.arc(r, r, groove / 2, 0, 2 * Math.PI);
@@ -75,7 +76,7 @@ export function paintVinylDisc(ctx: CanvasRenderingContext2D, diameter: number):
   }
 
   // A light streak across the face, so the turning record reads as turning.
-  ctx.strokeStyle = 'rgba(255, 255, 255, 0.12)';
+  ctx.strokeStyle = withOpacity(Palette.white, 0.12);
   ctx.lineWidth = diameter * 0.04;
   ctx.beginPath();
   ctx.arc(r, r, r * 0.72, -Math.PI * 0.35, -Math.PI * 0.15);
@@ -94,7 +95,7 @@ export function paintVinyl(ctx: CanvasRenderingContext2D, diameter: number, cove
   ctx.save();
   ctx.shadowColor = accent;
   ctx.shadowBlur = 16;
-  ctx.fillStyle = '#2a2a2a';
+  ctx.fillStyle = argbToCss(ComponentColours.vinylLabel);
   ctx.beginPath();
   ctx.arc(c, c, labelR, 0, 2 * Math.PI);
   ctx.fill();
@@ -120,11 +121,11 @@ export function paintVinyl(ctx: CanvasRenderingContext2D, diameter: number, cove
   ctx.stroke();
 
   const spindle = ctx.createRadialGradient(c, c, 0, c, c, SPINDLE_SIZE / 2);
-  spindle.addColorStop(0, '#111');
-  spindle.addColorStop(0.3, '#111');
-  spindle.addColorStop(0.36, '#bbb');
-  spindle.addColorStop(0.7, '#888');
-  spindle.addColorStop(1, '#444');
+  spindle.addColorStop(0, argbToCss(ComponentColours.vinylSpindleCentre));
+  spindle.addColorStop(0.3, argbToCss(ComponentColours.vinylSpindleCentre));
+  spindle.addColorStop(0.36, argbToCss(ComponentColours.vinylSpindleLight));
+  spindle.addColorStop(0.7, argbToCss(ComponentColours.vinylSpindleMiddle));
+  spindle.addColorStop(1, argbToCss(ComponentColours.vinylSpindleEdge));
   ctx.fillStyle = spindle;
   ctx.beginPath();
   ctx.arc(c, c, SPINDLE_SIZE / 2, 0, 2 * Math.PI);

@@ -1,3 +1,4 @@
+import { Palette, withOpacity } from '@/common/presentation/theme/palette';
 import { seededRandom } from './seeded-random';
 
 export const WAVEFORM_SEED = 42;
@@ -6,7 +7,7 @@ export const BAR_STEP = 6;
 /** Stroke width of a bar. */
 export const BAR_WIDTH = 3;
 /** Colour of the bars not yet played. */
-export const INACTIVE_BAR = 'rgba(255, 255, 255, 0.2)';
+export const INACTIVE_BAR = withOpacity(Palette.white, 0.2);
 
 export interface WaveformBar {
   /** Left edge of the bar. */

@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { Palette, withOpacity } from '@/common/presentation/theme/palette';
 import { loopValue, prepareCanvas, useFrameClock } from '@/common/presentation/widgets/animation-clock';
 
 const COUNT = 40;
@@ -50,7 +51,7 @@ export function ResultParticles({ paused }: { paused: boolean }) {
       for (const dot of DOTS) {
         const y = (((dot.y - t * dot.speed) % 1) + 1) % 1;
         const opacity = 0.2 + 0.2 * Math.sin(2 * Math.PI * (t * 3 + dot.phase));
-        ctx.fillStyle = `rgba(255, 255, 255, ${opacity.toFixed(3)})`;
+        ctx.fillStyle = withOpacity(Palette.white, opacity);
         ctx.beginPath();
         ctx.arc(dot.x * width, y * height, dot.radius, 0, 2 * Math.PI);
         ctx.fill();

@@ -1,7 +1,15 @@
 import { useEffect, useRef } from 'react';
+import { ComponentColours, Palette, argbToCss, withOpacity } from '@/common/presentation/theme/palette';
 import { prepareCanvas, useReducedMotion } from '@/common/presentation/widgets/animation-clock';
 
-const GRADIENT = ['#4FC3F7', '#81C784', '#FFD54F', '#FFB74D', '#E57373', '#BA68C8'];
+const GRADIENT = [
+  ComponentColours.moodSpectrumBlue,
+  ComponentColours.moodSpectrumGreen,
+  ComponentColours.moodSpectrumYellow,
+  ComponentColours.moodSpectrumOrange,
+  ComponentColours.moodSpectrumRed,
+  ComponentColours.moodSpectrumViolet,
+].map(argbToCss);
 const START = -0.8 * Math.PI;
 const SWEEP = 1.6 * Math.PI;
 const PULSE_MS = 2000;
@@ -33,7 +41,7 @@ export function paintEnergyMeter(ctx: CanvasRenderingContext2D, layer: EnergyMet
 
   if (layer === 'track') {
     ctx.lineWidth = 10;
-    ctx.strokeStyle = 'rgba(255, 255, 255, 0.1)';
+    ctx.strokeStyle = withOpacity(Palette.white, 0.1);
     ctx.beginPath();
     ctx.arc(c, c, r, START, START + SWEEP);
     ctx.stroke();
@@ -51,12 +59,12 @@ export function paintEnergyMeter(ctx: CanvasRenderingContext2D, layer: EnergyMet
   const ky = c + r * Math.sin(end);
   ctx.save();
   ctx.filter = 'blur(3px)';
-  ctx.fillStyle = 'rgba(255, 255, 255, 0.5)';
+  ctx.fillStyle = withOpacity(Palette.white, 0.5);
   ctx.beginPath();
   ctx.arc(kx, ky, 6, 0, 2 * Math.PI);
   ctx.fill();
   ctx.restore();
-  ctx.fillStyle = '#fff';
+  ctx.fillStyle = argbToCss(Palette.white);
   ctx.beginPath();
   ctx.arc(kx, ky, 4, 0, 2 * Math.PI);
   ctx.fill();

@@ -1,3 +1,4 @@
+import { Palette, withOpacity } from '@/common/presentation/theme/palette';
 import { AppLogo } from '@/common/presentation/widgets/app-logo';
 import { easeInOut, pingPongValue } from '@/common/presentation/widgets/animation-clock';
 import styles from './sign-in-motion.module.css';
@@ -15,8 +16,8 @@ export function glowLevel(elapsedMs: number): number {
 
 /** The two soft shadows of the logo circle at glow level `g`. */
 export function logoGlowShadow(g: number): string {
-  const purple = `rgba(183, 140, 255, ${(0.4 * g).toFixed(4)})`;
-  const lime = `rgba(225, 255, 140, ${(0.2 * g).toFixed(4)})`;
+  const purple = withOpacity(Palette.primary, 0.4 * g);
+  const lime = withOpacity(Palette.accent, 0.2 * g);
   return `0 0 50px 15px ${purple}, 0 0 35px 8px ${lime}`;
 }
 
