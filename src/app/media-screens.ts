@@ -8,10 +8,37 @@ export const MusicPlayerScreen = preloadableScreen(() => import('@/features/medi
 export const VideoScreen = preloadableScreen(() => import('@/features/media/video/video-screen').then((m) => m.VideoScreen));
 export const WebVideoScreen = preloadableScreen(() => import('@/features/media/video/video-screen').then((m) => m.WebVideoScreen));
 
+/**
+ * A module loaded once, on first need or ahead of it; once in, it is used without the turn of the
+ * event loop an `import()` takes, which a busy main thread can stretch to a hundred ms.
+ */
+function aheadModule<T>(load: () => Promise<T>) {
+  let module: T | null = null;
+  let loading: Promise<T> | null = null;
+  const get = () =>
+    (loading ??= load().then(
+      (loaded) => (module = loaded),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    ));
+  return {
+    /** Calls `use` with the module, at once when it is in. A module that cannot load is left to the screen. */
+    use(use: (loaded: T) => void): void {
+      if (module) use(module);
+      else get().then(use, () => undefined);
+    },
+  };
+}
+
+const earlyAudio = aheadModule(() => import('@/features/media/music-player/early-audio'));
+const earlyVideo = aheadModule(() => import('@/features/media/video/early-set-up'));
+
 /** At the tap on a track: its audio starts loading beside the player's code and first render. Resolves with the code. */
 export function preloadMusicPlayerScreen(route: AppRoute): Promise<void> {
   const { musicUrl } = requireArgs(route, MusicPlayerRoute);
-  void import('@/features/media/music-player/early-audio').then(({ startTrack }) => startTrack(musicUrl), () => undefined);
+  earlyAudio.use(({ startTrack }) => startTrack(musicUrl));
   return MusicPlayerScreen.preload();
 }
 
@@ -21,14 +48,14 @@ export function preloadMusicPlayerScreen(route: AppRoute): Promise<void> {
  */
 export function preloadVideoScreen(route: AppRoute): Promise<void> {
   const { url } = requireArgs(route, VideoRoute);
-  void import('@/features/media/video/early-set-up').then(({ startVideoSetUp }) => startVideoSetUp(url), () => undefined);
+  earlyVideo.use(({ startVideoSetUp }) => startVideoSetUp(url));
   return VideoScreen.preload();
 }
 
 /** At the tap on a web video: as `preloadVideoScreen`, the web video screen's way. */
 export function preloadWebVideoScreen(route: AppRoute): Promise<void> {
   const { url } = requireArgs(route, WebVideoRoute);
-  void import('@/features/media/video/early-set-up').then(({ startWebVideoSetUp }) => startWebVideoSetUp(url), () => undefined);
+  earlyVideo.use(({ startWebVideoSetUp }) => startWebVideoSetUp(url));
   return WebVideoScreen.preload();
 }
 
@@ -38,6 +65,8 @@ export function preloadMediaScreensWhenIdle(): () => void {
     void MusicPlayerScreen.preload();
     void VideoScreen.preload();
     void WebVideoScreen.preload();
+    earlyAudio.use(() => undefined);
+    earlyVideo.use(() => undefined);
   };
   if (typeof window.requestIdleCallback === 'function') {
     const handle = window.requestIdleCallback(preload, { timeout: 5000 });
