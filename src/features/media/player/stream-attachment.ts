@@ -49,9 +49,16 @@ function playDirectly(video: HTMLVideoElement, url: string): StreamAttachment {
 
 type HlsInstance = InstanceType<typeof import('hls.js/light').default>;
 
+/** How far ahead a stream is read once it plays: enough for short wellness videos, and little memory on phones. */
+const BUFFER_AHEAD_S = 25;
+
 const HLS_CONFIG = {
-  // About 25 s ahead is enough for short wellness videos and keeps memory low on phones.
-  maxBufferLength: 25,
+  // Until the picture plays only the first segment is read, so reading and transmuxing the next
+  // ones does not hold up the first frame on a busy phone; see `readAheadOncePlaying`.
+  maxBufferLength: 1,
+  // Without this the buffer goal is worked out from a byte size (60 MB by default), that is
+  // minutes of these streams, whatever the length above says.
+  maxBufferSize: 0,
   capLevelToPlayerSize: true,
   renderTextTracksNatively: false,
   // A prepared stream reads its first segment too, before it has an element to play in.
@@ -106,6 +113,17 @@ export class PreparedHlsStream {
   }
 }
 
+/** Lets `hls` read `BUFFER_AHEAD_S` ahead from the first time the picture plays. */
+function readAheadOncePlaying(hls: HlsInstance, video: HTMLVideoElement): void {
+  video.addEventListener(
+    'playing',
+    () => {
+      hls.config.maxBufferLength = BUFFER_AHEAD_S;
+    },
+    { once: true },
+  );
+}
+
 function levelsOf(levels: readonly { readonly height: number; readonly bitrate: number }[]): QualityLevel[] {
   return levels.map((level, index) => ({ index, height: level.height, bitrate: level.bitrate }));
 }
@@ -149,6 +167,7 @@ export async function attachStream(
     if (data.fatal) options.onFatalError();
   });
   if (!taken) hls.loadSource(url);
+  readAheadOncePlaying(hls, video);
   hls.attachMedia(video);
   return {
     get levels() {
