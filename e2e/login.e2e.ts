@@ -46,6 +46,11 @@ test('a first start goes from the splash to the login screen in Persian', async 
 
 test('sign up, sign out by clearing storage, and log in again', async ({ page, request }) => {
   const msisdn = newMsisdn();
+  // Home's feed is asked for at an accepted sign-in that leads to Home, and Home takes that answer.
+  const feedReads: string[] = [];
+  page.on('request', (sent) => {
+    if (new URL(sent.url()).pathname === '/api/home') feedReads.push(sent.url());
+  });
   await page.goto('/');
   await loginScreen(page).getByRole('button', { name: /حساب کاربری ندارید؟/ }).click();
   await expect(page).toHaveURL(/\/signup$/);
@@ -62,6 +67,7 @@ test('sign up, sign out by clearing storage, and log in again', async ({ page, r
   await signUp.click();
   // A new account has no user name: profile registration comes first.
   await expect(page).toHaveURL(/\/registerprofile$/);
+  expect(feedReads).toEqual([]);
 
   await giveUserName(request, msisdn, 'dariush');
   await clearStorage(page);
@@ -71,6 +77,8 @@ test('sign up, sign out by clearing storage, and log in again', async ({ page, r
   await logIn(page, msisdn);
   await expect(page).toHaveURL(/\/main$/);
   await expect(page.getByRole('navigation')).toBeVisible();
+  await expect(page.locator('[data-tab="HomeRoute"] [role="tabpanel"] button').first()).toBeVisible();
+  expect(feedReads).toHaveLength(1);
 });
 
 test('a wrong password shows the message of the backend in the user\'s language and keeps the form', async ({ page, request }) => {
