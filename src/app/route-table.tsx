@@ -4,6 +4,7 @@ import { useBlocListener } from '@/common/bloc/bloc-hooks';
 import type { AppGuards } from '@/common/route/app-router';
 import { featureScreen, loadFeatures } from '@/app/feature-loader';
 import { MusicPlayerScreen, preloadMusicPlayerScreen, preloadVideoScreen, preloadWebVideoScreen, VideoScreen, WebVideoScreen } from '@/app/media-screens';
+import { ExploreQuestionsScreen, JournalScreen } from '@/app/tap-screens';
 import { preloadTabScreen } from '@/app/main-wrapper/tab-screens';
 import { page, withPreload, type RouteDefinition } from '@/common/route/route-definition';
 import type { PreloadableScreen } from '@/common/route/first-screen';
@@ -49,7 +50,6 @@ import { AvatarRoute, MyProfileRoute } from '@/features/profile/presentation/pro
 const SignupScreen = lazy(() => import('@/features/login/presentation/screens/signup-screen').then((m) => ({ default: m.SignupScreen })));
 const MainWrapperScreen = featureScreen(() => import('@/app/main-wrapper/main-wrapper').then((module) => module.MainWrapper));
 const DownloadsScreen = featureScreen(() => import('@/features/media/downloads/downloads-screen').then((m) => m.DownloadsScreen));
-const JournalScreen = featureScreen(() => import('@/features/journal/presentation/screens/journal-screen').then((m) => m.JournalScreen));
 const JournalYearScreen = featureScreen(() => import('@/features/journal/presentation/screens/journal-year-screen').then((m) => m.JournalYearScreen));
 const JournalNoteScreen = featureScreen(() => import('@/features/journal/presentation/screens/journal-note-screen').then((m) => m.JournalNoteScreen));
 const ProfileScreen = featureScreen(() => import('@/features/profile/presentation/screens/profile-screen').then((m) => m.ProfileScreen));
@@ -60,7 +60,6 @@ const LanguageSelectionScreen = featureScreen(() => import('@/features/profile/p
 const AppLockSettingsScreen = lazy(() => import('@/features/lock/presentation/app-lock-settings-screen').then((m) => ({ default: m.AppLockSettingsScreen })));
 const HelpScreen = featureScreen(() => import('@/features/profile/presentation/screens/help-screen').then((m) => m.HelpScreen));
 const DeleteAccountScreen = featureScreen(() => import('@/features/profile/presentation/screens/delete-account-screen').then((m) => m.DeleteAccountScreen));
-const ExploreQuestionsScreen = featureScreen(() => import('@/features/explore/presentation/screens/explore-questions-screen').then((m) => m.ExploreQuestionsScreen));
 const ResultsScreen = featureScreen(() => import('@/features/explore/presentation/screens/results-screen').then((m) => m.ResultsScreen));
 const SeeMoreScreen = featureScreen(() => import('@/features/discover/presentation/screens/see-more-screen').then((m) => m.SeeMoreScreen));
 const PlayListScreen = featureScreen(() => import('@/features/discover/presentation/screens/play-list-screen').then((m) => m.PlayListScreen));

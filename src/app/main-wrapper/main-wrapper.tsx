@@ -10,6 +10,7 @@ import { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
 import { SetMood } from '@/features/home/presentation/bloc/home-event';
 import { Device } from '@/platform/device';
 import { preloadMediaScreensWhenIdle } from '@/app/media-screens';
+import { preloadTapScreensWhenIdle } from '@/app/tap-screens';
 import { BottomNav } from './bottom-nav';
 import { ExitDialog } from './exit-dialog';
 import styles from './main-wrapper.module.css';
@@ -63,6 +64,7 @@ export function MainWrapper(): ReactElement {
   }, []);
   useEffect(() => () => answerExit.current?.(false), []);
   useEffect(() => preloadMediaScreensWhenIdle(), []);
+  useEffect(() => preloadTapScreensWhenIdle(), []);
 
   useEffect(() => {
     if (isTop) void device.setSystemBars(SYSTEM_BARS);

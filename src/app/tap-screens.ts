@@ -1,0 +1,48 @@
+import { featureScreen } from '@/app/feature-loader';
+import { preloadTabScreen } from '@/app/main-wrapper/tab-screens';
+import { DiscoverRoute } from '@/app/routes';
+
+// Screens that taps on the main screen open: an Explore card opens a questionnaire, Home's
+// reminder button the journal.
+export const ExploreQuestionsScreen = featureScreen(() => import('@/features/explore/presentation/screens/explore-questions-screen').then((m) => m.ExploreQuestionsScreen));
+export const JournalScreen = featureScreen(() => import('@/features/journal/presentation/screens/journal-screen').then((m) => m.JournalScreen));
+
+// Each is small and runs nothing but definitions when it loads. The Explore tab is left out: it
+// takes the focus to its heading when it first shows, and with its code in that would be at the
+// tap itself, while the bar keeps the focus on the chosen cell for keyboard users.
+const AHEAD: readonly (() => Promise<unknown>)[] = [
+  () => preloadTabScreen(DiscoverRoute.routeName),
+  () => ExploreQuestionsScreen.preload(),
+  () => JournalScreen.preload(),
+  // What starts those screens' first reads at the tap.
+  () => import('@/app/route-reads'),
+];
+
+/**
+ * Fetches the code of the screens above and of the Discover tab once the main screen
+ * is idle; a tap then shows its screen at once rather than after its code. One screen per idle
+ * period: asking for a chunk looks its files up in the document, which on the main screen is not
+ * cheap, so all of them in one callback made a long task. Returns the cancellation of the rest.
+ */
+export function preloadTapScreensWhenIdle(): () => void {
+  let cancel: (() => void) | null = null;
+  const next = (index: number) => {
+    if (index >= AHEAD.length) return;
+    cancel = whenIdle(() => {
+      void AHEAD[index]().catch(() => undefined);
+      next(index + 1);
+    });
+  };
+  next(0);
+  return () => cancel?.();
+}
+
+/** Runs `task` when the browser is idle (or after two seconds where it cannot say); returns the cancellation. */
+function whenIdle(task: () => void): () => void {
+  if (typeof window.requestIdleCallback === 'function') {
+    const handle = window.requestIdleCallback(task, { timeout: 5000 });
+    return () => window.cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, 2000);
+  return () => clearTimeout(timer);
+}
