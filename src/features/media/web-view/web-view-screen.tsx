@@ -1,11 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { AppErrorWidget } from '@/common/presentation/widgets/app-error-widget';
 import { AppLoadingWidget } from '@/common/presentation/widgets/app-loading-widget';
+import { PageAppBar } from '@/common/presentation/widgets/page-app-bar';
 import { OfflineNotice, useRetryWhenOnline } from '@/common/presentation/widgets/connection-status';
 import { useScreenSize } from '@/common/helper/responsive-helper';
-import { useRouter } from '@/common/route/router-context';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
-import { useToolkitTexts } from '@/config/l10n/localizations-provider';
 import { FIRST_LOAD_TIMEOUT_MS, probeWebPage, webPageAddress } from './web-page-address';
 import styles from './web-view-screen.module.css';
 
@@ -28,8 +27,6 @@ export interface WebViewScreenProps {
  */
 export function WebViewScreen({ title, url }: WebViewScreenProps) {
   const t = AppLocalizations.of();
-  const toolkit = useToolkitTexts();
-  const router = useRouter();
   const { width } = useScreenSize();
   const address = useMemo(() => webPageAddress(url, typeof window === 'undefined' ? undefined : window.location.href), [url]);
   const [_isLoaded, setLoaded] = useState(false);
@@ -81,15 +78,7 @@ export function WebViewScreen({ title, url }: WebViewScreenProps) {
 
   return (
     <div className={styles.page}>
-      <header className={styles.appBar}>
-        <button type="button" className={styles.back} onClick={() => void router.pop()} aria-label={toolkit.designControls.backButtonTooltip}>
-          <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-            <path d="M15 5 8 12l7 7" />
-          </svg>
-        </button>
-        <h1 className={styles.title}>{heading}</h1>
-        <span className={styles.barEnd} />
-      </header>
+      <PageAppBar title={heading} />
       <div className={styles.body}>
         {address !== null && (
           <iframe
