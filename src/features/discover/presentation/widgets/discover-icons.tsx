@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 /** The line icons of the Discover screens, on a 24-unit grid in the current text colour. */
-export type DiscoverIconName = 'grid' | 'music' | 'playCircle' | 'article' | 'podcast' | 'webVideo' | 'category' | 'play' | 'back' | 'chevron' | 'image' | 'refresh';
+export type DiscoverIconName = 'grid' | 'music' | 'playCircle' | 'article' | 'podcast' | 'webVideo' | 'category' | 'play' | 'chevron' | 'image' | 'refresh';
 
 const PATHS: Record<DiscoverIconName, ReactElement> = {
   grid: (
@@ -51,7 +51,6 @@ const PATHS: Record<DiscoverIconName, ReactElement> = {
     </>
   ),
   play: <path d="M8 5.5v13l10.5-6.5Z" />,
-  back: <path d="M15 5 8 12l7 7" />,
   chevron: <path d="M9 6l6 6-6 6" />,
   image: (
     <>

@@ -1,15 +1,13 @@
 import { useRef } from 'react';
 import { ResponsiveHelper, useScreenSize } from '@/common/helper/responsive-helper';
 import { DualGlowPainter } from '@/common/presentation/widgets/dual-glow';
-import { useRouter } from '@/common/route/router-context';
+import { PageAppBar } from '@/common/presentation/widgets/page-app-bar';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
-import { useToolkitTexts } from '@/config/l10n/localizations-provider';
 import type { ContentFields } from '@/features/discover/domain/content-fields';
 import type { LoadMoreFailure } from '@/features/discover/presentation/bloc/discover-state';
 import { pagedListGrid, pagedListIndicatorSize } from '@/features/discover/presentation/discover-layout';
 import { useEndSentinel } from '@/features/discover/presentation/use-end-sentinel';
 import { useScreenFocus } from '@/features/discover/presentation/use-screen-focus';
-import { DiscoverIcon } from './discover-icons';
 import { DiscoverItem } from './discover-item';
 import { ListEmpty, ListError, ListLoading, LoadMoreError, LoadingMore } from './list-states';
 import styles from './paged-list-page.module.css';
@@ -35,8 +33,6 @@ export interface PagedListPageProps {
  */
 export function PagedListPage({ title, list, isLoadingMore, loadMoreFailed, onNearEnd, onRetry, onItem }: PagedListPageProps) {
   const t = AppLocalizations.of();
-  const toolkit = useToolkitTexts();
-  const router = useRouter();
   const size = useScreenSize();
   const root = useRef<HTMLDivElement>(null);
   const heading = useRef<HTMLHeadingElement>(null);
@@ -88,15 +84,7 @@ export function PagedListPage({ title, list, isLoadingMore, loadMoreFailed, onNe
   return (
     <div ref={root} className={styles.page}>
       <div className={styles.glow} style={{ background: DualGlowPainter.background }} aria-hidden="true" />
-      <header className={styles.appBar}>
-        <button type="button" className={styles.back} onClick={() => void router.pop()} aria-label={toolkit.designControls.backButtonTooltip}>
-          <DiscoverIcon name="back" size={24} />
-        </button>
-        <h1 ref={heading} tabIndex={-1} className={styles.title}>
-          {title}
-        </h1>
-        <span aria-hidden="true" />
-      </header>
+      <PageAppBar ref={heading} title={title} />
       <div ref={body} className={styles.body}>
         <div className={styles.content} style={{ paddingInline: margin, maxInlineSize: large ? 1200 + 2 * margin : undefined }}>
           {content}
