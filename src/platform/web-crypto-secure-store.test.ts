@@ -136,3 +136,122 @@ describe('WebCryptoSecureStore', () => {
     await expect(unusable.write('auth_token', TOKEN)).rejects.toThrow('no IndexedDB here');
   });
 });
+
+describe('WebCryptoSecureStore kept copies', () => {
+  let factory: IDBFactory;
+  let decrypts: number;
+  let failEncrypt: boolean;
+  /** When set, decryptions wait for it: a read held after it got its record from IndexedDB. */
+  let decryptGate: Promise<void> | null;
+  /** WebCrypto that counts decryptions (one per read that goes to IndexedDB) and can fail encryption. */
+  const subtle = {
+    decrypt: async (...args: Parameters<SubtleCrypto['decrypt']>) => {
+      decrypts += 1;
+      await decryptGate;
+      return crypto.subtle.decrypt(...args);
+    },
+    encrypt: (...args: Parameters<SubtleCrypto['encrypt']>) =>
+      failEncrypt ? Promise.reject(new Error('encrypt failed')) : crypto.subtle.encrypt(...args),
+    generateKey: (...args: Parameters<SubtleCrypto['generateKey']>) => crypto.subtle.generateKey(...args),
+  } as unknown as SubtleCrypto;
+  const open = (options: { broadcastChannel?: null } = {}) =>
+    new WebCryptoSecureStore({ indexedDB: factory, databaseName: DB, subtle, ...options });
+  /** Stands for another tab: changes IndexedDB behind this page's back, then says so on the channel. */
+  const otherTab = async (change: (s: IDBObjectStore) => IDBRequest) => {
+    await mutate(factory, 'values', change);
+    const channel = new BroadcastChannel(`${DB}:changes`);
+    channel.postMessage({ changed: 'auth_token' });
+    channel.close();
+  };
+
+  beforeEach(() => {
+    factory = new IDBFactory();
+    decrypts = 0;
+    failEncrypt = false;
+    decryptGate = null;
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+
+  it('reads IndexedDB once for repeated reads of a written value', async () => {
+    const store = open();
+    await store.write('auth_token', TOKEN);
+    expect([await store.read('auth_token'), await store.read('auth_token'), await store.read('auth_token')]).toEqual([TOKEN, TOKEN, TOKEN]);
+    expect(decrypts).toBe(1);
+  });
+
+  it.each([
+    ['a write', (s: WebCryptoSecureStore) => s.write('auth_token', 'tok-new'), 'tok-new'],
+    ['a delete', (s: WebCryptoSecureStore) => s.delete('auth_token'), null],
+  ])('drops the copies of every instance in the page on %s through one of them', async (_case, change, expected) => {
+    const [first, second] = [open(), open()];
+    await first.write('auth_token', TOKEN);
+    expect([await first.read('auth_token'), await second.read('auth_token')]).toEqual([TOKEN, TOKEN]);
+
+    await change(second);
+
+    expect([await first.read('auth_token'), await second.read('auth_token')]).toEqual([expected, expected]);
+  });
+
+  it('does not keep a value whose read was under way when another instance deleted it', async () => {
+    const [first, second] = [open(), open()];
+    await first.write('auth_token', TOKEN);
+    let release = (): void => {};
+    decryptGate = new Promise((resolve) => (release = resolve));
+    const during = first.read('auth_token');
+    await vi.waitFor(() => expect(decrypts).toBe(1));
+    await second.delete('auth_token');
+    release();
+
+    expect(await during).toBe(TOKEN);
+    expect(await first.read('auth_token')).toBeNull();
+  });
+
+  it.each([
+    ['deleted', (s: IDBObjectStore) => s.delete('auth_token'), null],
+    ['rewritten', (s: IDBObjectStore) => s.put('not a record', 'auth_token'), null],
+  ])('reads again once another tab says a value was %s', async (_case, change, expected) => {
+    const store = open();
+    await store.write('auth_token', TOKEN);
+    expect(await store.read('auth_token')).toBe(TOKEN);
+
+    await otherTab(change);
+
+    await vi.waitFor(async () => expect(await store.read('auth_token')).toBe(expected));
+  });
+
+  it('tells other tabs only which entry changed, never its value', async () => {
+    const heard: unknown[] = [];
+    const listener = new BroadcastChannel(`${DB}:changes`);
+    listener.onmessage = (event: MessageEvent) => heard.push(event.data);
+    const store = open();
+    await store.write('auth_token', TOKEN);
+    await store.delete('auth_token');
+
+    await vi.waitFor(() => expect(heard).toHaveLength(2));
+    listener.close();
+    expect(heard).toEqual([{ changed: 'auth_token' }, { changed: 'auth_token' }]);
+  });
+
+  it('after a failed write serves the stored value, not the one that failed', async () => {
+    const store = open();
+    await store.write('auth_token', TOKEN);
+    expect(await store.read('auth_token')).toBe(TOKEN);
+
+    failEncrypt = true;
+    await expect(store.write('auth_token', 'tok-new')).rejects.toThrow('encrypt failed');
+
+    expect(await store.read('auth_token')).toBe(TOKEN);
+    expect(decrypts).toBe(2);
+  });
+
+  it('keeps nothing without BroadcastChannel, so a change by another tab is seen at once', async () => {
+    const store = open({ broadcastChannel: null });
+    await store.write('auth_token', TOKEN);
+    expect(await store.read('auth_token')).toBe(TOKEN);
+
+    await mutate(factory, 'values', (s) => s.delete('auth_token'));
+
+    expect(await store.read('auth_token')).toBeNull();
+    expect(decrypts).toBe(1);
+  });
+});
