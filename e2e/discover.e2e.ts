@@ -43,7 +43,8 @@ test('Discover pages its sections and the content of a type, and stops at the em
   await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
   const headings = discover(page).getByRole('heading', { level: 2 });
   await expect(headings).toHaveCount(10);
-  await expect(discover(page).getByRole('heading', { level: 1 })).toBeFocused();
+  // A tab chosen in the bar leaves the focus on its cell.
+  await expect(page.getByRole('navigation').getByRole('button').nth(2)).toBeFocused();
   await expectNoSeriousA11yViolations(page);
 
   // Scrolling to the end fetches page 2 (two more sections), then the empty page 3, then nothing.

@@ -10,8 +10,11 @@ const systemBack = (page: Page) => page.evaluate(() => history.back());
 const nextButton = (page: Page) => page.getByRole('button', { name: /^(بعدی|انجام شد)$/ });
 
 async function openExplore(page: Page): Promise<void> {
-  await page.getByRole('navigation').getByRole('button', { name: 'کاوش' }).click();
-  await expect(exploreTab(page).getByRole('heading', { level: 1, name: 'کاوش' })).toBeFocused();
+  const cell = page.getByRole('navigation').getByRole('button', { name: 'کاوش' });
+  await cell.click();
+  await expect(exploreTab(page).getByRole('heading', { level: 1, name: 'کاوش' })).toBeVisible();
+  // A tab chosen in the bar leaves the focus on its cell.
+  await expect(cell).toBeFocused();
   await expect(exploreTab(page).getByRole('heading', { name: 'دسترسی سریع' })).toBeVisible();
 }
 
@@ -236,8 +239,10 @@ for (const [language, size] of [
       await page.waitForTimeout(450);
       await page.screenshot({ path: `test-results/explore-screens/${language}-${size.width}-${name}.png` });
     };
-    await page.getByRole('navigation').getByRole('button', { name: texts.explore }).click();
-    await expect(exploreTab(page).getByRole('heading', { level: 1, name: texts.explore })).toBeFocused();
+    const cell = page.getByRole('navigation').getByRole('button', { name: texts.explore });
+    await cell.click();
+    await expect(exploreTab(page).getByRole('heading', { level: 1, name: texts.explore })).toBeVisible();
+    await expect(cell).toBeFocused();
     await expect(exploreTab(page).getByRole('list').first().getByRole('button').first()).toBeVisible();
     await shot('explore');
     await exploreTab(page).getByRole('button', { name: new RegExp(texts.title) }).first().scrollIntoViewIfNeeded();

@@ -28,9 +28,9 @@ test('back on a non-Home tab returns to Home and then opens the exit dialog', as
   await expect(shownTab(page)).toHaveAttribute('data-tab', 'HomeRoute');
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
-  // Where the focus is when back opens the dialog: Discover's screen takes it for its heading
-  // once it has loaded, which may come before or after the back, so the test puts it somewhere.
-  await cells.nth(2).focus();
+  // The Discover cell chose the tab and kept the focus, through back to Home as well: back opens
+  // the dialog from there.
+  await expect(cells.nth(2)).toBeFocused();
   await systemBack(page);
   const dialog = page.getByRole('dialog');
   await expect(dialog).toBeVisible();

@@ -54,7 +54,8 @@ for (const language of ['fa', 'ar'] as const) {
 
       await bar.getByRole('button').nth(1).click();
       const explore = tab(page, 'ExploreRoute');
-      await expect(explore.getByRole('heading', { level: 1 })).toBeFocused();
+      await expect(explore.getByRole('heading', { level: 1 })).toBeVisible();
+      await expect(bar.getByRole('button').nth(1)).toBeFocused();
       await expect(explore.getByRole('list').first().getByRole('button').first()).toBeVisible();
       // The badge under the orb and the headings are whole.
       const badge = explore.locator('header span').filter({ hasText: language === 'fa' ? 'مبتنی بر هوش مصنوعی' : 'مدعوم بالذكاء الاصطناعي' });

@@ -1,16 +1,15 @@
 import { featureScreen } from '@/app/feature-loader';
 import { preloadTabScreen } from '@/app/main-wrapper/tab-screens';
-import { DiscoverRoute } from '@/app/routes';
+import { DiscoverRoute, ExploreRoute } from '@/app/routes';
 
 // Screens that taps on the main screen open: an Explore card opens a questionnaire, Home's
 // reminder button the journal.
 export const ExploreQuestionsScreen = featureScreen(() => import('@/features/explore/presentation/screens/explore-questions-screen').then((m) => m.ExploreQuestionsScreen));
 export const JournalScreen = featureScreen(() => import('@/features/journal/presentation/screens/journal-screen').then((m) => m.JournalScreen));
 
-// Each is small and runs nothing but definitions when it loads. The Explore tab is left out: it
-// takes the focus to its heading when it first shows, and with its code in that would be at the
-// tap itself, while the bar keeps the focus on the chosen cell for keyboard users.
+// Each is small and runs nothing but definitions when it loads.
 const AHEAD: readonly (() => Promise<unknown>)[] = [
+  () => preloadTabScreen(ExploreRoute.routeName),
   () => preloadTabScreen(DiscoverRoute.routeName),
   () => ExploreQuestionsScreen.preload(),
   () => JournalScreen.preload(),
@@ -19,7 +18,7 @@ const AHEAD: readonly (() => Promise<unknown>)[] = [
 ];
 
 /**
- * Fetches the code of the screens above and of the Discover tab once the main screen
+ * Fetches the code of the screens above and of the Explore and Discover tabs once the main screen
  * is idle; a tap then shows its screen at once rather than after its code. One screen per idle
  * period: asking for a chunk looks its files up in the document, which on the main screen is not
  * cheap, so all of them in one callback made a long task. Returns the cancellation of the rest.

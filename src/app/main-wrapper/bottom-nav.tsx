@@ -10,6 +10,7 @@ import homeUnselected from '@/assets/images/home_unselected.svg?raw';
 import polygonIndicator from '@/assets/images/polygon_indicator.svg?raw';
 import profileSelected from '@/assets/images/profile_selected.svg?raw';
 import profileUnselected from '@/assets/images/profile_unselected.svg?raw';
+import { TAB_BAR_MARK } from '@/common/helper/screen-focus';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import styles from './bottom-nav.module.css';
 
@@ -58,7 +59,7 @@ export function BottomNav({ activeIndex, onTap }: BottomNavProps): ReactElement 
   const t = AppLocalizations.of();
   const labels = [t.home, t.explore, t.discover, t.profile];
   return (
-    <nav className={styles.rim}>
+    <nav className={styles.rim} {...TAB_BAR_MARK}>
       <div className={styles.bar}>
         <div className={styles.cells}>
           {NAV_ICONS.map((icons, index) =>

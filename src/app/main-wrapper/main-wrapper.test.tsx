@@ -26,9 +26,12 @@ vi.mock('@/app/main-wrapper/tab-screens', async (importOriginal) => {
   function Counter({ name }: { name: string }) {
     const [count, setCount] = useState(0);
     return (
-      <button type="button" onClick={() => setCount((c) => c + 1)}>
-        {`${name} ${count}`}
-      </button>
+      <>
+        <h1>{`${name} heading`}</h1>
+        <button type="button" onClick={() => setCount((c) => c + 1)}>
+          {`${name} ${count}`}
+        </button>
+      </>
     );
   }
   return {
@@ -164,6 +167,19 @@ describe('MainWrapper', () => {
     fireEvent.click(cells()[0]);
     expect(screen.getByRole('button', { name: 'home 1' })).toBeInTheDocument();
     expect(document.querySelectorAll('[data-tab]')).toHaveLength(2);
+  });
+
+  it('a tab chosen with the focus on its bar cell leaves the focus there; Home after system back takes it on its heading', async () => {
+    await showMain();
+    cells()[2].focus();
+    fireEvent.click(cells()[2]);
+    expect(activeTab()).toBe('DiscoverRoute');
+    expect(cells()[2]).toHaveFocus();
+
+    screen.getByRole('button', { name: 'discover 0' }).focus();
+    await back();
+    expect(activeTab()).toBe('HomeRoute');
+    expect(screen.getByRole('heading', { name: 'home heading' })).toHaveFocus();
   });
 
   it('opens on the tab named by its child route and sets the dark system bars', async () => {

@@ -3,7 +3,7 @@ import { useBloc } from '@/common/bloc/bloc-provider';
 import { dismissMessageBars, useMessageBarClearance } from '@/common/presentation/widgets/app-message-bar';
 import { Palette, argbToCss } from '@/common/presentation/theme/palette';
 import { DualGlowPainter } from '@/common/presentation/widgets/dual-glow';
-import { focusScreenStart } from '@/common/helper/screen-focus';
+import { focusScreenStart, focusTabOnShow } from '@/common/helper/screen-focus';
 import { locator } from '@/common/registry/locator';
 import { useBackHandler, useCurrentRoute, useIsTopRoute } from '@/common/route/router-context';
 import { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
@@ -77,6 +77,15 @@ export function MainWrapper(): ReactElement {
     const active = tabsElement.current?.querySelector<HTMLElement>('[data-active-tab]');
     if (active) focusScreenStart(active);
   }, []);
+
+  // Each tab shown after the first takes the focus by the one rule of tabs: on its heading, unless
+  // the focus is on the bar cell that chose it (Home after system back has no hook of its own).
+  const shownIndex = useRef(activeIndex);
+  useEffect(() => {
+    if (shownIndex.current === activeIndex) return undefined;
+    shownIndex.current = activeIndex;
+    return focusTabOnShow(tabsElement.current?.querySelector<HTMLElement>('[data-active-tab]'));
+  }, [activeIndex]);
 
   const _onWillPop = async (): Promise<boolean> => {
     if (answerExit.current) {

@@ -18,6 +18,11 @@ export function focusWithoutScroll(element: HTMLElement): void {
   element.focus({ preventScroll: true });
 }
 
+/** The shown `h1` of `container`, if it has one (yet). */
+export function shownHeading(container: ParentNode): HTMLElement | null {
+  return firstShown(container, 'h1');
+}
+
 /** Moves the keyboard focus to the screen's shown `h1`; false when it has none (yet). */
 export function focusScreenHeading(container: ParentNode): boolean {
   const heading = firstShown(container, 'h1');
@@ -50,4 +55,44 @@ export function hasFocusWithin(container: Element): boolean {
 /** Whether `element` can take the focus back: still in the document and shown. */
 export function canRefocus(element: Element | null): element is HTMLElement {
   return element instanceof HTMLElement && element.isConnected && isShown(element);
+}
+
+/** Marks a bar of tab cells (spread on its element): a tab chosen with its cell leaves the focus on that cell. */
+export const TAB_BAR_MARK = { 'data-tab-bar': '' } as const;
+
+/** Whether the focus is on a bar of tab cells (one marked with `TAB_BAR_MARK`). */
+export function focusIsOnTabBar(document: Document): boolean {
+  return document.activeElement?.closest('[data-tab-bar]') != null;
+}
+
+/**
+ * Where the focus goes as a tab shows: when it is on the tab bar (the cell that chose this tab,
+ * by key or tap), it stays there, so keyboard users go on through the bar; otherwise (the main
+ * screen opening, system back to Home, a page over it closed) `target` takes it. Returns
+ * whether `target` took it.
+ */
+export function focusShownTab(target: HTMLElement | null | undefined): boolean {
+  if (!target || focusIsOnTabBar(target.ownerDocument)) return false;
+  focusWithoutScroll(target);
+  return true;
+}
+
+/** Frames a tab shown without its code in yet is waited for, for its heading. */
+const TAB_HEADING_FRAMES = 30;
+
+/**
+ * Applies `focusShownTab` to the heading of `tab`, which has just been shown, waiting some frames
+ * for a heading still to come; nothing moves once the focus is in the tab. Returns the cancellation.
+ */
+export function focusTabOnShow(tab: HTMLElement | null | undefined): () => void {
+  let frames = 0;
+  let id = 0;
+  const place = () => {
+    if (!tab?.isConnected || hasFocusWithin(tab)) return;
+    const heading = shownHeading(tab);
+    if (heading) focusShownTab(heading);
+    else if (++frames < TAB_HEADING_FRAMES) id = requestAnimationFrame(place);
+  };
+  place();
+  return () => cancelAnimationFrame(id);
 }

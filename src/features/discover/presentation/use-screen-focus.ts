@@ -1,9 +1,10 @@
 import { useContext, useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import { focusShownTab } from '@/common/helper/screen-focus';
 import { RoutePageContextValue } from '@/common/route/router-context';
 
 /**
  * Focus for a screen that opens, is covered and comes back: the heading takes focus when the
- * screen is first shown or shown again (a tab chosen in the bottom bar); after a page that
+ * screen is first shown or shown again (a tab, unless chosen with the focus on the bar); after a page that
  * covered it is closed, the control that opened that page gets its focus back.
  */
 export function useScreenFocus(root: RefObject<HTMLElement | null>, heading: RefObject<HTMLElement | null>): void {
@@ -32,7 +33,8 @@ export function useScreenFocus(root: RefObject<HTMLElement | null>, heading: Ref
       if (!now) return;
       const opener = lastFocused.current;
       if (covered.current && opener?.isConnected && element.contains(opener)) opener.focus({ preventScroll: true });
-      else heading.current?.focus({ preventScroll: true });
+      // A tab chosen with its bar cell leaves the focus on the cell.
+      else focusShownTab(heading.current);
       covered.current = false;
     };
     update();

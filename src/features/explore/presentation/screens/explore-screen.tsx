@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { OfflineNotice, ReconnectingNotice, RetryWhenOnline } from '@/common/presentation/widgets/connection-status';
 import { useBloc } from '@/common/bloc/bloc-provider';
+import { focusShownTab } from '@/common/helper/screen-focus';
 import { useBlocListener, useBlocState } from '@/common/bloc/bloc-hooks';
 import { ExploreQuestionsRoute } from '@/app/routes';
 import { useRouter } from '@/common/route/router-context';
@@ -12,7 +13,6 @@ import { ExploreQuestionStatus, type ExploreQuestionState } from '@/features/exp
 import { ExploreIcon } from '@/features/explore/presentation/widgets/explore-icons';
 import { exploreFailureText } from '@/features/explore/presentation/widgets/failure-text';
 import { ExploreStoriesDesign } from '@/features/explore/presentation/widgets/explore-stories-design';
-import { useFocusOnShow } from '@/features/explore/presentation/widgets/use-focus-on-show';
 import styles from './explore-screen.module.css';
 
 /** The Explore tab: hands the app's `ExploreQuestionBloc` to the content. */
@@ -64,10 +64,11 @@ export function ExploreScreenContent({ bloc }: { bloc: ExploreQuestionBloc }) {
   const languageBloc = useBloc(LanguageBloc);
   const heading = useRef<HTMLHeadingElement>(null);
   const root = useRef<HTMLDivElement>(null);
-  // Focus starts on the heading when the tab first shows (not while it is built hidden).
-  const [shown, setShown] = useState(false);
-  useEffect(() => setShown(root.current?.closest('[hidden]') === null), []);
-  useFocusOnShow(heading, shown);
+  // Focus starts on the heading when the tab first shows (not while it is built hidden), unless
+  // it is on the bar cell that chose the tab.
+  useEffect(() => {
+    if (root.current?.closest('[hidden]') === null) focusShownTab(heading.current);
+  }, []);
 
   useEffect(() => {
     void bloc.add(new LoadQuestionnairesListEvent());

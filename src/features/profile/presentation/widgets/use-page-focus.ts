@@ -1,4 +1,5 @@
 import { useContext, useEffect, useRef, type RefObject } from 'react';
+import { focusIsOnTabBar } from '@/common/helper/screen-focus';
 import { dismissMessageBar, showMessageBar, type MessageBarOptions } from '@/common/presentation/widgets/app-message-bar';
 import { RoutePageContextValue } from '@/common/route/router-context';
 
@@ -10,7 +11,8 @@ export function usePageIsTop(): boolean {
 /**
  * Moves the focus to `target` (the page heading) when the page opens, and when a page pushed over
  * it closes, back to the control of this page that had the focus last (the row that opened it).
- * With `active` false (a kept-alive tab that is not shown) nothing is moved. `scope` limits the
+ * With `active` false (a kept-alive tab that is not shown) nothing is moved, nor when the focus is
+ * on the tab bar (the cell that chose this tab keeps it). `scope` limits the
  * remembered controls to a part of the page (a tab), the page itself by default.
  */
 export function usePageFocus(target: RefObject<HTMLElement | null>, active = true, scope?: RefObject<HTMLElement | null>): void {
@@ -34,6 +36,8 @@ export function usePageFocus(target: RefObject<HTMLElement | null>, active = tru
     const previous = wasShown.current;
     wasShown.current = shown;
     if (!shown || previous) return;
+    // A tab chosen with its bar cell leaves the focus on the cell.
+    if (focusIsOnTabBar(document)) return;
     const back = lastFocused.current;
     if (back && back.isConnected && back !== target.current) back.focus({ preventScroll: true });
     else target.current?.focus({ preventScroll: true });
