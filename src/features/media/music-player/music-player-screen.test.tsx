@@ -115,10 +115,15 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function show(musicUrl = TRACK, downloads: TrackDownloads | null = null, takeStarted?: MusicPlayerServices['takeStarted']) {
+function show(
+  musicUrl = TRACK,
+  downloads: TrackDownloads | null = null,
+  takeStarted?: MusicPlayerServices['takeStarted'],
+  extractColors: MusicPlayerServices['extractColors'] = () => colors.promise,
+) {
   const services: MusicPlayerServices = {
     createPlayer: () => player,
-    extractColors: () => colors.promise,
+    extractColors,
     mediaSession,
     positions: new PlaybackPositions(store),
     downloads,
@@ -423,5 +428,18 @@ describe('MusicPlayerScreen', () => {
     expect(early.calls).toEqual([`setUrl ${TRACK}`, 'play']);
     expect(screen.getByRole('button', { name: 'Pause' })).toBeInTheDocument();
     expect(screen.getByTestId('music-duration')).toHaveTextContent('۰۰:۲۰');
+  });
+
+  it('asks a track loaded since the tap to play before it reads the cover’s colours', async () => {
+    const early = new FakeAudioPlayer();
+    const loading = early.setUrl(TRACK);
+    early.loaded(20_000);
+    await loading;
+    show(TRACK, null, () => ({ player: early, loading }), () => {
+      early.calls.push('colours');
+      return colors.promise;
+    });
+    await settle();
+    expect(early.calls).toEqual([`setUrl ${TRACK}`, 'play', 'colours']);
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { memo, useEffect, useMemo, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { ResponsiveHelper, useScreenSize } from '@/common/helper/responsive-helper';
 import { locator } from '@/common/registry/locator';
 import { easeInOut, pingPongValue, useFrameClock } from '@/common/presentation/widgets/animation-clock';
@@ -7,20 +7,20 @@ import { TRANSPARENT_SYSTEM_BARS } from '@/common/presentation/widgets/gradient-
 import { useIsTopRoute, useRouter } from '@/common/route/router-context';
 import { AppLocalizations } from '@/config/l10n/app-localizations';
 import { Device } from '@/platform/device';
-import { DownloadControl } from '@/features/media/downloads/download-control';
+import { DownloadControl as PlainDownloadControl } from '@/features/media/downloads/download-control';
 import { audioFailureText } from './audio-failure';
-import { AutoSizeText } from './auto-size-text';
+import { AutoSizeText as PlainAutoSizeText } from './auto-size-text';
 import { useFocusLoop } from './focus-loop';
 import { defaultMusicPlayerServices, type MusicPlayerServices } from './music-player-services';
 import { formatDuration } from './music-time';
-import { ParticleLayer } from './particle-layer';
+import { ParticleLayer as PlainParticleLayer } from './particle-layer';
 import { DEFAULT_PLAYER_COLORS, type PlayerColors } from './player-colors';
 import { CloseDownIcon, ErrorIcon, Jump15Icon, PauseIcon, PlayIcon } from './player-icons';
 import { blend, readableTextColor, secondaryTextOpacity } from './text-contrast';
 import { useMusicPlayer, type MusicPlayerControls, type MusicPlayerState } from './use-music-player';
 import { playerLayout } from './vinyl-record';
-import { VinylAlbumArt } from './vinyl-album-art';
-import { WaveformProgress } from './waveform-progress';
+import { VinylAlbumArt as PlainVinylAlbumArt } from './vinyl-album-art';
+import { WaveformProgress as PlainWaveformProgress } from './waveform-progress';
 import styles from './music-player-screen.module.css';
 import { useLocalNumbers } from '@/config/l10n/use-local-numbers';
 
@@ -40,6 +40,14 @@ const PULSE_MS = 1500;
 const PANEL_TINT = 0.08;
 const BAR_TINT = 0.14;
 const WHITE = 0xffffffff;
+
+// The player re-renders on every play, pause and position tick: the parts whose props did not
+// change (the title's fitting, the record's painting, the dots, the download row) are skipped.
+const AutoSizeText = memo(PlainAutoSizeText);
+const ParticleLayer = memo(PlainParticleLayer);
+const VinylAlbumArt = memo(PlainVinylAlbumArt);
+const WaveformProgress = memo(PlainWaveformProgress);
+const DownloadControl = memo(PlainDownloadControl);
 
 const rgbOf = (argb: number) => `${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}`;
 
@@ -119,15 +127,13 @@ export function MusicPlayerScreen({ musicUrl, imageUrl, title, description = '',
   }, [canToggle, controls]);
 
 
+  const keptColors = state.colors === DEFAULT_PLAYER_COLORS ? null : state.colors;
+  const track = useMemo(() => ({ musicUrl, imageUrl, title, description, colors: keptColors }), [musicUrl, imageUrl, title, description, keptColors]);
+
   let body;
   if (state.isLoading) body = <LoadingView label={title || t.now_playing} />;
   else if (state.failure === null) {
-    const download = services.downloads ? (
-      <DownloadControl
-        downloads={services.downloads}
-        track={{ musicUrl, imageUrl, title, description, colors: state.colors === DEFAULT_PLAYER_COLORS ? null : state.colors }}
-      />
-    ) : null;
+    const download = services.downloads ? <DownloadControl downloads={services.downloads} track={track} /> : null;
     body = <PlayerView state={state} controls={controls} title={title} running={isTop} screenWidth={screen.width} download={download} />;
   }
   else body = <ErrorView message={audioFailureText(state.failure, t)} onBack={close} rootRef={root} />;

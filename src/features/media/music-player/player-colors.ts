@@ -45,13 +45,33 @@ export function colorsFromPalette(palette: PaletteLike, defaults: PlayerColors =
 /** Reads a picture's palette; rejects when the picture cannot be loaded or read. */
 export type PaletteReader = (imageUrl: string) => Promise<PaletteLike>;
 
+type VibrantClass = typeof import('node-vibrant/browser').Vibrant;
+
+let vibrant: Promise<VibrantClass> | null = null;
+
+/** node-vibrant with its pipeline in a worker where the browser has workers, else on the main thread. */
+async function loadVibrant(): Promise<VibrantClass> {
+  if (typeof Worker === 'undefined') return (await import('node-vibrant/browser')).Vibrant;
+  const [{ Vibrant }, { PaletteWorkerPipeline }, { default: PaletteWorker }] = await Promise.all([
+    import('node-vibrant/worker'),
+    import('./palette-worker'),
+    import('node-vibrant/worker.worker?worker'),
+  ]);
+  // eslint-disable-next-line react-hooks/rules-of-hooks -- node-vibrant's pipeline setter, not a hook
+  Vibrant.use(new PaletteWorkerPipeline(() => new PaletteWorker({ name: 'palette' })));
+  return Vibrant;
+}
+
 /**
  * node-vibrant's browser build, loaded on first use. A cover of another origin is fetched without
  * credentials; one that does not allow being read (no CORS) fails to load and rejects.
  */
 export const vibrantPaletteReader: PaletteReader = async (imageUrl) => {
-  const { Vibrant } = await import('node-vibrant/browser');
-  return Vibrant.from(imageUrl).getPalette();
+  vibrant ??= loadVibrant().catch((error: unknown) => {
+    vibrant = null;
+    throw error;
+  });
+  return (await vibrant).from(imageUrl).getPalette();
 };
 
 /**

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { isPlayableAddress } from '@/features/media/launching/music-player-navigation';
 import { failureOf, type AudioFailure } from './audio-failure';
 import type { AudioPlayer } from './audio-player';
@@ -110,7 +110,9 @@ export function useMusicPlayer({ musicUrl, imageUrl, title }: MusicTrack, servic
       }
       if (!mounted) return;
       try {
-        update((s) => (s.failure === null ? { ...s, isLoading: false, durationMs: length ?? s.durationMs } : s));
+        // The player's first render is interruptible, so the media element's own tasks on the main
+        // thread (the sound's start after the `play()` below) are not held up behind it.
+        startTransition(() => update((s) => (s.failure === null ? { ...s, isLoading: false, durationMs: length ?? s.durationMs } : s)));
         stops.push(
           player.onPlayingChanged((playing) => {
             if (!mounted || playing === latest.current.isPlaying) return;
@@ -180,7 +182,9 @@ export function useMusicPlayer({ musicUrl, imageUrl, title }: MusicTrack, servic
       kept = opened;
       if (opened) update((s) => ({ ...s, onDevice: true, coverUrl: opened.coverUrl ?? s.coverUrl, colors: opened.colors ?? s.colors }));
       void initAudioPlayer();
-      if (!opened?.colors) void extractColorsFromImage();
+      // Queued behind the audio's own next step, so a track loaded since the tap is asked to play
+      // before the colours' set-up runs.
+      if (!opened?.colors) queueMicrotask(() => void extractColorsFromImage());
     };
     void start();
 
