@@ -88,7 +88,8 @@ export function focusTabOnShow(tab: HTMLElement | null | undefined): () => void 
   let frames = 0;
   let id = 0;
   const place = () => {
-    if (!tab?.isConnected || hasFocusWithin(tab)) return;
+    // The bar is looked at first: finding a shown heading lays the page out.
+    if (!tab?.isConnected || focusIsOnTabBar(tab.ownerDocument) || hasFocusWithin(tab)) return;
     const heading = shownHeading(tab);
     if (heading) focusShownTab(heading);
     else if (++frames < TAB_HEADING_FRAMES) id = requestAnimationFrame(place);
