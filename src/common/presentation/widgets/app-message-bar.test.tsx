@@ -77,4 +77,33 @@ describe('message bars of the library', () => {
     expect(await screen.findByRole('region', { name: 'اعلان‌ها' })).toBeInTheDocument();
     expect(screen.queryByRole('region', { name: /Notifications/ })).toBeNull();
   });
+
+  it('a bar shown just before its screen is left goes with it, though the library puts bars up a task late', async () => {
+    const { Locale } = await import('@/common/utils/locale');
+    const { LocalizationsProvider } = await import('@/config/l10n/localizations-provider');
+    await (await import('@/config/l10n/app-localizations')).loadAppLocalizations(new Locale('fa'));
+    const { AppMessageBarHost, dismissMessageBars, showMessageBar } = await import('./app-message-bar');
+    render(
+      <LocalizationsProvider locale={new Locale('fa')}>
+        <AppMessageBarHost dir="rtl" />
+      </LocalizationsProvider>,
+    );
+    await act(async () => {
+      showMessageBar('اول');
+    });
+    await screen.findByText('اول');
+    // The library marks a dismissed bar in an animation frame; a frame can come before the task
+    // that adds a new bar (a phone's next frame often does).
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      queueMicrotask(() => callback(performance.now()));
+      return 0;
+    });
+    await act(async () => {
+      showMessageBar('ذخیره شد');
+      dismissMessageBars();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    const removed = (text: string) => screen.queryByText(text)?.closest('[data-sonner-toast]')?.getAttribute('data-removed') ?? 'gone';
+    expect([removed('اول'), removed('ذخیره شد')]).toEqual([expect.stringMatching(/^(true|gone)$/), expect.stringMatching(/^(true|gone)$/)]);
+  });
 });

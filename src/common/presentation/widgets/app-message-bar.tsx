@@ -156,6 +156,14 @@ export interface MessageBarOptions {
 let nextId = 0;
 
 /**
+ * The library's bars shown lately (for twice their time), by id. The library puts a bar on screen
+ * a task after it is asked to, and a dismissal of all bars that reaches its host before that is
+ * lost, while the library counts the bar as dismissed and skips it in every later one: the bar
+ * then stayed its whole time over the screens that followed. So each is dismissed by its id.
+ */
+const libraryBars = new Set<string>();
+
+/**
  * Shows a transient message bar with `text` (as soon as the library has loaded, or in a plain bar
  * when it cannot be); returns its id for `dismissMessageBar`.
  */
@@ -167,6 +175,8 @@ export function showMessageBar(text: string, options: MessageBarOptions = {}): s
     wanted = true;
     changed();
   }
+  libraryBars.add(id);
+  setTimeout(() => libraryBars.delete(id), SHOWN_MS * 2);
   void loadLibrary().then(
     ({ toast }) => toast(text, placement === 'top' ? { id, position: 'top-center' } : { id }),
     (error: unknown) => {
@@ -179,25 +189,26 @@ export function showMessageBar(text: string, options: MessageBarOptions = {}): s
   return id;
 }
 
+/** Asks the library to remove bar `id`, after the library has loaded and any bar just shown is on screen. */
+function dismissLibraryBar(id: string): void {
+  void loadLibrary().then(
+    ({ toast }) => setTimeout(() => toast.dismiss(id)),
+    () => {},
+  );
+}
+
 /** Removes a message bar before its time, for example when the screen it belongs to is left. */
 export function dismissMessageBar(id: string): void {
   removePlainBars((bar) => bar.id !== id);
-  // After the library has loaded, so a bar shown just before is removed, not missed.
-  void loadLibrary().then(
-    ({ toast }) => toast.dismiss(id),
-    () => {},
-  );
+  libraryBars.delete(id);
+  dismissLibraryBar(id);
 }
 
 /** Removes every message bar at once: its screen was left or covered by a sheet or dialog. */
 export function dismissMessageBars(): void {
   removePlainBars(() => false);
-  // Nothing to remove before the first message asked for the library.
-  if (!wanted) return;
-  void loadLibrary().then(
-    ({ toast }) => toast.dismiss(),
-    () => {},
-  );
+  for (const id of libraryBars) dismissLibraryBar(id);
+  libraryBars.clear();
 }
 
 /**

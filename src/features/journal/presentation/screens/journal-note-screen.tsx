@@ -36,8 +36,9 @@ export function JournalNoteScreen({ now = () => Date.now() }: { readonly now?: (
   const save = async () => {
     await bloc.add(new SaveNote(note ?? state.entry?.note ?? '', now()));
     if (bloc.state.status === 'saved') {
+      // Said on the screen the note returns to: a bar belongs to the screen it is shown over.
+      await router.pop();
       showMessageBar(t.journal_note_saved);
-      void router.pop();
     } else showMessageBar(t.journal_not_saved);
   };
 
