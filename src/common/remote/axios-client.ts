@@ -30,10 +30,14 @@ function decodeBody(this: InternalAxiosRequestConfig, data: unknown, headers: un
 
 /**
  * The HTTP client of the API: bodies as text, decoded by `decodeBody`, statuses 200–299 succeed,
- * a request given up after `timeoutMs`.
+ * a request given up after `timeoutMs`. No XSRF cookie is looked for: the API takes a bearer
+ * token and sets no such cookie, and where the browser has a cookie store the library's look
+ * goes through it, so every request went out only after that store answered, which on a busy
+ * page (a screen being drawn at a tap) was after the drawing.
  */
 export function createHttpClient(timeoutMs: number): AxiosInstance {
   return axios.create({
+    withXSRFToken: false,
     timeout: timeoutMs,
     responseType: 'text',
     transformResponse: [decodeBody],
