@@ -9,7 +9,6 @@ import { preloadTabScreen } from '@/app/main-wrapper/tab-screens';
 import { page, withPreload, type RouteDefinition } from '@/common/route/route-definition';
 import type { PreloadableScreen } from '@/common/route/first-screen';
 import { locator } from '@/common/registry/locator';
-import { afterNextPaint } from '@/common/utils/after-next-paint';
 import { LoginRoute, SplashRoute, VideoRoute } from '@/common/route/core-routes';
 import {
   AppLockRoute,
@@ -40,6 +39,8 @@ import { LoginBloc } from '@/features/login/presentation/bloc/login-bloc';
 import { LoginCompleted, LoginLoading, sessionOf } from '@/features/login/presentation/bloc/login-state';
 import { opensMainScreen } from '@/features/login/presentation/screens/sign-in-navigation';
 import { HomeRepository } from '@/features/home/domain/home-repository';
+import { AppLocalizations } from '@/config/l10n/app-localizations';
+import { loadGreetingFace } from '@/features/home/presentation/widgets/greeting-face';
 import { LoginScreen } from '@/features/login/presentation/screens/login-screen';
 import { SplashScreen } from '@/features/login/presentation/screens/splash-screen';
 import { AvatarRoute, MyProfileRoute } from '@/features/profile/presentation/profile-routes';
@@ -96,11 +97,12 @@ function startHomeFeed(): void {
 
 /**
  * The login screen. While a sign-in is being checked on the server the main screen's and Home's
- * code is fetched beside it, so an accepted sign-in does not then wait for that code; once it is
+ * code (and the face of Home's greeting) is fetched beside it, so an accepted sign-in does not then wait for that code; once it is
  * accepted, Home's feed is asked for before Home is shown.
  */
 function LoginPage() {
   const loginBloc = useBloc(LoginBloc);
+  const t = AppLocalizations.of();
   useBlocListener(
     loginBloc,
     startHomeFeed,
@@ -108,14 +110,18 @@ function LoginPage() {
   );
   useBlocListener(
     loginBloc,
-    // After the next frame: the sign-in request goes out first, and the main screen's code is
-    // fetched and run while the server checks the password.
+    // Once the frame that shows the spinner is out: the sign-in request goes out first, and the
+    // main screen's code is fetched and run while the server checks the password. Not at the next
+    // idle moment, which at 4x CPU came only with the answer.
     () => {
-      afterNextPaint(() => {
-        preloadMainScreen().catch(() => {
-          // Fetched again when the main screen opens.
-        });
-      });
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          preloadMainScreen().catch(() => {
+            // Fetched again when the main screen opens.
+          });
+          loadGreetingFace(t);
+        }, 0),
+      );
     },
     (previous, current) => current.status instanceof LoginLoading && !(previous.status instanceof LoginLoading),
   );

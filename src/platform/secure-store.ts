@@ -6,6 +6,11 @@ export abstract class SecureStore {
   abstract read(key: string): Promise<string | null>;
   abstract write(key: string, value: string): Promise<void>;
   abstract delete(key: string): Promise<void>;
+
+  /** Readies the store for a first write that is about to come (a sign-in); never fails. */
+  prepare(): Promise<void> {
+    return Promise.resolve();
+  }
 }
 
 /** In-memory store for tests; `failReads` makes reads reject, as a broken keystore would. */

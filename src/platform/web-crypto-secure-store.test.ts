@@ -255,3 +255,47 @@ describe('WebCryptoSecureStore kept copies', () => {
     expect(decrypts).toBe(1);
   });
 });
+
+describe('WebCryptoSecureStore.prepare', () => {
+  let factory: IDBFactory;
+  beforeEach(() => {
+    factory = new IDBFactory();
+  });
+  const keysIn = async () => (await allRecords(factory)).filter(([name]) => name === 'keys');
+
+  it('makes the key ahead of the first write, which then keeps it', async () => {
+    const store = new WebCryptoSecureStore({ indexedDB: factory, databaseName: DB });
+    await store.prepare();
+    const [[, , made]] = await keysIn();
+    expect(made).toBeInstanceOf(CryptoKey);
+
+    await store.write('auth_token', TOKEN);
+    expect(await store.read('auth_token')).toBe(TOKEN);
+    expect(await keysIn()).toHaveLength(1);
+  });
+
+  it('leaves a stored key, its values and the kept copies alone', async () => {
+    const heard: unknown[] = [];
+    const listener = new BroadcastChannel(`${DB}:changes`);
+    listener.onmessage = (event: MessageEvent) => heard.push(event.data);
+    const store = new WebCryptoSecureStore({ indexedDB: factory, databaseName: DB });
+    await store.write('auth_token', TOKEN);
+    await vi.waitFor(() => expect(heard).toHaveLength(1));
+    const other = new WebCryptoSecureStore({ indexedDB: factory, databaseName: DB });
+    expect(await other.read('auth_token')).toBe(TOKEN);
+    await mutate(factory, 'values', (s) => s.delete('auth_token'));
+
+    await store.prepare();
+
+    // The copy read before is still served: nothing changed through the store.
+    expect(await other.read('auth_token')).toBe(TOKEN);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    listener.close();
+    expect(heard).toHaveLength(1);
+  });
+
+  it('never fails, also without IndexedDB', async () => {
+    const broken = { open: () => { throw new Error('no IndexedDB here'); } } as unknown as IDBFactory;
+    await expect(new WebCryptoSecureStore({ indexedDB: broken }).prepare()).resolves.toBeUndefined();
+  });
+});

@@ -90,6 +90,7 @@ export class WebCryptoSecureStore extends SecureStore {
   /** Kept copies; only used while their generation is current. Null when nothing may be kept. */
   readonly #copies: Map<string, CopyEntry> | null;
   readonly #channel: BroadcastChannel | null;
+  #prepared: Promise<void> | null = null;
 
   constructor(options: WebCryptoSecureStoreOptions = {}) {
     super();
@@ -135,6 +136,32 @@ export class WebCryptoSecureStore extends SecureStore {
     });
   }
 
+  /**
+   * Makes the encryption key now when none is stored, so the first write (the sign-in's token)
+   * only encrypts and stores. Nothing is announced when a key is already there.
+   */
+  override prepare(): Promise<void> {
+    // Once is enough: later calls (each focus of a sign-in field) would only queue up before the
+    // sign-in's own token read.
+    this.#prepared ??= this.#serial(async () => {
+      try {
+        const db = await this.#open();
+        const existing = await inTransaction(db, [KEYS], 'readonly', (tx) => request(tx.objectStore(KEYS).get(MASTER)));
+        if (isAesKey(existing)) return;
+        bump(this.#databaseName);
+        try {
+          await this.#keyForWriting(db);
+        } finally {
+          // A new key drops whatever was sealed under a lost one.
+          this.#changed(null);
+        }
+      } catch {
+        // The first write makes the key itself.
+      }
+    });
+    return this.#prepared;
+  }
+
   /** The stored value; `settled` is false when it could not be read (then it is not kept). */
   async #readStored(name: string): Promise<{ value: string | null; settled: boolean }> {
     try {
@@ -175,12 +202,15 @@ export class WebCryptoSecureStore extends SecureStore {
     });
   }
 
-  /** Drops every copy of this database in the page and tells the other tabs which entry changed. */
-  #changed(name: string): void {
+  /**
+   * Drops every copy of this database in the page and tells the other tabs which entry changed
+   * (null: any of them).
+   */
+  #changed(name: string | null): void {
     const generation = generationOf(this.#databaseName);
     bump(this.#databaseName);
     // The copy just kept by `#change` stays good: only this change happened since it was taken.
-    const own = this.#copies?.get(name);
+    const own = name === null ? undefined : this.#copies?.get(name);
     if (own && own.generation === generation) own.generation = generationOf(this.#databaseName);
     try {
       this.#channel?.postMessage({ changed: name });

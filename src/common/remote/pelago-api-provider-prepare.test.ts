@@ -29,6 +29,15 @@ it('makes the client ahead of the first request, which then uses it', async () =
   expect(createHttpClient).toHaveBeenCalledTimes(1);
 });
 
+it('reads the stored token ahead, before any request', async () => {
+  const secureStore = new MemorySecureStore();
+  const read = vi.spyOn(secureStore, 'read');
+  const api = new PelagoApiProvider(new MemoryPreferenceStore(), { secureStore, languageHeader: () => 'fa-IR', apiRoot: API, sleep: async () => {} });
+  api.prepare();
+  expect(read).toHaveBeenCalledWith('auth_token');
+  await vi.waitFor(() => expect(createHttpClient).toHaveBeenCalledTimes(1));
+});
+
 it('makes the client once when a request comes before the prepared one is in', async () => {
   const api = provider();
   api.prepare();

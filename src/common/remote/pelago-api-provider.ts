@@ -283,11 +283,16 @@ export class PelagoApiProvider {
     if (this.#unansweredKeys.size > UNANSWERED_KEYS_KEPT && oldest !== undefined) this.#unansweredKeys.delete(oldest);
   }
 
-  /** Loads the HTTP client ahead of a first request the user is about to make (a sign-in). */
+  /**
+   * Loads the HTTP client ahead of a first request the user is about to make (a sign-in), and
+   * reads the stored token for its header now: the secure store keeps what it read, so the
+   * request at the tap does not wait for storage.
+   */
   prepare(): void {
     this.#loadClient().catch(() => {
       // The request loads it again.
     });
+    void this.#readToken();
   }
 
   /**

@@ -46,8 +46,14 @@ export class LoginRepositoryImpl extends LoginRepository {
     this.#secureStore = secureStore;
   }
 
-  /** The HTTP client and the answer's record, so the sign-in request goes out at the tap. */
+  /**
+   * The HTTP client and the answer's record, so the sign-in request goes out at the tap, and the
+   * secure store's key, so the answer's token is stored without making one first.
+   */
   override prepare(): void {
+    // The key first: the store runs its work in order, so the token read that the client's
+    // preparation makes is kept, not dropped by the key's making.
+    void this.#secureStore.prepare();
     this.#api.prepare();
     startLoading(loadLoginResponse);
   }
