@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pagedListGrid, sectionPictureSize, sectionRowHeight, tabIconFor, tabRowTopMargin, typeContentGrid } from './discover-layout';
+import { pagedListGrid, sectionPictureSize, sectionRowHeight, sectionsFillingScreen, tabIconFor, tabRowTopMargin, typeContentGrid } from './discover-layout';
 
 describe('tab icons', () => {
   it.each([
@@ -52,5 +52,29 @@ describe('width classes', () => {
     expect(sectionRowHeight('Playlist', size, true)).toBeCloseTo(sectionRowHeight('Video', size, true) / 2);
     // A mood playlist card stays tall enough for its texts on narrow screens.
     expect(sectionPictureSize('moodPlaylist', size).height).toBeGreaterThanOrEqual(128);
+  });
+});
+
+describe('the sections that fill a screen', () => {
+  const row = (type: string, items = 1) => ({ type, sectionItems: Array.from({ length: items }) });
+  const page = [row('Music'), row('Playlist'), row('Video'), row('Video', 0), row('Music'), row('Playlist'), row('Video'), row('Music'), row('Article'), row('Music')];
+  const height = (sections: typeof page, size: { width: number; height: number }) =>
+    sections.reduce((sum, s) => sum + 48 + sectionRowHeight(s.type, size, s.sectionItems.length === 0), 0);
+
+  it.each([
+    [390, 844],
+    [360, 640],
+    [700, 1000],
+    [1200, 800],
+  ])('at %i×%i: the fewest first sections whose rows and headings reach the screen height', (width, screenHeight) => {
+    const size = { width, height: screenHeight };
+    const count = sectionsFillingScreen(page, size);
+    expect(height(page.slice(0, count), size)).toBeGreaterThanOrEqual(screenHeight);
+    expect(height(page.slice(0, count - 1), size)).toBeLessThan(screenHeight);
+  });
+
+  it('a page shorter than the screen is drawn whole; none is none', () => {
+    expect(sectionsFillingScreen(page.slice(0, 2), { width: 390, height: 2000 })).toBe(2);
+    expect(sectionsFillingScreen([], { width: 390, height: 844 })).toBe(0);
   });
 });

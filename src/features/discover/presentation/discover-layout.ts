@@ -83,6 +83,36 @@ export function sectionRowHeight(type: string | null, size: ScreenSize, empty: b
   return playlist ? Math.max(0.6 * narrowCardWidth(size), PLAYLIST_CARD_MIN_HEIGHT) : 0.5 * wideCardWidth(size);
 }
 
+/** A section's heading line above its row. */
+const SECTION_HEADING_HEIGHT = 48;
+
+export interface RevealedSection {
+  readonly type: string | null;
+  readonly sectionItems: readonly unknown[] | null;
+}
+
+/**
+ * How many of the first sections it takes to fill a screen: their rows and headings added up (the
+ * texts below some cards not counted, so the figure errs towards one section more).
+ */
+export function sectionsFillingScreen(sections: readonly RevealedSection[], size: ScreenSize): number {
+  let filled = 0;
+  let count = 0;
+  while (count < sections.length && filled < size.height) {
+    const section = sections[count];
+    filled += SECTION_HEADING_HEIGHT + sectionRowHeight(section.type, size, (section.sectionItems ?? []).length === 0);
+    count += 1;
+  }
+  return count;
+}
+
+/** How many cards of a section row the screen's width shows, the last one perhaps in part. */
+export function cardsFillingRow(type: string | null, size: ScreenSize): number {
+  const margin = sideMargin(size);
+  const card = sectionPictureSize(sectionCardKind(type), size).width;
+  return Math.max(1, Math.ceil((size.width - margin) / (card + margin)));
+}
+
 /** The tab row's top margin: 48 on desktop or tablet widths, else 16 (a 1000-wide screen is neither). */
 export function tabRowTopMargin(size: ScreenSize): number {
   return ResponsiveHelper.isDesktop(size) || ResponsiveHelper.isTablet(size) ? 48 : 16;

@@ -16,6 +16,8 @@ import type { GetPlaylistContentUseCase } from '@/features/discover/domain/use-c
 import type { GetSectionContentUseCase } from '@/features/discover/domain/use-cases/get-section-content-use-case';
 import type { GetSectionItemsUseCase } from '@/features/discover/domain/use-cases/get-section-items-use-case';
 import { SectionEntity, SectionItemsEntity } from '@/features/discover/domain/section-items-entity';
+import { ContentItemEntity } from '@/features/discover/domain/content-item-entity';
+import { NO_CONTENT } from '@/features/discover/domain/content-fields';
 import { DiscoverBloc } from '@/features/discover/presentation/bloc/discover-bloc';
 import { LoadCategoryContentItemsEvent, LoadCategoryTypesEvent, LoadSectionItemsEvent, type DiscoverEvent } from '@/features/discover/presentation/bloc/discover-event';
 import { DiscoverState } from '@/features/discover/presentation/bloc/discover-state';
@@ -88,6 +90,23 @@ const body = () => document.querySelector('[data-scaffold-body]')?.parentElement
 /** The end sentinel of the shown list comes into view. */
 const reachEnd = () => act(() => FakeIntersectionObserver.live().forEach((o) => o.show()));
 
+/** Animation frames that run when the test says; returns the runner of the next frame. */
+function stubFrames(): () => void {
+  const queued = new Map<number, FrameRequestCallback>();
+  let last = 0;
+  vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => {
+    queued.set(++last, callback);
+    return last;
+  });
+  vi.stubGlobal('cancelAnimationFrame', (id: number) => queued.delete(id));
+  return () =>
+    act(() => {
+      const due = [...queued.values()];
+      queued.clear();
+      due.forEach((callback) => callback(performance.now()));
+    });
+}
+
 describe('DiscoverScreenContent', () => {
   it('loads the types and the first page of sections on start', () => {
     expect(sent()).toEqual(['LoadCategoryTypesEvent', 'LoadSectionItemsEvent false 1']);
@@ -122,6 +141,33 @@ describe('DiscoverScreenContent', () => {
     bloc.show({ isLoadingMore: false, currentSectionItemsPage: 3, hasMoreSectionItems: false });
     reachEnd();
     expect(sent()).toHaveLength(2);
+  });
+
+  it('draws a page a screenful first and the rest in later frames, in order, and looks for the end only once all is drawn', () => {
+    const nextFrame = stubFrames();
+    const row = (i: number) => new SectionEntity(`Row ${i}`, 'Music', Array.from({ length: 15 }, (_, n) => new ContentItemEntity({ ...NO_CONTENT, id: n, title: `card ${i}.${n}` })), i + 1);
+    const page = (count: number) => new SectionItemsDataCompleted(new SectionItemsEntity(Array.from({ length: count }, (_, i) => row(i)), 1, 10, 12));
+    const everything = (count: number) => Array.from({ length: count }, (_, i) => [`Row ${i}`, ...Array.from({ length: 15 }, (_, n) => `card ${i}.${n}`)]).flat();
+    const drawn = () => [...document.querySelectorAll('h2, li')].map((element) => element.textContent);
+    bloc.show({ categoryTypesStatus: types, sectionItemsStatus: page(10), currentSectionItemsPage: 1 });
+    const first = drawn();
+    expect(first.length).toBeGreaterThan(1);
+    expect(first.length).toBeLessThan(everything(10).length / 2);
+    expect(first[0]).toBe('Row 0');
+    expect(FakeIntersectionObserver.live()).toEqual([]);
+    nextFrame();
+    expect(drawn().length).toBeGreaterThan(first.length);
+    for (let frame = 0; frame < 100 && drawn().length < everything(10).length; frame++) nextFrame();
+    expect(drawn()).toEqual(everything(10));
+    expect(FakeIntersectionObserver.live()).toHaveLength(1);
+
+    // A further page is appended in frames too.
+    bloc.show({ sectionItemsStatus: page(12), currentSectionItemsPage: 2 });
+    expect(drawn()).toEqual(everything(10));
+    expect(FakeIntersectionObserver.live()).toEqual([]);
+    for (let frame = 0; frame < 100 && drawn().length < everything(12).length; frame++) nextFrame();
+    expect(drawn()).toEqual(everything(12));
+    expect(FakeIntersectionObserver.live()).toHaveLength(1);
   });
 
   it('after a failed further page only the retry row asks again', () => {

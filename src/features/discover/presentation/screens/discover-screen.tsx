@@ -23,6 +23,8 @@ import {
   typeContentGrid,
 } from '@/features/discover/presentation/discover-layout';
 import { useEndSentinel } from '@/features/discover/presentation/use-end-sentinel';
+import { SectionsReveal } from '@/features/discover/presentation/sections-reveal';
+import { useRevealedCount } from '@/features/discover/presentation/use-revealed-count';
 import { useScreenFocus } from '@/features/discover/presentation/use-screen-focus';
 import { DiscoverIcon } from '@/features/discover/presentation/widgets/discover-icons';
 import { DiscoverItem } from '@/features/discover/presentation/widgets/discover-item';
@@ -113,12 +115,19 @@ export function DiscoverScreenContent({ bloc }: { bloc: DiscoverBloc }) {
     }
   }, [bloc, selectedId]);
 
+  // A page of sections is drawn a screenful first and then a few cards a frame, so that no task
+  // renders or lays out a whole page.
+  const sectionsStatus = useBlocSelector(bloc, sectionsOf);
+  const sections = sectionsStatus.kind === 'completed' ? (sectionsStatus.sectionItemsEntity.items ?? NO_SECTIONS) : NO_SECTIONS;
+  const reveal = useMemo(() => new SectionsReveal(sections, size), [sections, size]);
+  const revealed = useRevealedCount(reveal.total, reveal.first, CARDS_PER_FRAME);
+
   // The end of the shown list is seen by a sentinel after it: once per page, never while a page
-  // is on its way, and after a failed further page only the retry asks again.
+  // is on its way or still being drawn, and after a failed further page only the retry asks again.
   const sentinel = useRef<HTMLDivElement>(null);
   const sectionsPaging = useBlocSelector(bloc, sectionsPagingOf);
   const typePaging = useBlocSelector(bloc, typePagingOf);
-  const paging = selectedId === 0 ? sectionsPaging : typePaging;
+  const paging = selectedId === 0 ? (revealed < reveal.total ? null : sectionsPaging) : typePaging;
   useEndSentinel({ root: body, sentinel, enabled: paging !== null, page: `${selectedId} ${paging}`, onEnd: loadMore });
 
   const onItem = useCallback(
@@ -134,6 +143,7 @@ export function DiscoverScreenContent({ bloc }: { bloc: DiscoverBloc }) {
     selectedId === 0 ? (
       <SectionsView
         bloc={bloc}
+        cards={reveal.cardsAfter(revealed)}
         size={size}
         onItem={onItem}
         onRetry={() => void bloc.add(new LoadSectionItemsEvent(false, 1))}
@@ -204,12 +214,16 @@ interface ListViewProps {
 }
 
 const sectionsOf = (s: DiscoverState) => s.sectionItemsStatus;
+const NO_SECTIONS: readonly SectionEntity[] = [];
+/** About one row of cards; a frame's render and layout of them stays short. */
+const CARDS_PER_FRAME = 12;
 const typeContentOf = (s: DiscoverState) => s.categoryContentItemsStatus;
 const loadingMoreOf = (s: DiscoverState) => s.isLoadingMore;
 const sectionsMoreFailedOf = (s: DiscoverState) => loadMoreFailureOf(s, 'sections');
 const typeContentMoreFailedOf = (s: DiscoverState) => loadMoreFailureOf(s, 'category');
 
-function SectionsView({ bloc, size, onItem, onRetry, onRetryMore }: ListViewProps) {
+/** The sections list; `cards` is how many cards of each of its first sections are drawn so far. */
+function SectionsView({ bloc, cards, size, onItem, onRetry, onRetryMore }: ListViewProps & { cards: readonly number[] }) {
   const t = AppLocalizations.of();
   const status = useBlocSelector(bloc, sectionsOf);
   const loadingMore = useBlocSelector(bloc, loadingMoreOf);
@@ -225,8 +239,8 @@ function SectionsView({ bloc, size, onItem, onRetry, onRetryMore }: ListViewProp
       if (sections.length === 0) return <ListEmpty text={t.coming_soon} height={size.height * 0.8} />;
       return (
         <>
-          {sections.map((section, index) => (
-            <SectionRow key={`${section.id}-${index}`} section={section} size={size} onItem={onItem} />
+          {sections.slice(0, cards.length).map((section, index) => (
+            <SectionRow key={`${section.id}-${index}`} section={section} cards={cards[index]} size={size} onItem={onItem} />
           ))}
           {loadingMore && <LoadingMore />}
           {moreFailed && <LoadMoreError failure={moreFailed.failure} onRetry={onRetryMore} />}
@@ -241,7 +255,18 @@ function SectionsView({ bloc, size, onItem, onRetry, onRetryMore }: ListViewProp
 }
 
 // Kept from one page of sections to the next: appending a page leaves the shown sections as they are.
-const SectionRow = memo(function SectionRow({ section, size, onItem }: { section: SectionEntity; size: ScreenSize; onItem: (item: ContentFields) => void }) {
+const SectionRow = memo(function SectionRow({
+  section,
+  cards,
+  size,
+  onItem,
+}: {
+  section: SectionEntity;
+  /** How many of its cards are drawn so far. */
+  cards: number;
+  size: ScreenSize;
+  onItem: (item: ContentFields) => void;
+}) {
   const t = AppLocalizations.of();
   const router = useRouter();
   const headingId = useId();
@@ -277,7 +302,7 @@ const SectionRow = memo(function SectionRow({ section, size, onItem }: { section
         </div>
       ) : (
         <ul className={styles.row} style={{ paddingInline: margin, gap: margin, scrollPaddingInline: margin }}>
-          {items.map((item, index) => (
+          {items.slice(0, cards).map((item, index) => (
             <li key={`${item.id}-${index}`} className={styles.rowItem}>
               <DiscoverItemWithType item={item} card={card} picture={picture} onOpen={onItem} />
             </li>
