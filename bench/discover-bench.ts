@@ -10,7 +10,9 @@
 // most 10 % of frames dropped and no task over 100 ms; the long playlist with no more long tasks
 // per 1,000 px than 1.5 times the short one, and likewise for the time spent in long tasks and the
 // frames dropped per 1,000 px (a short list without long tasks leaves no room for any). Median of BENCH_RUNS fresh browser contexts
-// (default 3). Needs a build: runs `vite build` when dist/ is missing.
+// (default 3). Needs a build: runs `vite build` when dist/ is missing. Diagnostics:
+// BENCH_SECTIONS_ONLY=1 scrolls only the plain page and the sections (no goal lines for the
+// playlists); BENCH_TASKS=1 also lists each long task of every scroll (ms from its start, length).
 import { chromium, type Page } from '@playwright/test';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -19,6 +21,7 @@ import { fileURLToPath } from 'node:url';
 import { findChromium } from '../scripts/find-chromium';
 
 const runs = Number(process.env.BENCH_RUNS ?? 3);
+const sectionsOnly = process.env.BENCH_SECTIONS_ONLY === '1';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const serverFile = fileURLToPath(new URL('./bench-server.ts', import.meta.url));
 
@@ -45,6 +48,8 @@ interface ScrollFigures {
   droppedFrames: number;
   layoutShift: number;
   scrolledPx: number;
+  /** Each long task: its start (ms from the start of the scroll) and its length. */
+  tasks: [number, number][];
 }
 
 /**
@@ -63,11 +68,14 @@ async function scrollAndMeasure(page: Page, selector: string, settleMs = 1500): 
         let longTaskMs = 0;
         let longestTaskMs = 0;
         let layoutShift = 0;
+        const taskList: [number, number][] = [];
+        const startedAt = performance.now();
         const tasks = new PerformanceObserver((list) => {
           for (const entry of list.getEntries()) {
             longTasks += 1;
             longTaskMs += entry.duration;
             longestTaskMs = Math.max(longestTaskMs, entry.duration);
+            taskList.push([Math.round(entry.startTime - startedAt), Math.round(entry.duration)]);
           }
         });
         tasks.observe({ type: 'longtask' });
@@ -94,7 +102,7 @@ async function scrollAndMeasure(page: Page, selector: string, settleMs = 1500): 
           if (atEndSince !== null && now - atEndSince >= settleMs) {
             tasks.disconnect();
             shifts.disconnect();
-            resolve({ longTasks, longTaskMs, longestTaskMs, frames, droppedFrames: dropped, layoutShift, scrolledPx: element.scrollTop - start });
+            resolve({ longTasks, longTaskMs, longestTaskMs, frames, droppedFrames: dropped, layoutShift, scrolledPx: element.scrollTop - start, tasks: taskList });
             return;
           }
           requestAnimationFrame(step);
@@ -204,29 +212,31 @@ try {
     sections.push(await scrollAndMeasure(page, '[data-bench-scroller]'));
     const height = await page.evaluate(() => document.querySelector('[data-bench-scroller]')?.scrollHeight ?? 0);
 
-    await page.evaluate(() => document.querySelector('[data-bench-scroller]')?.scrollTo({ top: 0 }));
-    const card = discover.getByRole('region').nth(1).getByRole('listitem').nth(2).getByRole('button');
-    await card.click();
-    const list = page.locator('[data-route="PlayListRoute"]');
-    await list.getByRole('listitem').nth(3).waitFor();
-    await page.waitForLoadState('networkidle');
-    await page.evaluate(() => document.querySelector('[data-route="PlayListRoute"] ul')?.parentElement?.parentElement?.setAttribute('data-bench-list', ''));
-    playlist.push(await scrollAndMeasure(page, '[data-bench-list]'));
-    const items = await entriesOf(page);
-    if (items !== 28) throw new Error(`the playlist showed ${items} items, not 28`);
+    if (!sectionsOnly) {
+      await page.evaluate(() => document.querySelector('[data-bench-scroller]')?.scrollTo({ top: 0 }));
+      const card = discover.getByRole('region').nth(1).getByRole('listitem').nth(2).getByRole('button');
+      await card.click();
+      const list = page.locator('[data-route="PlayListRoute"]');
+      await list.getByRole('listitem').nth(3).waitFor();
+      await page.waitForLoadState('networkidle');
+      await page.evaluate(() => document.querySelector('[data-route="PlayListRoute"] ul')?.parentElement?.parentElement?.setAttribute('data-bench-list', ''));
+      playlist.push(await scrollAndMeasure(page, '[data-bench-list]'));
+      const items = await entriesOf(page);
+      if (items !== 28) throw new Error(`the playlist showed ${items} items, not 28`);
 
-    // The same playlist as 280 items.
-    await page.goBack();
-    await discover.getByRole('heading', { level: 2 }).first().waitFor();
-    await answerLongPlaylist(page, 28);
-    await card.click();
-    await list.getByRole('listitem').nth(3).waitFor();
-    await page.waitForLoadState('networkidle');
-    await page.evaluate(() => document.querySelector('[data-route="PlayListRoute"] ul')?.parentElement?.parentElement?.setAttribute('data-bench-list', ''));
-    longPlaylist.push(await scrollAndMeasure(page, '[data-bench-list]', 2500));
-    const longItems = await entriesOf(page);
-    if (longItems !== 280) throw new Error(`the long playlist showed ${longItems} items, not 280`);
-    await page.unrouteAll();
+      // The same playlist as 280 items.
+      await page.goBack();
+      await discover.getByRole('heading', { level: 2 }).first().waitFor();
+      await answerLongPlaylist(page, 28);
+      await card.click();
+      await list.getByRole('listitem').nth(3).waitFor();
+      await page.waitForLoadState('networkidle');
+      await page.evaluate(() => document.querySelector('[data-route="PlayListRoute"] ul')?.parentElement?.parentElement?.setAttribute('data-bench-list', ''));
+      longPlaylist.push(await scrollAndMeasure(page, '[data-bench-list]', 2500));
+      const longItems = await entriesOf(page);
+      if (longItems !== 280) throw new Error(`the long playlist showed ${longItems} items, not 280`);
+      await page.unrouteAll();
+    }
 
     // Baseline: a plain page as tall as the section list, scrolled the same way.
     await page.setContent(`<div id="s" style="height:844px;overflow-y:auto"><div style="height:${height}px;background:linear-gradient(#123,#456)"></div></div>`);
@@ -236,8 +246,12 @@ try {
   console.log(`Scrolling the catalogue, Chromium at 390×844, 4x CPU slowdown, median of ${runs} runs`);
   console.log(summary('plain page (baseline)', baseline));
   console.log(summary('Discover sections, 2 pages', sections));
-  console.log(summary('playlist of 28, 3 pages', playlist));
-  console.log(summary('playlist of 280, 28 pages', longPlaylist));
+  if (!sectionsOnly) console.log(summary('playlist of 28, 3 pages', playlist));
+  if (!sectionsOnly) console.log(summary('playlist of 280, 28 pages', longPlaylist));
+  if (process.env.BENCH_TASKS) {
+    const lists: [string, ScrollFigures[]][] = [['plain page', baseline], ['Discover sections', sections], ['playlist of 28', playlist], ['playlist of 280', longPlaylist]];
+    for (const [name, all] of lists) all.forEach((f, i) => console.log(`  long tasks, ${name}, run ${i + 1}: ${f.tasks.map(([at, ms]) => `${ms} ms at ${at}`).join(', ') || 'none'}`));
+  }
   const m = (all: ScrollFigures[], pick: (f: ScrollFigures) => number) => median(all.map(pick));
   const dropped = 100 * m(sections, droppedShare);
   const longest = m(sections, (f) => f.longestTaskMs);
@@ -246,9 +260,11 @@ try {
   console.log(goal('Discover sections: longest task', longest, m(baseline, (f) => f.longestTaskMs), ' ms', longest <= 100, '≤ 100 ms'));
   // The issue's measure, long tasks, is often 0 on the short list; the time in long tasks and the
   // frames dropped say the same (does a scrolled pixel cost more in a longer list?) in finer steps.
-  console.log(lengthGoal('long tasks', m(longPlaylist, tasksPerKpx), m(playlist, tasksPerKpx), 2));
-  console.log(lengthGoal('ms in long tasks', m(longPlaylist, taskMsPerKpx), m(playlist, taskMsPerKpx), 1));
-  console.log(lengthGoal('frames dropped', m(longPlaylist, droppedPerKpx), m(playlist, droppedPerKpx), 1));
+  if (!sectionsOnly) {
+    console.log(lengthGoal('long tasks', m(longPlaylist, tasksPerKpx), m(playlist, tasksPerKpx), 2));
+    console.log(lengthGoal('ms in long tasks', m(longPlaylist, taskMsPerKpx), m(playlist, taskMsPerKpx), 1));
+    console.log(lengthGoal('frames dropped', m(longPlaylist, droppedPerKpx), m(playlist, droppedPerKpx), 1));
+  }
 } finally {
   await browser.close();
   server.child.kill('SIGTERM');
