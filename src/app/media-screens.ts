@@ -2,35 +2,12 @@ import { MusicPlayerRoute, WebVideoRoute } from '@/app/routes';
 import { requireArgs, type AppRoute } from '@/common/route/app-route';
 import { VideoRoute } from '@/common/route/core-routes';
 import { preloadableScreen } from '@/common/route/first-screen';
+import { aheadModule } from '@/app/ahead-module';
 
 // The players open from cards all over the main screen; their chunks are fetched while it is idle.
 export const MusicPlayerScreen = preloadableScreen(() => import('@/features/media/music-player/music-player-screen').then((m) => m.MusicPlayerScreen));
 export const VideoScreen = preloadableScreen(() => import('@/features/media/video/video-screen').then((m) => m.VideoScreen));
 export const WebVideoScreen = preloadableScreen(() => import('@/features/media/video/video-screen').then((m) => m.WebVideoScreen));
-
-/**
- * A module loaded once, on first need or ahead of it; once in, it is used without the turn of the
- * event loop an `import()` takes, which a busy main thread can stretch to a hundred ms.
- */
-function aheadModule<T>(load: () => Promise<T>) {
-  let module: T | null = null;
-  let loading: Promise<T> | null = null;
-  const get = () =>
-    (loading ??= load().then(
-      (loaded) => (module = loaded),
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    ));
-  return {
-    /** Calls `use` with the module, at once when it is in. A module that cannot load is left to the screen. */
-    use(use: (loaded: T) => void): void {
-      if (module) use(module);
-      else get().then(use, () => undefined);
-    },
-  };
-}
 
 const earlyAudio = aheadModule(() => import('@/features/media/music-player/early-audio'));
 const earlyVideo = aheadModule(() => import('@/features/media/video/early-set-up'));

@@ -4,7 +4,7 @@ import { useBlocListener } from '@/common/bloc/bloc-hooks';
 import type { AppGuards } from '@/common/route/app-router';
 import { featureScreen, loadFeatures } from '@/app/feature-loader';
 import { MusicPlayerScreen, preloadMusicPlayerScreen, preloadVideoScreen, preloadWebVideoScreen, VideoScreen, WebVideoScreen } from '@/app/media-screens';
-import { ExploreQuestionsScreen, JournalScreen } from '@/app/tap-screens';
+import { ExploreQuestionsScreen, JournalScreen, PlayListScreen, routeReads } from '@/app/tap-screens';
 import { preloadTabScreen } from '@/app/main-wrapper/tab-screens';
 import { page, withPreload, type RouteDefinition } from '@/common/route/route-definition';
 import type { PreloadableScreen } from '@/common/route/first-screen';
@@ -63,7 +63,6 @@ const HelpScreen = featureScreen(() => import('@/features/profile/presentation/s
 const DeleteAccountScreen = featureScreen(() => import('@/features/profile/presentation/screens/delete-account-screen').then((m) => m.DeleteAccountScreen));
 const ResultsScreen = featureScreen(() => import('@/features/explore/presentation/screens/results-screen').then((m) => m.ResultsScreen));
 const SeeMoreScreen = featureScreen(() => import('@/features/discover/presentation/screens/see-more-screen').then((m) => m.SeeMoreScreen));
-const PlayListScreen = featureScreen(() => import('@/features/discover/presentation/screens/play-list-screen').then((m) => m.PlayListScreen));
 const WebViewScreen = lazy(() => import('@/features/media/web-view/web-view-screen').then((m) => ({ default: m.WebViewScreen })));
 
 /** The main screen's code and its first tab's (Home), as the router fetches them before showing it. */
@@ -75,9 +74,9 @@ const preloadMainScreen = () => Promise.all([MainWrapperScreen.preload(), preloa
  */
 function withFirstRead(definition: RouteDefinition, screen: PreloadableScreen<never>): RouteDefinition {
   return withPreload(definition, (route) => {
-    void import('@/app/route-reads').then(({ startRouteRead }) => startRouteRead(route), () => {
-      // The screen asks for it itself.
-    });
+    // At once when its code is in (fetched while the main screen is idle); a start that cannot
+    // load leaves the screen to ask for itself.
+    routeReads.use(({ startRouteRead }) => startRouteRead(route));
     return screen.preload();
   });
 }

@@ -1,11 +1,15 @@
+import { aheadModule } from '@/app/ahead-module';
 import { featureScreen } from '@/app/feature-loader';
 import { preloadTabScreen } from '@/app/main-wrapper/tab-screens';
 import { DiscoverRoute, ExploreRoute } from '@/app/routes';
 
 // Screens that taps on the main screen open: an Explore card opens a questionnaire, Home's
-// reminder button the journal.
+// reminder button the journal, a Discover playlist card its playlist.
 export const ExploreQuestionsScreen = featureScreen(() => import('@/features/explore/presentation/screens/explore-questions-screen').then((m) => m.ExploreQuestionsScreen));
 export const JournalScreen = featureScreen(() => import('@/features/journal/presentation/screens/journal-screen').then((m) => m.JournalScreen));
+export const PlayListScreen = featureScreen(() => import('@/features/discover/presentation/screens/play-list-screen').then((m) => m.PlayListScreen));
+/** What starts a pushed screen's first read at the tap (see `startRouteRead`). */
+export const routeReads = aheadModule(() => import('@/app/route-reads'));
 
 // Each is small and runs nothing but definitions when it loads.
 const AHEAD: readonly (() => Promise<unknown>)[] = [
@@ -13,8 +17,9 @@ const AHEAD: readonly (() => Promise<unknown>)[] = [
   () => preloadTabScreen(DiscoverRoute.routeName),
   () => ExploreQuestionsScreen.preload(),
   () => JournalScreen.preload(),
+  () => PlayListScreen.preload(),
   // What starts those screens' first reads at the tap.
-  () => import('@/app/route-reads'),
+  () => routeReads.preload(),
 ];
 
 /**

@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { memo, Suspense, useCallback, useEffect, useRef, useState, type ComponentType, type ReactElement } from 'react';
 import { useBloc } from '@/common/bloc/bloc-provider';
 import { dismissMessageBars, useMessageBarClearance } from '@/common/presentation/widgets/app-message-bar';
 import { Palette, argbToCss } from '@/common/presentation/theme/palette';
@@ -23,6 +23,18 @@ export { MAIN_TAB_ROUTES };
 const BOTTOM_NAV_HEIGHT = 70;
 
 const SYSTEM_BARS = { statusBarColor: argbToCss(Palette.background), navigationBarColor: argbToCss(Palette.background), darkIcons: false } as const;
+
+/**
+ * A tab's screen. It does not render again with the main screen (a page pushed over it, another
+ * tab chosen): its screen follows its own state.
+ */
+const TabScreen = memo(function TabScreen({ Screen }: { readonly Screen: ComponentType }): ReactElement {
+  return (
+    <Suspense fallback={null}>
+      <Screen />
+    </Suspense>
+  );
+});
 
 /**
  * The main screen: four tabs kept alive once built, the bottom bar, the glow background, and the
@@ -125,11 +137,7 @@ export function MainWrapper(): ReactElement {
               hidden={!active}
               inert={!active}
             >
-              {Screen ? (
-                <Suspense fallback={null}>
-                  <Screen />
-                </Suspense>
-              ) : null}
+              {Screen ? <TabScreen Screen={Screen} /> : null}
             </div>
           );
         })}

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, use, useEffect, useRef } from 'react';
 import type { AppRoute } from '@/common/route/app-route';
 import type { AppRouter, BackHandler, StackEntry } from '@/common/route/app-router';
 
@@ -11,20 +11,33 @@ export interface RoutePageContext {
 
 export const RoutePageContextValue = createContext<RoutePageContext | null>(null);
 
+/**
+ * The part of a page's context that never changes while the page is on the stack. Views that need
+ * only the router or the route read it, so they do not render again when a page is pushed over
+ * theirs or popped off it. A page given only the whole context (a test) is read from that.
+ */
+export const RoutePageEntryValue = createContext<Pick<RoutePageContext, 'router' | 'entry'> | null>(null);
+
+function usePageEntry(hook: string): Pick<RoutePageContext, 'router' | 'entry'> {
+  const context = use(RoutePageEntryValue) ?? use(RoutePageContextValue);
+  if (!context) throw new Error(`${hook} used outside a page of RouterView`);
+  return context;
+}
+
 function usePageContext(hook: string): RoutePageContext {
-  const context = useContext(RoutePageContextValue);
+  const context = use(RoutePageContextValue);
   if (!context) throw new Error(`${hook} used outside a page of RouterView`);
   return context;
 }
 
 /** The router of the view hierarchy (the root `AppRouter`). */
 export function useRouter(): AppRouter {
-  return usePageContext('useRouter').router;
+  return usePageEntry('useRouter').router;
 }
 
 /** The route object of the page this view belongs to (its arguments, its child route). */
 export function useCurrentRoute(): AppRoute {
-  return usePageContext('useCurrentRoute').entry.route;
+  return usePageEntry('useCurrentRoute').entry.route;
 }
 
 /** Whether this view's page is the top of the stack (pages below stay mounted but hidden). */
@@ -38,7 +51,7 @@ export function useIsTopRoute(): boolean {
  * router pop the page. With several handlers on one page the latest enabled one is asked first.
  */
 export function useBackHandler(handler: BackHandler, enabled = true): void {
-  const { router, entry } = usePageContext('useBackHandler');
+  const { router, entry } = usePageEntry('useBackHandler');
   const latest = useRef(handler);
   useEffect(() => {
     latest.current = handler;

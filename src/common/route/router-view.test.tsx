@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '@/common/route/app-router';
 import { NavigationHelper } from '@/common/route/navigation-helper';
 import { page } from '@/common/route/route-definition';
-import { useBackHandler, useIsTopRoute, useRouter } from '@/common/route/router-context';
+import { useBackHandler, useCurrentRoute, useIsTopRoute, useRouter } from '@/common/route/router-context';
 import { RouterView } from '@/common/route/router-view';
 import { LoginRoute, SplashRoute } from '@/common/route/core-routes';
 import { FakeDevice } from '@/platform/device';
@@ -84,6 +84,56 @@ describe('RouterView', () => {
     await act(async () => device.back());
     await act(() => router.whenIdle());
     expect(screen.queryByText('signup page')).toBeNull();
+  });
+});
+
+describe('RouterView renders', () => {
+  it('renders a covered page\'s views that read only the router or the route no more when a page is pushed over it and popped', async () => {
+    const rendered = vi.fn<(view: 'router' | 'route' | 'top') => void>();
+    const renders = (view: 'router' | 'route' | 'top') => rendered.mock.calls.filter(([name]) => name === view).length;
+    function ByRouter() {
+      useRouter();
+      rendered('router');
+      return null;
+    }
+    function ByRoute() {
+      useCurrentRoute();
+      rendered('route');
+      return null;
+    }
+    function ByTop() {
+      const top = useIsTopRoute();
+      rendered('top');
+      return <span>{top ? 'on top' : 'covered'}</span>;
+    }
+    const router = new AppRouter(new MemoryPreferenceStore(), {
+      secureStore: new MemorySecureStore(),
+      device: new FakeDevice(),
+      routes: ({ duplicateGuard }) => [
+        page(LoginRoute, [duplicateGuard], () => (
+          <>
+            <ByRouter />
+            <ByRoute />
+            <ByTop />
+          </>
+        )),
+        page(SignupRoute, [duplicateGuard], () => <p>signup page</p>),
+      ],
+    });
+    render(<RouterView router={router} />);
+    await act(() => router.replace(new LoginRoute()));
+    await screen.findByText('on top');
+    const first = { router: renders('router'), route: renders('route'), top: renders('top') };
+
+    await act(() => router.push(new SignupRoute()));
+    await screen.findByText('signup page');
+    await act(() => router.pop());
+    await screen.findByText('on top');
+
+    expect(renders('router')).toBe(first.router);
+    expect(renders('route')).toBe(first.route);
+    // The view that shows whether its page is on top follows each change.
+    expect(renders('top')).toBe(first.top + 2);
   });
 });
 

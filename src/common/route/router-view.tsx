@@ -1,7 +1,7 @@
 import { startTransition, Suspense, useEffect, useMemo, useRef, useState, type ReactElement, type RefObject } from 'react';
 import { canRefocus, focusScreenHeading, focusScreenStart, focusWithoutScroll, hasFocusWithin } from '@/common/helper/screen-focus';
 import type { AppRouter, StackEntry } from '@/common/route/app-router';
-import { RoutePageContextValue, type RoutePageContext } from '@/common/route/router-context';
+import { RoutePageContextValue, RoutePageEntryValue, type RoutePageContext } from '@/common/route/router-context';
 import styles from '@/common/route/router-view.module.css';
 
 /**
@@ -33,6 +33,7 @@ function RoutePage({ router, entry, isTop }: { router: AppRouter; entry: StackEn
   // Built once per stack entry: a page does not rebuild because another page came or went.
   const content = useMemo(() => entry.definition.build(entry.route), [entry]);
   const context = useMemo<RoutePageContext>(() => ({ router, entry, isTop }), [router, entry, isTop]);
+  const stable = useMemo(() => ({ router, entry }), [router, entry]);
   const section = useRef<HTMLElement>(null);
   usePageFocus(section, isTop);
   return (
@@ -44,9 +45,11 @@ function RoutePage({ router, entry, isTop }: { router: AppRouter; entry: StackEn
       inert={!isTop}
       aria-hidden={!isTop || undefined}
     >
-      <RoutePageContextValue.Provider value={context}>
-        <Suspense fallback={<div className={styles.loading} aria-busy="true" />}>{content}</Suspense>
-      </RoutePageContextValue.Provider>
+      <RoutePageEntryValue.Provider value={stable}>
+        <RoutePageContextValue.Provider value={context}>
+          <Suspense fallback={<div className={styles.loading} aria-busy="true" />}>{content}</Suspense>
+        </RoutePageContextValue.Provider>
+      </RoutePageEntryValue.Provider>
     </section>
   );
 }
