@@ -32,6 +32,8 @@ describe('an HLS stream', () => {
     const [hls] = made;
     expect(hls.attached).toBe(video);
     expect(hls.config).toMatchObject({ maxBufferLength: 1, maxBufferSize: 0 });
+    // Its segments are transmuxed in hls.js's worker, not on the main thread.
+    expect(hls.config.workerPath).toMatch(/hls\.worker\.js$/);
     video.dispatchEvent(new Event('playing'));
     expect(hls.config.maxBufferLength).toBe(25);
   });

@@ -1,3 +1,5 @@
+import hlsWorkerUrl from 'hls.js/dist/hls.worker.js?url';
+
 /** How a video address is played: through hls.js (an HLS playlist) or by the element itself. */
 export type StreamKind = 'hls' | 'file';
 
@@ -63,6 +65,9 @@ const HLS_CONFIG = {
   renderTextTracksNatively: false,
   // A prepared stream reads its first segment too, before it has an element to play in.
   startFragPrefetch: true,
+  // Segments are transmuxed in hls.js's own worker (the ES build has none inline), so that work
+  // (about 150 ms for the first segment on a slow phone) is not on the thread drawing the screen.
+  workerPath: hlsWorkerUrl,
 } as const;
 
 /**
