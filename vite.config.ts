@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
 import { readFileSync } from 'node:fs';
+import { eagerCompile } from './scripts/compile-hints.ts';
 import { FIRST_SCREEN_MODULES } from './scripts/first-screen-budget.ts';
 import { inlineEntryStyles, inlineFavicon } from './scripts/inline-entry-styles.ts';
 import { preloadFirstScreen } from './scripts/preload-first-screen.ts';
@@ -43,7 +44,7 @@ function offlineShell() {
 }
 
 export default defineConfig({
-  plugins: [react(), preloadFirstScreen(FIRST_SCREEN_MODULES, ['vazirmatn-subset-400-700.woff2']), inlineEntryStyles(), inlineFavicon(), offlineShell()],
+  plugins: [react(), preloadFirstScreen(FIRST_SCREEN_MODULES, ['vazirmatn-subset-400-700.woff2']), inlineEntryStyles(), inlineFavicon(), eagerCompile(['hls.light']), offlineShell()],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   server: { proxy: { '/api': 'http://127.0.0.1:8080', '/json': 'http://127.0.0.1:8080', '/media': 'http://127.0.0.1:8080', '/pages': 'http://127.0.0.1:8080' } },
