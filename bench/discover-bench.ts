@@ -178,7 +178,7 @@ function lengthGoal(name: string, long: number, short: number, digits: number): 
 /** The playlist's entries: all that are drawn, or the list's size that each drawn one states. */
 const entriesOf = (page: Page) =>
   page.evaluate(() => {
-    const entries = document.querySelectorAll('[data-route="PlayListRoute"] li');
+    const entries = document.querySelectorAll('[data-route="PlayListRoute"] [role="listitem"]');
     return Number(entries[0]?.getAttribute('aria-setsize') ?? entries.length);
   });
 
@@ -219,7 +219,7 @@ try {
       const list = page.locator('[data-route="PlayListRoute"]');
       await list.getByRole('listitem').nth(3).waitFor();
       await page.waitForLoadState('networkidle');
-      await page.evaluate(() => document.querySelector('[data-route="PlayListRoute"] ul')?.parentElement?.parentElement?.setAttribute('data-bench-list', ''));
+      await page.evaluate(() => document.querySelector('[data-route="PlayListRoute"] [role="list"]')?.parentElement?.parentElement?.setAttribute('data-bench-list', ''));
       playlist.push(await scrollAndMeasure(page, '[data-bench-list]'));
       const items = await entriesOf(page);
       if (items !== 28) throw new Error(`the playlist showed ${items} items, not 28`);
@@ -231,7 +231,7 @@ try {
       await card.click();
       await list.getByRole('listitem').nth(3).waitFor();
       await page.waitForLoadState('networkidle');
-      await page.evaluate(() => document.querySelector('[data-route="PlayListRoute"] ul')?.parentElement?.parentElement?.setAttribute('data-bench-list', ''));
+      await page.evaluate(() => document.querySelector('[data-route="PlayListRoute"] [role="list"]')?.parentElement?.parentElement?.setAttribute('data-bench-list', ''));
       longPlaylist.push(await scrollAndMeasure(page, '[data-bench-list]', 2500));
       const longItems = await entriesOf(page);
       if (longItems !== 280) throw new Error(`the long playlist showed ${longItems} items, not 280`);

@@ -176,7 +176,7 @@ const signedInPaths: Path[] = [
     run: async (page, base) => {
       await openDiscoverTab(page, base);
       const card = page.locator('[data-tab="DiscoverRoute"]').getByRole('region').nth(1).getByRole('listitem').nth(2).getByRole('button');
-      return timeTap(page, card, { selector: '[data-route="PlayListRoute"] li' });
+      return timeTap(page, card, { selector: '[data-route="PlayListRoute"] [role="listitem"]' });
     },
   },
 ];

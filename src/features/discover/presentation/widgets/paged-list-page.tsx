@@ -8,7 +8,7 @@ import type { LoadMoreFailure } from '@/features/discover/presentation/bloc/disc
 import { pagedListGrid, pagedListIndicatorSize } from '@/features/discover/presentation/discover-layout';
 import { useEndSentinel } from '@/features/discover/presentation/use-end-sentinel';
 import { useScreenFocus } from '@/features/discover/presentation/use-screen-focus';
-import { DiscoverItem } from './discover-item';
+import { PagedListEntries } from './paged-list-entries';
 import { ListEmpty, ListError, ListLoading, LoadMoreError, LoadingMore } from './list-states';
 import styles from './paged-list-page.module.css';
 
@@ -63,16 +63,7 @@ export function PagedListPage({ title, list, isLoadingMore, loadMoreFailed, onNe
         list.items.length === 0 ? (
           <ListEmpty text={t.no_explore_items} height={size.height * 0.7} />
         ) : (
-          <ul
-            className={grid.columns === 1 ? styles.list : styles.grid}
-            style={grid.columns === 1 ? undefined : { gap: grid.spacing, gridTemplateColumns: `repeat(${grid.columns}, minmax(0, 1fr))` }}
-          >
-            {list.items.map((item, index) => (
-              <li key={`${item.id}-${index}`}>
-                <DiscoverItem item={item} onOpen={onItem} />
-              </li>
-            ))}
-          </ul>
+          <PagedListEntries items={list.items} columns={grid.columns} spacing={grid.spacing} onItem={onItem} />
         );
       break;
     default: {
