@@ -12,7 +12,8 @@
 // frames dropped per 1,000 px (a short list without long tasks leaves no room for any). Median of BENCH_RUNS fresh browser contexts
 // (default 3). Needs a build: runs `vite build` when dist/ is missing. Diagnostics:
 // BENCH_SECTIONS_ONLY=1 scrolls only the plain page and the sections (no goal lines for the
-// playlists); BENCH_TASKS=1 also lists each long task of every scroll (ms from its start, length).
+// playlists); BENCH_TASKS=1 also lists each long task and each late frame of every scroll (ms
+// from its start; a task's length, the frames a late one dropped).
 import { chromium, type Page } from '@playwright/test';
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -50,6 +51,8 @@ interface ScrollFigures {
   scrolledPx: number;
   /** Each long task: its start (ms from the start of the scroll) and its length. */
   tasks: [number, number][];
+  /** Each late frame: when it came (ms from the start of the scroll) and how many frames it dropped. */
+  late: [number, number][];
 }
 
 /**
@@ -69,6 +72,7 @@ async function scrollAndMeasure(page: Page, selector: string, settleMs = 1500): 
         let longestTaskMs = 0;
         let layoutShift = 0;
         const taskList: [number, number][] = [];
+        const late: [number, number][] = [];
         const startedAt = performance.now();
         const tasks = new PerformanceObserver((list) => {
           for (const entry of list.getEntries()) {
@@ -92,7 +96,9 @@ async function scrollAndMeasure(page: Page, selector: string, settleMs = 1500): 
         let atEndSince: number | null = null;
         const step = (now: number) => {
           frames += 1;
-          dropped += Math.max(0, Math.round((now - last) / (1000 / 60)) - 1);
+          const missed = Math.max(0, Math.round((now - last) / (1000 / 60)) - 1);
+          dropped += missed;
+          if (missed > 0) late.push([Math.round(now - startedAt), missed]);
           last = now;
           const before = element.scrollTop;
           element.scrollTop = before + 24;
@@ -102,7 +108,7 @@ async function scrollAndMeasure(page: Page, selector: string, settleMs = 1500): 
           if (atEndSince !== null && now - atEndSince >= settleMs) {
             tasks.disconnect();
             shifts.disconnect();
-            resolve({ longTasks, longTaskMs, longestTaskMs, frames, droppedFrames: dropped, layoutShift, scrolledPx: element.scrollTop - start, tasks: taskList });
+            resolve({ longTasks, longTaskMs, longestTaskMs, frames, droppedFrames: dropped, layoutShift, scrolledPx: element.scrollTop - start, tasks: taskList, late });
             return;
           }
           requestAnimationFrame(step);
@@ -251,6 +257,7 @@ try {
   if (process.env.BENCH_TASKS) {
     const lists: [string, ScrollFigures[]][] = [['plain page', baseline], ['Discover sections', sections], ['playlist of 28', playlist], ['playlist of 280', longPlaylist]];
     for (const [name, all] of lists) all.forEach((f, i) => console.log(`  long tasks, ${name}, run ${i + 1}: ${f.tasks.map(([at, ms]) => `${ms} ms at ${at}`).join(', ') || 'none'}`));
+    for (const [name, all] of lists) all.forEach((f, i) => console.log(`  late frames, ${name}, run ${i + 1}: ${f.late.map(([at, n]) => `${n} at ${at}`).join(', ') || 'none'}`));
   }
   const m = (all: ScrollFigures[], pick: (f: ScrollFigures) => number) => median(all.map(pick));
   const dropped = 100 * m(sections, droppedShare);
