@@ -442,4 +442,18 @@ describe('MusicPlayerScreen', () => {
     await settle();
     expect(early.calls).toEqual([`setUrl ${TRACK}`, 'play', 'colours']);
   });
+
+  it('reads the cover’s colours of a track still loading since the tap once it is asked to play', async () => {
+    const early = new FakeAudioPlayer();
+    const loading = early.setUrl(TRACK);
+    show(TRACK, null, () => ({ player: early, loading }), () => {
+      early.calls.push('colours');
+      return colors.promise;
+    });
+    await settle();
+    expect(early.calls).toEqual([`setUrl ${TRACK}`]);
+    early.loaded(20_000);
+    await settle();
+    expect(early.calls).toEqual([`setUrl ${TRACK}`, 'play', 'colours']);
+  });
 });

@@ -181,10 +181,13 @@ export function useMusicPlayer({ musicUrl, imageUrl, title }: MusicTrack, servic
       }
       kept = opened;
       if (opened) update((s) => ({ ...s, onDevice: true, coverUrl: opened.coverUrl ?? s.coverUrl, colors: opened.colors ?? s.colors }));
-      void initAudioPlayer();
-      // Queued behind the audio's own next step, so a track loaded since the tap is asked to play
-      // before the colours' set-up runs.
-      if (!opened?.colors) queueMicrotask(() => void extractColorsFromImage());
+      const audio = initAudioPlayer();
+      if (opened?.colors) return;
+      // A track loading since the tap is asked to play first: the colours' set-up (its code, the
+      // cover read into pixels) would otherwise compete with the sound's start on the main
+      // thread. Any other track loads from scratch, and its colours are read meanwhile.
+      if (started && !kept) void audio.then(extractColorsFromImage);
+      else void extractColorsFromImage();
     };
     void start();
 
