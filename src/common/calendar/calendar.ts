@@ -44,6 +44,27 @@ export interface CalendarDate {
 
 const partsFormats = new Map<CalendarSystem, Intl.DateTimeFormat>();
 
+// Making a date format is far dearer than using one (a month's calendar asks for one per day),
+// so each is made once per locale and options.
+const formats = new Map<string, Intl.DateTimeFormat>();
+function formatOf(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${locale}|${JSON.stringify(options)}`;
+  let format = formats.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, options);
+    formats.set(key, format);
+  }
+  return format;
+}
+
+/**
+ * Makes the date formats of `calendar` ready ahead of their first use: the first date format a
+ * page makes loads the calendar data, a long task of its own (about 80 ms on a mid-range phone).
+ */
+export function prepareCalendar(calendar: CalendarSystem): void {
+  toCalendarDate(new Date(), calendar);
+}
+
 /** The local date of `date` in `calendar`. */
 export function toCalendarDate(date: Date, calendar: CalendarSystem): CalendarDate {
   let format = partsFormats.get(calendar);
@@ -167,18 +188,18 @@ export function shiftMonth(view: MonthView, step: -1 | 1): Date {
 
 /** "فروردین ۱۴۰۵"-style month title, with the year in Latin digits (callers convert digits). */
 export function monthTitle(view: MonthView, calendar: CalendarSystem, namesLocale: string): string {
-  const month = new Intl.DateTimeFormat(namesLocale, { calendar, month: 'long' }).format(view.days[0]);
+  const month = formatOf(namesLocale, { calendar, month: 'long' }).format(view.days[0]);
   return `${month} ${view.year}`;
 }
 
 /** The seven weekday names from Saturday, in their narrowest form (one letter in Persian). */
 export function weekdayNames(namesLocale: string, width: 'narrow' | 'short' = 'narrow'): string[] {
-  const format = new Intl.DateTimeFormat(namesLocale, { weekday: width });
+  const format = formatOf(namesLocale, { weekday: width });
   // 2026-03-21 is a Saturday.
   return Array.from({ length: 7 }, (_, i) => format.format(new Date(2026, 2, 21 + i, 12)));
 }
 
 /** Day number and long date of one day, for its cell and its accessible name. */
 export function dayLabel(date: Date, calendar: CalendarSystem, namesLocale: string): string {
-  return new Intl.DateTimeFormat(namesLocale, { calendar, day: 'numeric', month: 'long', year: 'numeric', numberingSystem: 'latn' }).format(date);
+  return formatOf(namesLocale, { calendar, day: 'numeric', month: 'long', year: 'numeric', numberingSystem: 'latn' }).format(date);
 }
