@@ -1,13 +1,27 @@
 import { AppRouter } from '@/common/route/app-router';
 import { requireArgs, type AppRoute } from '@/common/route/app-route';
 import { locator } from '@/common/registry/locator';
-import { calendarSystemFor, monthView } from '@/common/calendar/calendar';
+import { calendarSystemFor, monthView, prepareCalendar } from '@/common/calendar/calendar';
 import { LanguageBloc } from '@/core/localization/language-bloc';
 import { ExploreQuestionsRoute, JournalRoute, PlayListRoute } from '@/app/routes';
 import { ExploreRepository } from '@/features/explore/domain/explore-repository';
 import { GetPlaylistContentUseCase } from '@/features/discover/domain/use-cases/get-playlist-content-use-case';
 import { JournalRepository } from '@/features/journal/domain/journal-repository';
 import { monthRange } from '@/features/journal/domain/journal-stats';
+
+/** The calendar of the interface language, in which the journal's month is counted. */
+const interfaceCalendar = () => calendarSystemFor(locator.get(LanguageBloc).state.locale.languageCode);
+
+/**
+ * Readies what the journal's first read needs ahead of the tap: the date formats (the first one a
+ * page makes is a long task, which the tap would otherwise wait for before the read starts) and
+ * the journal's database (opening it takes round trips that a busy page answers late).
+ */
+export function prepareRouteReads(): void {
+  if (!locator.isRegistered(JournalRepository)) return;
+  prepareCalendar(interfaceCalendar());
+  locator.get(JournalRepository).prepare();
+}
 
 /** The first read of each screen that has one, started from its route. */
 const starters: Record<string, (route: AppRoute) => () => void> = {
@@ -16,8 +30,7 @@ const starters: Record<string, (route: AppRoute) => () => void> = {
   // The month the journal's calendar opens on: today's, in the calendar of the interface language.
   [JournalRoute.routeName]: () => {
     const now = new Date();
-    const calendar = calendarSystemFor(locator.get(LanguageBloc).state.locale.languageCode);
-    return locator.get(JournalRepository).startOpening(monthRange(monthView(now, calendar)), now);
+    return locator.get(JournalRepository).startOpening(monthRange(monthView(now, interfaceCalendar())), now);
   },
 };
 

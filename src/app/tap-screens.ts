@@ -18,8 +18,10 @@ const AHEAD: readonly (() => Promise<unknown>)[] = [
   () => ExploreQuestionsScreen.preload(),
   () => JournalScreen.preload(),
   () => PlayListScreen.preload(),
-  // What starts those screens' first reads at the tap.
+  // What starts those screens' first reads at the tap; then what the journal's read needs (its
+  // database open, the calendar's date format made).
   () => routeReads.preload(),
+  () => routeReads.preload().then(() => routeReads.use(({ prepareRouteReads }) => prepareRouteReads())),
 ];
 
 /**

@@ -58,4 +58,25 @@ describe('HeadStart', () => {
     await expect(head.read('a', () => Promise.resolve('fresh'))).rejects.toThrow('offline');
     expect(await head.read('a', () => Promise.resolve('fresh'))).toBe('fresh');
   });
+
+  it.each([
+    ['in, for the same key: taken at once, and not read again', 'a', true, { value: 'a #1' }, 'a #2'],
+    ['in, for another key: none, and the start stays', 'b', true, null, 'a #1'],
+    ['still under way: none, and the start stays', 'a', false, null, 'a #1'],
+  ])('an answer %s', async (_, key, settle, answer, next) => {
+    const counted = reader();
+    const head = new HeadStart<string>();
+    head.start('a', counted.read('a'));
+    if (settle) await Promise.resolve();
+    expect(head.takeAnswer(key)).toEqual(answer);
+    expect(await head.read('a', counted.read('a'))).toBe(next);
+  });
+
+  it('a failed start gives no answer to take; its reader still gets the failure', async () => {
+    const head = new HeadStart<string>();
+    head.start('a', () => Promise.reject(new Error('offline')));
+    await Promise.resolve();
+    expect(head.takeAnswer('a')).toBeNull();
+    await expect(head.read('a', () => Promise.resolve('fresh'))).rejects.toThrow('offline');
+  });
 });

@@ -6,17 +6,32 @@
  * it was not started for.
  */
 export class HeadStart<T> {
-  #slot: { readonly key: string; readonly read: Promise<T> } | null = null;
+  #slot: { readonly key: string; readonly read: Promise<T>; answer?: { readonly value: T } } | null = null;
 
   /** Starts `read` for the next read of `key`; returns its withdrawal (nothing once it is taken or replaced). */
   start(key: string, read: () => Promise<T>): () => void {
-    const slot = { key, read: read() };
+    const slot: { readonly key: string; readonly read: Promise<T>; answer?: { readonly value: T } } = { key, read: read() };
     // A started read nobody takes must not surface as an unhandled rejection.
-    slot.read.catch(() => undefined);
+    slot.read.then(
+      (value) => (slot.answer = { value }),
+      () => undefined,
+    );
     this.#slot = slot;
     return () => {
       if (this.#slot === slot) this.#slot = null;
     };
+  }
+
+  /**
+   * The answer of the read started for `key` when it is already in, taken as `read` would take it,
+   * so a screen can be drawn with it at once; null when there is none yet (a read still under way
+   * stays for `read`, and a failed one too, for `read` to hand over its failure).
+   */
+  takeAnswer(key: string): { readonly value: T } | null {
+    const slot = this.#slot;
+    if (slot?.key !== key || !slot.answer) return null;
+    this.#slot = null;
+    return slot.answer;
   }
 
   /** The read started for `key` when there is one, else `read()`; either way nothing is left started. */

@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { openDB } from 'idb';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { StorageKeys } from '@/common/resources/storage-keys';
 import type { NewJournalEntry } from '@/features/journal/domain/journal-entry';
 import { MemoryPreferenceStore } from '@/platform/preference-store';
@@ -129,6 +129,19 @@ describe('IdbJournalRepository', () => {
     const stored = await storedText(dbName);
     for (const secret of ['قدیمی', 'یادداشت', 'خراب', 'happy']) expect(stored).not.toContain(secret);
     expect(await repository.readAll()).toMatchObject({ repaired: false, entries: [{ id: 'old' }, { id: 'new' }] });
+  });
+
+  it('prepared ahead, opens and seals a plain journal before any read, and the first read says what was dropped', async () => {
+    const dbName = `journal-test-${++dbCount}`;
+    const owner = '09120000001';
+    await plainDatabase(dbName, [
+      { id: 'old', owner, at: 1000, v: 1, kind: 'checkIn', moodId: '2', moodTitle: 'قدیمی', moodKey: 'sad', energy: 10, color: '#7E57C2' },
+      { id: 'broken', owner, at: 1500, v: 1, kind: 'checkIn', moodTitle: 'خراب', energy: 'lots' },
+    ]);
+    const { repository } = setup(owner, dbName);
+    repository.prepare();
+    await vi.waitFor(async () => expect(await storedText(dbName)).not.toMatch(/قدیمی|خراب/));
+    expect(await repository.readBetween(0, 2000)).toMatchObject({ repaired: true, entries: [{ id: 'old', moodTitle: 'قدیمی' }] });
   });
 
   it('saves corrections and removals, never over another user', async () => {

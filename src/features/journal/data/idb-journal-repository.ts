@@ -205,6 +205,13 @@ export class IdbJournalRepository extends JournalRepository {
     }
   }
 
+  /** Opens the database (and seals an old layout's rows) ahead, so a first read is one round trip, not three. */
+  override prepare(): void {
+    this.#database().catch(() => {
+      // The next read opens it again and says why it cannot.
+    });
+  }
+
   #owner(): string | null {
     const phone = this.#preferences.getString(StorageKeys.phoneNumber);
     return phone && phone !== '' ? phone : null;

@@ -56,6 +56,8 @@ export abstract class JournalRepository {
   abstract erase(): Promise<void>;
   /** Removes every entry of `phoneNumber`, also after that user has signed out. */
   abstract eraseFor(phoneNumber: string): Promise<void>;
+  /** Opens the store ahead of the first read (nothing to open by default); a failure is left to that read. */
+  prepare(): void {}
 
   // The opening read started at the tap that opens the journal, before its screen's code is in;
   // the screen's first read takes it (see `HeadStart`).
@@ -64,6 +66,11 @@ export abstract class JournalRepository {
   /** Starts the opening read of `month` as of `now` for the next `opening` of the same days; returns the withdrawal. */
   startOpening(month: DayRange, now: Date): () => void {
     return this.#opening.start(openingKey(month, now), () => this.readOpening(month, now));
+  }
+
+  /** The answer of the opening read started for `month` as of `now` when it is already in (taken), else null. */
+  openingIfIn(month: DayRange, now: Date): JournalOpening | null {
+    return this.#opening.takeAnswer(openingKey(month, now))?.value ?? null;
   }
 
   /** The opening read of `month` as of `now`: the one started for these days, or a new one. */

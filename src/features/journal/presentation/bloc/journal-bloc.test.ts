@@ -138,4 +138,34 @@ describe('the opening read started at the tap', () => {
     await bloc.add(new SaveEntry({ ...entry('a', day(3, 20), 'note'), editedAt: 5 }));
     expect(bloc.state.monthEntries[0]).toMatchObject({ note: 'note' });
   });
+
+  /** Lets a started read's answer come in (the memory store answers within a few turns). */
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+  it.each([
+    ['in: the bloc starts ready with it, and its LoadJournal reads nothing more', true, 'ready', 1],
+    ['still under way: the bloc starts loading, and its LoadJournal takes it', false, 'loading', 1],
+  ] as const)('made with the opening month, the read %s', async (_, inFirst, first, readCount) => {
+    const repository = new MemoryJournalRepository();
+    repository.entries = [entry('m1', day(3, 19))];
+    repository.startOpening(march, now);
+    if (inFirst) await settle();
+    const bloc = new JournalBloc(repository, new FakeJournalMoods(), { log: () => undefined, opening: new LoadJournal(march, now) });
+    expect(bloc.state.status).toBe(first);
+    await bloc.add(new LoadJournal(march, now));
+    expect(bloc.state.status).toBe('ready');
+    expect(bloc.state.monthEntries.map((e) => e.id)).toEqual(['m1']);
+    expect(reads(repository)).toHaveLength(readCount);
+  });
+
+  it('made ready with the opening month, a later LoadJournal (a retry) reads again', async () => {
+    const repository = new MemoryJournalRepository();
+    repository.startOpening(march, now);
+    await settle();
+    const bloc = new JournalBloc(repository, new FakeJournalMoods(), { log: () => undefined, opening: new LoadJournal(march, now) });
+    await bloc.add(new LoadJournal(march, now));
+    repository.entries = [entry('m1', day(3, 19))];
+    await bloc.add(new LoadJournal(march, now));
+    expect(bloc.state.monthEntries.map((e) => e.id)).toEqual(['m1']);
+  });
 });

@@ -3,7 +3,7 @@ import { sortEntries, type JournalEntry } from '@/features/journal/domain/journa
 import { exportFileName, journalToCsv, journalToJson } from '@/features/journal/domain/journal-export';
 import { mergeBackup, readJournalBackup } from '@/features/journal/domain/journal-import';
 import type { JournalMoods } from '@/features/journal/domain/journal-moods';
-import type { DayRange, JournalRepository } from '@/features/journal/domain/journal-repository';
+import type { DayRange, JournalOpening, JournalRepository } from '@/features/journal/domain/journal-repository';
 import { dayKey } from '@/common/calendar/calendar';
 import type { FileExport } from '@/platform/file-export';
 
@@ -116,13 +116,35 @@ export class JournalBloc extends Bloc<JournalEvent, JournalState> {
   #month: DayRange | null = null;
   #now = new Date();
 
-  constructor(repository: JournalRepository, moods: JournalMoods, options: { log?: (message: string) => void; files?: FileExport } = {}) {
-    super(JournalState.initial());
+  // The days the bloc was made ready with (see `opening`), until their LoadJournal comes.
+  #openedWith: LoadJournal | null = null;
+
+  /**
+   * With `opening`, the month the screen opens on: when the read started for it at the tap is
+   * already in, the bloc starts ready with it, so the screen's first frame is the month, and the
+   * LoadJournal of those days reads nothing more; otherwise it starts loading as usual.
+   */
+  constructor(
+    repository: JournalRepository,
+    moods: JournalMoods,
+    options: { log?: (message: string) => void; files?: FileExport; opening?: LoadJournal } = {},
+  ) {
+    const opening = options.opening;
+    const answer = opening ? repository.openingIfIn(opening.month, opening.now) : null;
+    super(answer ? readyState(JournalState.initial(), answer) : JournalState.initial());
     this.#repository = repository;
     this.#moods = moods;
     this.#files = options.files ?? null;
     this.#log = options.log ?? ((message) => console.warn(message));
+    if (answer && opening) {
+      this.#month = opening.month;
+      this.#now = opening.now;
+      this.#openedWith = opening;
+    }
     this.on(LoadJournal, (event, emit) => {
+      const opened = this.#openedWith;
+      this.#openedWith = null;
+      if (opened && sameDays(opened, event)) return;
       this.#month = event.month;
       this.#now = event.now;
       return this.#load(emit);
@@ -142,20 +164,9 @@ export class JournalBloc extends Bloc<JournalEvent, JournalState> {
     if (!month) return;
     try {
       // The first opening takes the read started at the tap, when there was one for these days.
-      const { month: monthRead, recent: recentRead, count, streak } = await this.#repository.opening(month, this.#now);
+      const opening = await this.#repository.opening(month, this.#now);
       if (month !== this.#month) return;
-      emit(
-        this.state.copyWith({
-          status: 'ready',
-          monthEntries: monthRead.entries,
-          recentEntries: recentRead.entries,
-          streak,
-          hasEntries: count > 0,
-          repaired: this.state.repaired || monthRead.repaired || recentRead.repaired,
-          notice: null,
-          ...extra,
-        }),
-      );
+      emit(readyState(this.state, opening, extra));
     } catch (error) {
       this.#log(`Journal not read: ${message(error)}`);
       emit(this.state.copyWith({ status: 'failed' }));
@@ -250,5 +261,22 @@ export class JournalBloc extends Bloc<JournalEvent, JournalState> {
     }
   }
 }
+
+/** `state` showing `opening`, with `extra` over it. */
+function readyState(state: JournalState, opening: JournalOpening, extra: Partial<JournalFields> = {}): JournalState {
+  const { month, recent, count, streak } = opening;
+  return state.copyWith({
+    status: 'ready',
+    monthEntries: month.entries,
+    recentEntries: recent.entries,
+    streak,
+    hasEntries: count > 0,
+    repaired: state.repaired || month.repaired || recent.repaired,
+    notice: null,
+    ...extra,
+  });
+}
+
+const sameDays = (a: LoadJournal, b: LoadJournal) => a.month.from === b.month.from && a.month.to === b.month.to && a.now.getTime() === b.now.getTime();
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));

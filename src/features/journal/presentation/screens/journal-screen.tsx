@@ -49,8 +49,6 @@ export function JournalScreen({ now = systemNow, initialDay }: { readonly now?: 
   const t = AppLocalizations.of();
   const { digits } = useLocalNumbers();
   const router = useRouter();
-  const bloc = useMemo(() => new JournalBloc(locator.get(JournalRepository), locator.get(JournalMoods), { files: locator.get(FileExport) }), []);
-  const state = useBlocState(bloc);
   const { locale } = useBlocState(locator.get(LanguageBloc));
   const language = locale.languageCode;
   const calendar = calendarSystemFor(language);
@@ -65,6 +63,11 @@ export function JournalScreen({ now = systemNow, initialDay }: { readonly now?: 
 
   const view = useMemo(() => monthView(shownMonth, calendar), [shownMonth, calendar]);
   const month = useMemo(() => monthRange(view), [view]);
+  // Made with the month it opens on: the read started at the tap, when in, is the first frame.
+  const [bloc] = useState(
+    () => new JournalBloc(locator.get(JournalRepository), locator.get(JournalMoods), { files: locator.get(FileExport), opening: new LoadJournal(month, today) }),
+  );
+  const state = useBlocState(bloc);
   const loaded = useRef(false);
 
   useEffect(() => {
