@@ -23,6 +23,11 @@ export function prepareRouteReads(): void {
   locator.get(JournalRepository).prepare();
 }
 
+/** Loads ahead the code that reads the Explore list's and a questionnaire's answers. */
+export function prepareExploreReads(): void {
+  if (locator.isRegistered(ExploreRepository)) locator.get(ExploreRepository).prepare();
+}
+
 /** The first read of each screen that has one, started from its route. */
 const starters: Record<string, (route: AppRoute) => () => void> = {
   [ExploreQuestionsRoute.routeName]: (route) => locator.get(ExploreRepository).startQuestions(requireArgs(route, ExploreQuestionsRoute).questionId),

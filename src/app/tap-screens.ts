@@ -19,9 +19,10 @@ const AHEAD: readonly (() => Promise<unknown>)[] = [
   () => JournalScreen.preload(),
   () => PlayListScreen.preload(),
   // What starts those screens' first reads at the tap; then what the journal's read needs (its
-  // database open, the calendar's date format made).
+  // database open, the calendar's date format made) and the code that reads Explore's answers.
   () => routeReads.preload(),
   () => routeReads.preload().then(() => routeReads.use(({ prepareRouteReads }) => prepareRouteReads())),
+  () => routeReads.preload().then(() => routeReads.use(({ prepareExploreReads }) => prepareExploreReads())),
 ];
 
 /**

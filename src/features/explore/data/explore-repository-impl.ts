@@ -35,6 +35,12 @@ export class ExploreRepositoryImpl extends ExploreRepository {
     this.#log = options.log ?? ((line) => console.debug(line));
   }
 
+  /** The records of the list and of a questionnaire (and the validation library), loaded and run ahead of their answers. */
+  override prepare(): void {
+    startLoading(loadQuestionnaires);
+    startLoading(loadQuestions);
+  }
+
   fetchQuestionnairesData(): Promise<DataState<QuestionnairesEntity>> {
     return this.#attempt(async () => {
       const record = startLoading(loadQuestionnaires);

@@ -22,6 +22,9 @@ export abstract class ExploreRepository {
   /** Sends the answers and reads the mood result. */
   abstract submitQuestionResponses(payload: SubmissionPayload): Promise<DataState<ResultEntity>>;
 
+  /** Loads ahead what reading the list's and a questionnaire's answers needs (nothing by default). */
+  prepare(): void {}
+
   /** Starts reading the list for the next `questionnaires()`; returns the withdrawal. */
   startQuestionnaires(): () => void {
     return this.#list.start('list', () => this.fetchQuestionnairesData());
