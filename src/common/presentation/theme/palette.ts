@@ -62,6 +62,8 @@ export const ComponentColours = {
   /** Amber of the journal's repaired-entries notice and of a full note counter. */
   warning: 0xffffb74d,
   warningText: 0xffffd59a,
+  /** The flame beside the journal's streak. */
+  streakFlame: 0xffff8a3d,
   /** The mood spectrum, calm blue to angry red (the slider's track and the moods' hues). */
   moodSpectrumBlue: 0xff4fc3f7,
   moodSpectrumGreen: 0xff81c784,

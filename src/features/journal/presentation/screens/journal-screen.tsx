@@ -305,11 +305,21 @@ function JournalSummary({
       ) : (
         <div className={styles.summaryRow}>
           <p className={styles.streak}>
-            <span aria-hidden="true">🔥</span> {t.journal_streak(streak)}
+            <StreakFlame />
+            {t.journal_streak(streak)}
           </p>
           <p className={styles.muted}>{t.journal_private}</p>
         </div>
       )}
     </>
+  );
+}
+
+/** A drawn flame rather than an emoji, so it looks the same whatever emoji font a phone has (or none). */
+function StreakFlame() {
+  return (
+    <svg className={styles.streakFlame} viewBox="0 0 24 24" width={20} height={20} aria-hidden="true" focusable="false">
+      <path d="M12 2c.5 3.2-1.3 5-2.9 6.8C7.6 10.5 6 12.3 6 15a6 6 0 0 0 12 0c0-2.4-1.1-4.3-2.5-5.8-.2 1.4-.9 2.5-2 3 .6-3.4-.2-7.3-1.5-10.2Z" />
+    </svg>
   );
 }
