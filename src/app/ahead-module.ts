@@ -19,6 +19,19 @@ export function aheadModule<T>(load: () => Promise<T>) {
       if (module) use(module);
       else get().then(use, () => undefined);
     },
+    /**
+     * Calls `use` with the module only when it is already in, and says whether it did. For work
+     * that is only right at this moment (a read started at a tap must come before the screen's
+     * own first read, or a later read would take an answer older than itself).
+     */
+    useIfLoaded(use: (loaded: T) => void): boolean {
+      if (!module) {
+        void get().catch(() => undefined);
+        return false;
+      }
+      use(module);
+      return true;
+    },
     /** Loads the module ahead of its first use; a failed load is tried again on the next use. */
     preload(): Promise<unknown> {
       return get().catch(() => undefined);

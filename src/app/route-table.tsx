@@ -74,9 +74,10 @@ const preloadMainScreen = () => Promise.all([MainWrapperScreen.preload(), preloa
  */
 function withFirstRead(definition: RouteDefinition, screen: PreloadableScreen<never>): RouteDefinition {
   return withPreload(definition, (route) => {
-    // At once when its code is in (fetched while the main screen is idle); a start that cannot
-    // load leaves the screen to ask for itself.
-    routeReads.use(({ startRouteRead }) => startRouteRead(route));
+    // Only when its code is in (fetched while the main screen is idle): started later, it could
+    // come after the screen's own first read and be handed to a later read (after a save) as
+    // that read's answer. Without it the screen asks for itself.
+    routeReads.useIfLoaded(({ startRouteRead }) => startRouteRead(route));
     return screen.preload();
   });
 }
