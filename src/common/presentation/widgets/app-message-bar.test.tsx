@@ -58,18 +58,23 @@ describe('message bars without their library', () => {
   });
 });
 
+/** The library's bar host in a Persian page; modules are fresh in each test, the catalogue store too. */
+async function renderPersianHost() {
+  const { Locale } = await import('@/common/utils/locale');
+  const { LocalizationsProvider } = await import('@/config/l10n/localizations-provider');
+  await (await import('@/config/l10n/app-localizations')).loadAppLocalizations(new Locale('fa'));
+  const bars = await import('./app-message-bar');
+  render(
+    <LocalizationsProvider locale={new Locale('fa')}>
+      <bars.AppMessageBarHost dir="rtl" />
+    </LocalizationsProvider>,
+  );
+  return bars;
+}
+
 describe('message bars of the library', () => {
   it('lie in a region named in the interface language', async () => {
-    const { Locale } = await import('@/common/utils/locale');
-    const { LocalizationsProvider } = await import('@/config/l10n/localizations-provider');
-    // Modules are fresh in each test, the catalogue store too.
-    await (await import('@/config/l10n/app-localizations')).loadAppLocalizations(new Locale('fa'));
-    const { AppMessageBarHost, showMessageBar } = await import('./app-message-bar');
-    render(
-      <LocalizationsProvider locale={new Locale('fa')}>
-        <AppMessageBarHost dir="rtl" />
-      </LocalizationsProvider>,
-    );
+    const { showMessageBar } = await renderPersianHost();
     await act(async () => {
       showMessageBar('خطای شبکه');
     });
@@ -79,15 +84,7 @@ describe('message bars of the library', () => {
   });
 
   it('a bar shown just before its screen is left goes with it, though the library puts bars up a task late', async () => {
-    const { Locale } = await import('@/common/utils/locale');
-    const { LocalizationsProvider } = await import('@/config/l10n/localizations-provider');
-    await (await import('@/config/l10n/app-localizations')).loadAppLocalizations(new Locale('fa'));
-    const { AppMessageBarHost, dismissMessageBars, showMessageBar } = await import('./app-message-bar');
-    render(
-      <LocalizationsProvider locale={new Locale('fa')}>
-        <AppMessageBarHost dir="rtl" />
-      </LocalizationsProvider>,
-    );
+    const { dismissMessageBars, showMessageBar } = await renderPersianHost();
     await act(async () => {
       showMessageBar('اول');
     });
